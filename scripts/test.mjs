@@ -1,0 +1,70 @@
+// Runs every check: typecheck, lint, unit tests, then the browser tests against a test build.
+// Ends with one line "N passed, N failed" summed over all of them.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { freePort } from './free_port.mjs';
+
+let passed = 0;
+let failed = 0;
+const bin = (name) => `node_modules/.bin/${name}`;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+  });
+  process.stdout.write(r.stdout ?? '');
+  return { ok: r.status === 0, out: r.stdout ?? '' };
+}
+
+function check(label, cmd, args) {
+  const { ok } = run(label, cmd, args);
+  if (ok) passed++;
+  else failed++;
+  console.log(`--- ${label}: ${ok ? 'ok' : 'FAILED'}`);
+}
+
+mkdirSync('test-results/screens', { recursive: true });
+check('typecheck', bin('tsc'), ['--noEmit']);
+check('lint', bin('biome'), ['check', '.']);
+
+const vitest = run('unit tests', bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/vitest.json',
+]);
+if (existsSync('test-results/vitest.json')) {
+  const report = JSON.parse(readFileSync('test-results/vitest.json', 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  if (!vitest.ok && report.numFailedTests === 0) failed++; // a suite that failed to load
+} else {
+  failed++;
+}
+
+const apiPort = await freePort();
+const build = run('test build', bin('vite'), ['build', '--mode', 'test', '--outDir', 'dist-e2e'], {
+  VITE_TEST_API_BASE: `http://127.0.0.1:${apiPort}`,
+});
+if (!build.ok) {
+  failed++;
+} else {
+  const files = readdirSync('e2e')
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => `e2e/${f}`);
+  const e2e = run('browser tests', process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    E2E_API_PORT: String(apiPort),
+    E2E_DIST: 'dist-e2e',
+  });
+  const pass = Number(/^# pass (\d+)/m.exec(e2e.out)?.[1] ?? 0);
+  const fail = Number(/^# fail (\d+)/m.exec(e2e.out)?.[1] ?? 0);
+  passed += pass;
+  failed += fail;
+  if (!e2e.ok && fail === 0) failed++;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,100 @@
+import { isJsonObject, JsonFloat, type JsonObject, type JsonValue } from '../utils/json';
+
+/** A record could not be read: a value of the wrong type, or a list element that is no object. */
+export class JsonReadError extends Error {
+  override name = 'JsonReadError';
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  const shown = value instanceof JsonFloat ? `${value.value} (with fraction)` : JSON.stringify(value);
+  throw new JsonReadError(`"${key}": expected ${expected}, got ${shown}`);
+}
+
+function absent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+export type Reader<T> = (json: JsonObject) => T;
+
+/** Whole number; 3.0 and "3" fail. */
+export function asInt(value: unknown, key = '?'): number | null {
+  if (absent(value)) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  return fail(key, 'a whole number', value);
+}
+
+/** Any number, whole or with a fraction. */
+export function asNum(value: unknown, key = '?'): number | null {
+  if (absent(value)) return null;
+  if (typeof value === 'number') return value;
+  if (value instanceof JsonFloat) return value.value;
+  return fail(key, 'a number', value);
+}
+
+export function asString(value: unknown, key = '?'): string | null {
+  if (absent(value)) return null;
+  if (typeof value === 'string') return value;
+  return fail(key, 'a text', value);
+}
+
+export function asBool(value: unknown, key = '?'): boolean | null {
+  if (absent(value)) return null;
+  if (typeof value === 'boolean') return value;
+  return fail(key, 'true or false', value);
+}
+
+export function asObject(value: unknown, key = '?'): JsonObject | null {
+  if (absent(value)) return null;
+  if (isJsonObject(value)) return value;
+  return fail(key, 'an object', value);
+}
+
+/** A nested record: absent gives null, an object is read by `reader`, anything else fails. */
+export function asRecord<T>(value: unknown, reader: Reader<T>, key = '?'): T | null {
+  const obj = asObject(value, key);
+  return obj === null ? null : reader(obj);
+}
+
+/** A list of records: absent gives null; null elements stay null, objects are read, others fail. */
+export function asRecordList<T>(value: unknown, reader: Reader<T>, key = '?'): (T | null)[] | null {
+  if (absent(value)) return null;
+  if (!Array.isArray(value)) return fail(key, 'a list', value);
+  return value.map((item, i) => {
+    if (item === null) return null;
+    if (isJsonObject(item)) return reader(item);
+    return fail(`${key}[${i}]`, 'an object', item);
+  });
+}
+
+export function asStringList(value: unknown, key = '?'): (string | null)[] | null {
+  if (absent(value)) return null;
+  if (!Array.isArray(value)) return fail(key, 'a list', value);
+  return value.map((item, i) => (item === null ? null : (asString(item, `${key}[${i}]`) as string)));
+}
+
+/* Key-based shorthands used by the records' readers. */
+export const int = (json: JsonObject, key: string): number | null => asInt(json[key], key);
+export const num = (json: JsonObject, key: string): number | null => asNum(json[key], key);
+export const str = (json: JsonObject, key: string): string | null => asString(json[key], key);
+export const bool = (json: JsonObject, key: string): boolean | null => asBool(json[key], key);
+export const any = (json: JsonObject, key: string): JsonValue => json[key] ?? null;
+export const record = <T>(json: JsonObject, key: string, reader: Reader<T>): T | null =>
+  asRecord(json[key], reader, key);
+/** A list of records whose absence reads as an empty list. */
+export const list = <T>(json: JsonObject, key: string, reader: Reader<T>): (T | null)[] =>
+  asRecordList(json[key], reader, key) ?? [];
+export const strList = (json: JsonObject, key: string): (string | null)[] => asStringList(json[key], key) ?? [];
+
+/** Something with a JSON writer. */
+export interface JsonWritable {
+  toJson(): JsonObject;
+}
+
+export const writeRecord = (value: JsonWritable | null): JsonValue => (value === null ? null : value.toJson());
+export const writeList = (values: (JsonWritable | null)[] | null): JsonValue =>
+  values === null ? null : values.map((v) => (v === null ? null : v.toJson()));
+
+/** The entries of a read list without its null items, for screens that cannot show a hole. */
+export function present<T>(items: readonly (T | null)[]): T[] {
+  return items.filter((item): item is T => item !== null);
+}

@@ -1,0 +1,76 @@
+import { type SecureStoragePlugin, SecureValueUnreadable } from './definitions';
+
+const DB_NAME = 'ruvoka-keystore';
+const STORE = 'keys';
+const KEY_ID = 'record-key';
+/** Where the encrypted values live in the browser. */
+export const SECURE_PREFIX = 'ruvoka.secure.';
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(DB_NAME, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const req = run(db.transaction(STORE, mode).objectStore(STORE));
+    req.onsuccess = () => resolve(req.result as T);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+let keyPromise: Promise<CryptoKey> | undefined;
+
+/** A non-extractable AES-GCM key, made once and kept in IndexedDB. */
+function recordKey(): Promise<CryptoKey> {
+  keyPromise ??= (async () => {
+    const db = await openDb();
+    const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
+    if (existing) return existing;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
+    return key;
+  })();
+  return keyPromise;
+}
+
+const toB64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+/** Browser build: values encrypted with WebCrypto, ciphertext in localStorage. */
+export const webSecureStorage: SecureStoragePlugin = {
+  async get(key) {
+    const stored = localStorage.getItem(SECURE_PREFIX + key);
+    if (stored === null) return null;
+    try {
+      const [ivText, dataText] = stored.split('.');
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromB64(ivText) },
+        await recordKey(),
+        fromB64(dataText),
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      throw new SecureValueUnreadable(`stored value under "${key}" cannot be decrypted`);
+    }
+  },
+  async set(key, value) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await recordKey(), new TextEncoder().encode(value)),
+    );
+    localStorage.setItem(SECURE_PREFIX + key, `${toB64(iv)}.${toB64(data)}`);
+  },
+  async remove(key) {
+    localStorage.removeItem(SECURE_PREFIX + key);
+  },
+};
+
+/** Forgets the cached key handle (tests simulate a fresh start with it). */
+export function resetWebKeyCache(): void {
+  keyPromise = undefined;
+}

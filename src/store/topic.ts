@@ -1,0 +1,6 @@
+import type { StoreBase } from './change_notifier';
+
+/** Server operations of this area, mixed into `AppModel`. Filled in as the area is built. */
+export function TopicModel<TBase extends StoreBase>(Base: TBase) {
+  return class TopicModel extends Base {};
+}

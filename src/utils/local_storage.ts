@@ -1,0 +1,44 @@
+import { decodeJson, encodeJson, type JsonValue } from './json';
+import { RuvokaLog } from './log';
+import { PROTECTED_KEYS, Prefs } from './prefs';
+
+/** The app's small helper over the preferences store for texts and JSON records under fixed keys. */
+export class LocalStorage {
+  static async get(key: string): Promise<string | null> {
+    return (await Prefs.getInstance()).getString(key);
+  }
+
+  static async set(key: string, value: string): Promise<void> {
+    if (typeof value !== 'string') throw new TypeError('LocalStorage.set takes a String value');
+    (await Prefs.getInstance()).setString(key, value);
+  }
+
+  /** The decoded JSON value; null when absent. Bad JSON fails, except for a protected record, which is dropped. */
+  static async getJSON(key: string): Promise<JsonValue> {
+    const prefs = await Prefs.getInstance();
+    const text = await prefs.getString(key);
+    if (text === null) return null;
+    try {
+      return decodeJson(text);
+    } catch (e) {
+      if (!PROTECTED_KEYS.has(key)) throw e;
+      RuvokaLog.e(`stored "${key}" is not readable JSON; it is discarded`);
+      await prefs.remove(key);
+      return null;
+    }
+  }
+
+  static async setJSON(key: string, value: unknown): Promise<void> {
+    const text = encodeJson(value);
+    if (text === undefined) throw new TypeError(`value for "${key}" cannot be written as JSON`);
+    (await Prefs.getInstance()).setString(key, text);
+  }
+
+  /** True when the key was present and removed; null when it was absent. */
+  static async remove(key: string): Promise<true | null> {
+    const prefs = await Prefs.getInstance();
+    if (!(await prefs.containsKey(key))) return null;
+    await prefs.remove(key);
+    return true;
+  }
+}
