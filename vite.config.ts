@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -14,7 +16,18 @@ function appFontFamily(): Plugin {
   };
 }
 
-export default defineConfig({
+// Test builds also carry the browser tests' fixture pages (e2e/fixtures/*.html), which mount
+// single views or screens against the local API server.
+function fixturePages(): Record<string, string> {
+  const dir = resolve(import.meta.dirname, 'e2e/fixtures');
+  const pages: Record<string, string> = {};
+  for (const file of readdirSync(dir)) {
+    if (file.endsWith('.html')) pages[`fixture-${file.slice(0, -5)}`] = resolve(dir, file);
+  }
+  return pages;
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), appFontFamily()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
@@ -22,10 +35,11 @@ export default defineConfig({
     assetsDir: '_app',
     target: 'es2022',
     rolldownOptions: {
+      input: mode === 'test' ? { main: resolve(import.meta.dirname, 'index.html'), ...fixturePages() } : undefined,
       // Ionic ships no sideEffects field; without this every component lands in the bundle.
       treeshake: {
         moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/]/.test(id),
       },
     },
   },
-});
+}));
