@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { DataResult } from './dao_result';
+import { AppModel, AppModelProvider } from './store';
+
+describe('AppModel', () => {
+  it('re-renders each watching view once for notifications gathered in one turn', async () => {
+    const model = new AppModel();
+    const renders = { a: 0, b: 0 };
+    function A() {
+      AppModel.of();
+      renders.a++;
+      return <p>a</p>;
+    }
+    function B() {
+      AppModel.of();
+      renders.b++;
+      return <p>b</p>;
+    }
+    render(
+      <AppModelProvider model={model}>
+        <A />
+        <B />
+      </AppModelProvider>,
+    );
+    const before = { ...renders };
+    await act(async () => {
+      model.notifyListeners();
+      model.notifyListeners();
+      model.notifyListeners();
+    });
+    expect(renders.a - before.a).toBe(1);
+    expect(renders.b - before.b).toBe(1);
+    await act(async () => model.notifyListeners());
+    expect(renders.a - before.a).toBe(2);
+  });
+
+  it('tells listeners only after the current code has run', async () => {
+    const model = new AppModel();
+    let heard = 0;
+    model.addListener(() => heard++);
+    model.notifyListeners();
+    expect(heard).toBe(0);
+    await Promise.resolve();
+    expect(heard).toBe(1);
+  });
+
+  it('fails with a clear error where no model is provided', () => {
+    function Lost() {
+      AppModel.of();
+      return null;
+    }
+    expect(() => render(<Lost />)).toThrow(/no AppModel provider/);
+    expect(screen.queryByText('a')).toBeNull();
+  });
+
+  it('builds DataResult with data first', () => {
+    expect(new DataResult('x', true)).toEqual({ data: 'x', result: true });
+  });
+});

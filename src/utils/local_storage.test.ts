@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UserInfo } from '../model/user_info';
+import { setPreferencesPlugin } from '../platform/preferences';
+import { capacitorPreferences } from '../platform/preferences/web';
+import { SECURE_PREFIX } from '../platform/secure_storage/web';
+import { LocalStorage } from './local_storage';
+import { RuvokaLog } from './log';
+import { Prefs } from './prefs';
+
+// These run on the browser implementations themselves: the preferences plugin over localStorage,
+// and WebCrypto with its key in (fake) IndexedDB.
+async function restart(): Promise<Prefs> {
+  await (await Prefs.getInstance()).flush();
+  Prefs.reset();
+  return Prefs.getInstance();
+}
+
+function everythingStored(): string {
+  return Object.keys(localStorage)
+    .map((k) => `${k}=${localStorage.getItem(k)}`)
+    .join('\n');
+}
+
+beforeEach(() => {
+  setPreferencesPlugin(capacitorPreferences);
+  Prefs.reset();
+});
+
+describe('LocalStorage', () => {
+  it('reads what was just written, before and after a restart', async () => {
+    await LocalStorage.set('LOGIN_INSTRUCTIONS', 'http://x/privacy');
+    expect(await LocalStorage.get('LOGIN_INSTRUCTIONS')).toBe('http://x/privacy');
+    await restart();
+    expect(await LocalStorage.get('LOGIN_INSTRUCTIONS')).toBe('http://x/privacy');
+    expect(localStorage.getItem('LOGIN_INSTRUCTIONS')).toBe('http://x/privacy');
+  });
+
+  it('keeps JSON texts: absent is null, a plain text goes in quotes and comes back', async () => {
+    expect(await LocalStorage.getJSON('kRuvoConfig')).toBeNull();
+    await LocalStorage.setJSON('kRuvoConfig', 'plain');
+    expect(await LocalStorage.get('kRuvoConfig')).toBe('"plain"');
+    expect(await LocalStorage.getJSON('kRuvoConfig')).toBe('plain');
+  });
+
+  it('removes: true when present, null when absent', async () => {
+    await LocalStorage.set('kRuvoConfig', '{}');
+    expect(await LocalStorage.remove('kRuvoConfig')).toBe(true);
+    expect(await LocalStorage.remove('kRuvoConfig')).toBeNull();
+    expect(await LocalStorage.get('kRuvoConfig')).toBeNull();
+  });
+
+  it('refuses a value that is not a String, and fails on bad JSON of an ordinary key', async () => {
+    await expect(LocalStorage.set('a', 3 as unknown as string)).rejects.toThrow(TypeError);
+    await LocalStorage.set('kCopybook1', '{oops');
+    await expect(LocalStorage.getJSON('kCopybook1')).rejects.toThrow();
+  });
+
+  it('keeps the user record and token readable to the app but never in the clear at rest', async () => {
+    const user = UserInfo.fromJson({ id: 9, nickname: '临池', token: 'secret-token-123', mobile: '13800001111' });
+    await LocalStorage.setJSON('user_info', user);
+    await LocalStorage.setJSON('token', 'secret-token-123');
+    expect(await LocalStorage.getJSON('user_info')).toEqual(user.toJson());
+    await restart();
+    expect(UserInfo.fromJson((await LocalStorage.getJSON('user_info')) as never)).toEqual(user);
+    expect(await LocalStorage.getJSON('token')).toBe('secret-token-123');
+    const stored = everythingStored();
+    expect(stored).toContain(SECURE_PREFIX);
+    expect(stored).not.toContain('secret-token-123');
+    expect(stored).not.toContain('13800001111');
+    expect(localStorage.getItem('user_info')).toBeNull();
+  });
+
+  it('moves a plain user record from an older install into protected storage at start', async () => {
+    localStorage.setItem('user_info', '{"id":3,"token":"old-plain-token"}');
+    Prefs.reset();
+    expect(await LocalStorage.getJSON('user_info')).toMatchObject({ id: 3, token: 'old-plain-token' });
+    await (await Prefs.getInstance()).flush();
+    expect(localStorage.getItem('user_info')).toBeNull();
+    expect(everythingStored()).not.toContain('old-plain-token');
+    await restart();
+    expect(await LocalStorage.getJSON('user_info')).toMatchObject({ id: 3 });
+  });
+
+  it('treats an unreadable protected record as absent, removes it and logs without its value', async () => {
+    const lines: string[] = [];
+    const sink = RuvokaLog.sink;
+    RuvokaLog.sink = (l) => lines.push(l);
+    try {
+      localStorage.setItem(`${SECURE_PREFIX}user_info`, 'bm90.Y2lwaGVy');
+      Prefs.reset();
+      expect(await LocalStorage.getJSON('user_info')).toBeNull();
+      await (await Prefs.getInstance()).flush();
+      expect(localStorage.getItem(`${SECURE_PREFIX}user_info`)).toBeNull();
+      expect(lines.join('\n')).toContain('user_info');
+      expect(lines.join('\n')).not.toContain('Y2lwaGVy');
+
+      await LocalStorage.set('user_info', 'not json');
+      expect(await LocalStorage.getJSON('user_info')).toBeNull();
+      expect(await LocalStorage.get('user_info')).toBeNull();
+    } finally {
+      RuvokaLog.sink = sink;
+    }
+  });
+
+  it('lands two quick writes of one key in issue order', async () => {
+    const prefs = await Prefs.getInstance();
+    prefs.setString('kCopybookSetting', 'first');
+    prefs.setString('kCopybookSetting', 'second');
+    await prefs.flush();
+    expect(localStorage.getItem('kCopybookSetting')).toBe('second');
+  });
+});
