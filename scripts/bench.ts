@@ -1,0 +1,106 @@
+// Measures what a learner waits for: the gzipped JavaScript and CSS the first screen loads, and
+// the time from navigation to the first drawn screen (median of 5 runs, 375 × 667, CPU slowed 4×).
+// Prints the figures next to their targets; it asserts nothing.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { chromium, type Page } from 'playwright-core';
+import { startDevServer } from '../devserver/index';
+import { findChromium } from '../e2e/harness';
+import { extraBenchmarks } from './bench_screens';
+
+const RUNS = 5;
+const dist = 'dist-bench';
+const api = await startDevServer(0);
+const build = spawnSync(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--outDir', dist],
+  {
+    env: { ...process.env, VITE_TEST_API_BASE: api.url },
+    encoding: 'utf8',
+  },
+);
+if (build.status !== 0) {
+  console.error(build.stdout, build.stderr);
+  process.exit(1);
+}
+
+const web = new Hono();
+web.use('*', serveStatic({ root: dist }));
+web.get('*', serveStatic({ path: path.join(dist, 'index.html') }));
+const webServer = await new Promise<{ close(cb: () => void): void; port: number }>((resolve) => {
+  const s = serve({ fetch: web.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) =>
+    resolve({ close: (cb) => s.close(cb), port: info.port }),
+  );
+});
+const appUrl = `http://127.0.0.1:${webServer.port}/`;
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--disable-sync',
+  ],
+});
+
+async function slowPage(): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const firstDrawn: number[] = [];
+const loaded = { js: new Set<string>(), css: new Set<string>() };
+for (let i = 0; i < RUNS; i++) {
+  const page = await slowPage();
+  page.on('response', (r) => {
+    const url = new URL(r.url());
+    if (url.origin !== new URL(appUrl).origin) return;
+    if (url.pathname.endsWith('.js')) loaded.js.add(url.pathname);
+    if (url.pathname.endsWith('.css')) loaded.css.add(url.pathname);
+  });
+  await page.goto(appUrl);
+  await page.waitForSelector('[data-testid="splash"]', { state: 'visible' });
+  // Passed as text: the TypeScript loader would wrap a function with helpers the page lacks.
+  const fcp = (await page.evaluate(`new Promise((resolve) => {
+    const done = () => {
+      const entry = performance.getEntriesByName('first-contentful-paint')[0];
+      if (entry) resolve(entry.startTime); else requestAnimationFrame(done);
+    };
+    done();
+  })`)) as number;
+  firstDrawn.push(fcp);
+  await page.context().close();
+}
+
+const gz = (files: Set<string>) =>
+  [...files].reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dist, f))).length, 0) / 1024;
+
+console.log('first screen');
+console.log(`  JavaScript loaded: ${gz(loaded.js).toFixed(1)} KB gzipped (target ≤ 150 KB), ${loaded.js.size} files`);
+console.log(`  CSS loaded:        ${gz(loaded.css).toFixed(1)} KB gzipped`);
+console.log(`  first drawn screen: median ${median(firstDrawn).toFixed(0)} ms over ${RUNS} runs (target < 1200 ms)`);
+console.log(`    runs: ${firstDrawn.map((t) => t.toFixed(0)).join(', ')} ms`);
+
+await extraBenchmarks({ browser, appUrl, slowPage, median });
+
+await browser.close();
+await new Promise<void>((done) => webServer.close(() => done()));
+await api.close();
