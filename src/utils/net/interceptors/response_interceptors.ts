@@ -1,0 +1,36 @@
+import { ResponseData } from '../../../model/response_data';
+import { isJsonObject, type JsonObject } from '../../json';
+import { RuvokaLog } from '../../log';
+import { Code } from '../code';
+import { type HttpAnswer, HttpError, type Interceptor } from '../http_types';
+
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
+/** Unwraps the server's envelope, so operations only ever see its `data`. */
+export class ResponseInterceptors implements Interceptor {
+  onResponse(answer: HttpAnswer): HttpAnswer {
+    if (answer.requestOptions.responseType === 'bytes') return answer;
+    const body = answer.data === null ? {} : answer.data;
+    if (!isJsonObject(body)) {
+      throw new HttpError('unknown', 'the answer is not a JSON object', answer.requestOptions, null, answer.data);
+    }
+    let envelope: ResponseData;
+    try {
+      envelope = ResponseData.fromJson(body);
+    } catch (e) {
+      RuvokaLog.e(`${e instanceof Error ? e.message : String(e)} ${answer.requestOptions.path}`);
+      throw this.refuse(answer, rawMessage(body), body);
+    }
+    if (isSuccessStatus(answer.status) && envelope.code === 1) return { ...answer, data: envelope.data };
+    throw this.refuse(answer, envelope.msg, envelope.toJson());
+  }
+
+  private refuse(answer: HttpAnswer, msg: string | null, envelope: JsonObject): HttpError {
+    Code.errorHandleFunction(Code.ENVELOPE_ERROR, msg);
+    return new HttpError('unknown', msg ?? 'the server refused the request', answer.requestOptions, null, envelope);
+  }
+}
+
+function rawMessage(body: JsonObject): string | null {
+  return typeof body.msg === 'string' ? body.msg : null;
+}

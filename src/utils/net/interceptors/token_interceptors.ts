@@ -1,0 +1,37 @@
+import { asObject } from '../../../model/json_read';
+import { UserInfo } from '../../../model/user_info';
+import { LocalStorage } from '../../local_storage';
+import type { Interceptor, RequestOptions } from '../http_types';
+
+/** Puts the signed-in user's token into the header "token" of every request. */
+export class TokenInterceptors implements Interceptor {
+  /** The token last read from the stored user; none until a record is found. */
+  private remembered: string | null = null;
+
+  /**
+   * The stored user's token, which also becomes the remembered one (a stored record without a
+   * token clears it). With no stored record the remembered token is left alone and none is given.
+   */
+  async getAuthorization(): Promise<string | null> {
+    const stored = await LocalStorage.getJSON('user_info');
+    if (stored === null) return null;
+    const user = UserInfo.fromJson(asObject(stored, 'user_info') ?? {});
+    this.remembered = user.token;
+    return user.token;
+  }
+
+  async onRequest(options: RequestOptions): Promise<RequestOptions> {
+    const token = await this.getAuthorization();
+    if (token !== null) this.remembered = token;
+    const headers = { ...options.headers };
+    // With no token the header is left out entirely rather than sent empty.
+    if (this.remembered !== null) headers.token = this.remembered;
+    else delete headers.token;
+    return { ...options, headers };
+  }
+
+  /** Forgets the token; signing out calls this so that no later request carries it. */
+  forget(): void {
+    this.remembered = null;
+  }
+}

@@ -1,0 +1,70 @@
+/**
+ * Runs store operations against the local API server over real HTTP.
+ *
+ *   // @vitest-environment node          <- first line of the test file
+ *   import { startApiForTest } from '../../test/api_harness';
+ *   let api: ApiForTest;
+ *   beforeEach(async () => { api = await startApiForTest(); });
+ *   afterEach(() => api.close());
+ *   it('…', async () => {
+ *     const r = await api.model.getPraiseMsg();
+ *     expect(api.server.devApp.requests.at(-1)?.query).toBe('page=1&list_row=10');
+ *   });
+ *
+ * Each call starts the devserver on a free port, points the shared client at it (fresh cookie jar,
+ * no remembered token), gives an empty in-memory preferences store and protected store, a network
+ * that is present, and a new `AppModel`.
+ * `server.devApp.requests` records what was sent; `server.devApp.script(...)` fakes an answer.
+ */
+import { type DevServer, startDevServer } from '../devserver/index';
+import { setNetworkPlugin } from '../src/platform/network';
+import { setPreferencesPlugin } from '../src/platform/preferences';
+import { memoryPreferences } from '../src/platform/preferences/web';
+import { type SecureStoragePlugin, setSecureStoragePlugin } from '../src/platform/secure_storage';
+import { AppModel } from '../src/store/store';
+import { configureHttp, resetHttpForTest } from '../src/utils/net/http';
+import { Prefs } from '../src/utils/prefs';
+
+export interface ApiForTest {
+  server: DevServer;
+  model: AppModel;
+  /** The protected store's entries, to look at what a login kept. */
+  secure: Map<string, string>;
+  close(): Promise<void>;
+}
+
+/** A protected store that keeps its values in a map. */
+export function memorySecureStorage(map = new Map<string, string>()): SecureStoragePlugin {
+  return {
+    async get(key) {
+      return map.get(key) ?? null;
+    },
+    async set(key, value) {
+      map.set(key, value);
+    },
+    async remove(key) {
+      map.delete(key);
+    },
+  };
+}
+
+export async function startApiForTest(): Promise<ApiForTest> {
+  const server = await startDevServer(0);
+  const secure = new Map<string, string>();
+  setPreferencesPlugin(memoryPreferences());
+  setSecureStoragePlugin(memorySecureStorage(secure));
+  Prefs.reset();
+  setNetworkPlugin({ getStatus: async () => ({ connected: true }) });
+  resetHttpForTest();
+  configureHttp({ baseUrl: server.url, connectTimeout: undefined, receiveTimeout: undefined });
+  return {
+    server,
+    model: new AppModel(),
+    secure,
+    async close() {
+      await (await Prefs.getInstance()).flush();
+      configureHttp({ baseUrl: null });
+      await server.close();
+    },
+  };
+}
