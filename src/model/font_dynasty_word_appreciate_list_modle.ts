@@ -1,0 +1,105 @@
+import { isJsonObject, type JsonObject, type JsonValue } from '../utils/json';
+import { int, JsonReadError, type Reader, str } from './json_read';
+
+/** Absent or null leaves the list absent; every element must be an object, null included. */
+function entries<T>(json: JsonObject, key: string, reader: Reader<T>): T[] | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (!Array.isArray(value)) throw new JsonReadError(`"${key}": expected a list`);
+  const out: T[] = [];
+  value.forEach((item, i) => {
+    if (!isJsonObject(item)) throw new JsonReadError(`"${key}[${i}]": expected an object`);
+    out.push(reader(item));
+  });
+  return out;
+}
+
+const writeEntries = (items: { toJson(): JsonObject }[]): JsonValue => items.map((e) => e.toJson());
+
+/** One script style of the server's filter choices. */
+export class TypefaceList {
+  typeface_id: number | null = null;
+  typeface_name: string | null = null;
+  typeface_initials: string | null = null;
+
+  static fromJson(json: JsonObject): TypefaceList {
+    const t = new TypefaceList();
+    t.typeface_id = int(json, 'typeface_id');
+    t.typeface_name = str(json, 'typeface_name');
+    t.typeface_initials = str(json, 'typeface_initials');
+    return t;
+  }
+
+  toJson(): JsonObject {
+    return {
+      typeface_id: this.typeface_id,
+      typeface_name: this.typeface_name,
+      typeface_initials: this.typeface_initials,
+    };
+  }
+}
+
+/** One dynasty of the server's filter choices. */
+export class FilterDynasty {
+  dynasty_id: number | null = null;
+  dynasty_name: string | null = null;
+  dynasty_initials: string | null = null;
+
+  static fromJson(json: JsonObject): FilterDynasty {
+    const d = new FilterDynasty();
+    d.dynasty_id = int(json, 'dynasty_id');
+    d.dynasty_name = str(json, 'dynasty_name');
+    d.dynasty_initials = str(json, 'dynasty_initials');
+    return d;
+  }
+
+  toJson(): JsonObject {
+    return { dynasty_id: this.dynasty_id, dynasty_name: this.dynasty_name, dynasty_initials: this.dynasty_initials };
+  }
+}
+
+/** One calligrapher of the server's filter choices. */
+export class CalligrapherN {
+  calligrapher_id: number | null = null;
+  calligrapher_name: string | null = null;
+  calligrapher_initials: string | null = null;
+
+  static fromJson(json: JsonObject): CalligrapherN {
+    const c = new CalligrapherN();
+    c.calligrapher_id = int(json, 'calligrapher_id');
+    c.calligrapher_name = str(json, 'calligrapher_name');
+    c.calligrapher_initials = str(json, 'calligrapher_initials');
+    return c;
+  }
+
+  toJson(): JsonObject {
+    return {
+      calligrapher_id: this.calligrapher_id,
+      calligrapher_name: this.calligrapher_name,
+      calligrapher_initials: this.calligrapher_initials,
+    };
+  }
+}
+
+/** The filter choices 字体, 朝代 and 作者; a list the server left out stays absent (null), not empty. */
+export class FontDynastyWordAppreciateListModle {
+  typeface_list: TypefaceList[] | null = null;
+  dynasty: FilterDynasty[] | null = null;
+  calligrapher: CalligrapherN[] | null = null;
+
+  static fromJson(json: JsonObject): FontDynastyWordAppreciateListModle {
+    const m = new FontDynastyWordAppreciateListModle();
+    m.typeface_list = entries(json, 'typeface_list', TypefaceList.fromJson);
+    m.dynasty = entries(json, 'dynasty', FilterDynasty.fromJson);
+    m.calligrapher = entries(json, 'calligrapher', CalligrapherN.fromJson);
+    return m;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.typeface_list !== null) json.typeface_list = writeEntries(this.typeface_list);
+    if (this.dynasty !== null) json.dynasty = writeEntries(this.dynasty);
+    if (this.calligrapher !== null) json.calligrapher = writeEntries(this.calligrapher);
+    return json;
+  }
+}

@@ -1,0 +1,14 @@
+import dayjs from 'dayjs';
+
+export const DATE_PATTERN = 'YYYY.MM.DD';
+export const DATE_TIME_PATTERN = 'YYYY.MM.DD   HH:mm:ss';
+
+/** A server time in Unix seconds (null counts as 0) as local date text. */
+export function formatUnixSeconds(createtime: number | null, pattern: string = DATE_PATTERN): string {
+  return dayjs((createtime ?? 0) * 1000).format(pattern);
+}
+
+/** The first entry of a picture list, or null when there is none. */
+export function firstOf(images: readonly (string | null)[] | null): string | null {
+  return images && images.length > 0 ? images[0] : null;
+}
