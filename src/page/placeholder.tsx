@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Styles } from '../styles';
+import { assetUrl } from '../utils/assets';
+
+/**
+ * Stand-in body for a screen whose own build comes later: it shows the screen's name on the app's
+ * background so the frames around it can be used and tested now.
+ */
+export function PlaceholderPage({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
+  return (
+    <div
+      data-testid={testId}
+      data-placeholder="true"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        background: `url("${assetUrl('assets/image/home/beijing@3x.png')}") center / cover no-repeat`,
+      }}
+    >
+      <div style={Styles.theme({ color: 0xff2f3d58, fontSize: 22, fontWeight: 600 })}>{title}</div>
+      <div style={Styles.theme({ color: 0xffa8acb3, fontSize: 13 })}>即将开放</div>
+      {children}
+    </div>
+  );
+}
+
+export const placeholderButton = {
+  ...Styles.theme({ color: 0xff2f3d58, fontSize: 15 }),
+  padding: '8px 18px',
+  border: '1px solid #2f3d58',
+  borderRadius: 18,
+  background: 'rgba(255,255,255,0.7)',
+} as const;
