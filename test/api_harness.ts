@@ -13,10 +13,13 @@
  *
  * Each call starts the devserver on a free port, points the shared client at it (fresh cookie jar,
  * no remembered token), gives an empty in-memory preferences store and protected store, a network
- * that is present, and a new `AppModel`.
+ * that is present, and a new `AppModel`. `signIn(api)` logs a demo user in through "/send" and
+ * "/mobilelogin" when a test needs a signed-in user.
  * `server.devApp.requests` records what was sent; `server.devApp.script(...)` fakes an answer.
  */
 import { type DevServer, startDevServer } from '../devserver/index';
+import { issuedCode } from '../devserver/routes/account';
+import type { UserInfo } from '../src/model/user_info';
 import { setNetworkPlugin } from '../src/platform/network';
 import { setPreferencesPlugin } from '../src/platform/preferences';
 import { memoryPreferences } from '../src/platform/preferences/web';
@@ -67,4 +70,13 @@ export async function startApiForTest(): Promise<ApiForTest> {
       await server.close();
     },
   };
+}
+
+/** Logs a demo user in with the code the server issued; fails the test when that does not work. */
+export async function signIn(api: ApiForTest, mobile = '13800138000'): Promise<UserInfo> {
+  if (!(await api.model.sendCode({ mobile }))) throw new Error('"/send" refused the demo mobile');
+  const captcha = issuedCode(api.server.devApp.ctx, mobile) ?? '';
+  const result = await api.model.login({ mobile, captcha });
+  if (!result.result) throw new Error(`demo login failed: ${String(result.data)}`);
+  return result.data as UserInfo;
 }

@@ -1,6 +1,204 @@
+import { CollectionListResp } from '../model/collection';
+import { asObject, JsonReadError } from '../model/json_read';
+import { FollowResp, UserInfo } from '../model/user_info';
+import { EventCenter, UserLoginEvent, UserLogoutEvent } from '../utils/event_center';
+import { isJsonObject, JsonFloat, type JsonObject, type JsonValue } from '../utils/json';
+import { LocalStorage } from '../utils/local_storage';
+import { RuvokaLog } from '../utils/log';
+import type { RequestMap } from '../utils/net/form_encoder';
+import { http, httpManager } from '../utils/net/http';
+import { Prefs } from '../utils/prefs';
 import type { StoreBase } from './change_notifier';
+import { DataResult } from './dao_result';
 
-/** Server operations of this area, mixed into `AppModel`. Filled in as the area is built. */
+const USER_INFO = 'user_info';
+const TOKEN = 'token';
+const RUVO_CONFIG = 'kRuvoConfig';
+const COPYBOOK_SETTING = 'kCopybookSetting';
+
+/** A record answer; null reads as an empty object, anything but an object fails. */
+function readObject(value: JsonValue, what: string): JsonObject {
+  if (value === null) return {};
+  if (!isJsonObject(value)) throw new JsonReadError(`${what}: expected an object, got ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** A record's JSON as a form body; every key stays, null values as bare keys. */
+function formOf(json: JsonObject): RequestMap {
+  const form: Record<string, string | number | boolean | null> = {};
+  for (const [key, value] of Object.entries(json)) {
+    form[key] = value instanceof JsonFloat ? value.value : (value as string | number | boolean | null);
+  }
+  return form;
+}
+
+/** Starts a store write without waiting for it; a failure is logged, never thrown at the caller. */
+function unawaited(write: Promise<unknown>): void {
+  write.catch((e: unknown) => RuvokaLog.e(`preferences write failed: ${e instanceof Error ? e.message : String(e)}`));
+}
+
+export interface CollectionQuery {
+  page?: number;
+  listRow?: number;
+  typefaceId?: number | null;
+  dynastyId?: number | null;
+  calligrapherId?: number | null;
+}
+
+/** Signs the user in and out and keeps the signed-in user. */
 export function UserModel<TBase extends StoreBase>(Base: TBase) {
-  return class UserModel extends Base {};
+  return class UserModel extends Base {
+    /** The signed-in user; signed in when its `id` is set. */
+    userInfo: UserInfo = UserInfo.empty();
+    followResp: FollowResp = FollowResp.empty();
+
+    async login({
+      mobile = null,
+      captcha = null,
+    }: {
+      mobile?: string | null;
+      captcha?: string | null;
+    } = {}): Promise<DataResult<UserInfo | unknown>> {
+      try {
+        const answer = await http.post('/mobilelogin', { mobile, captcha });
+        if (answer.data === null) throw new JsonReadError('the login answer is empty');
+        const body = readObject(answer.data, 'login answer');
+        this.signedIn(UserInfo.fromJson(readObject(body.userinfo ?? null, 'userinfo')));
+        return new DataResult(this.userInfo, true);
+      } catch (e) {
+        return new DataResult(e, false);
+      }
+    }
+
+    async guestlogin(): Promise<DataResult<UserInfo | unknown>> {
+      try {
+        const answer = await http.post('/guestlogin');
+        this.signedIn(UserInfo.fromJson(readObject(answer.data, 'guest user')));
+        return new DataResult(this.userInfo, true);
+      } catch (e) {
+        return new DataResult(e, false);
+      }
+    }
+
+    private signedIn(user: UserInfo): void {
+      this.userInfo = user;
+      unawaited(LocalStorage.remove(RUVO_CONFIG));
+      this.storeUser();
+      EventCenter.defaultCenter.fire(new UserLoginEvent());
+      this.notifyListeners();
+    }
+
+    /** "user_info" and "token" from the kept user, not waited for. */
+    private storeUser(): void {
+      unawaited(LocalStorage.setJSON(USER_INFO, this.userInfo.toJson()));
+      unawaited(LocalStorage.setJSON(TOKEN, this.userInfo.token));
+    }
+
+    async changeMobile({
+      mobile = null,
+      captcha = null,
+    }: {
+      mobile?: string | null;
+      captcha?: string | null;
+    } = {}): Promise<boolean> {
+      try {
+        await http.post('/changemobile', { mobile, captcha });
+        this.userInfo.mobile = mobile;
+        this.storeUser();
+        this.notifyListeners();
+        return true;
+      } catch {
+        return false;
+      }
+    }
+
+    /** Saves the whole edited record (normally a copy of the kept user) and keeps it. */
+    async editProfile(user: UserInfo): Promise<DataResult<unknown>> {
+      try {
+        const answer = await http.post('/profile', formOf(user.toJson()));
+        this.userInfo = user;
+        await LocalStorage.setJSON(USER_INFO, user.toJson());
+        await (await Prefs.getInstance()).flush();
+        this.notifyListeners();
+        return new DataResult(answer.data, true);
+      } catch (e) {
+        return new DataResult(e, false);
+      }
+    }
+
+    async getFollow(): Promise<DataResult<FollowResp | unknown>> {
+      try {
+        const answer = await http.get('/follow');
+        this.followResp = FollowResp.fromJson(readObject(answer.data, 'follow counts'));
+        this.notifyListeners();
+        return new DataResult(this.followResp, true);
+      } catch (e) {
+        return new DataResult(e, false);
+      }
+    }
+
+    async getMyCollection({
+      page = 1,
+      listRow = 10,
+      typefaceId = null,
+      dynastyId = null,
+      calligrapherId = null,
+    }: CollectionQuery = {}): Promise<DataResult<CollectionListResp | unknown>> {
+      try {
+        const answer = await http.post('/mycollection', {
+          page,
+          list_row: listRow,
+          typeface_id: typefaceId,
+          dynasty_id: dynastyId,
+          calligrapher_id: calligrapherId,
+        });
+        return new DataResult(CollectionListResp.fromJson(readObject(answer.data, 'collection page')), true);
+      } catch (e) {
+        return new DataResult(e, false);
+      }
+    }
+
+    /** The stored user, kept and announced; null when none is stored. Failures reach the caller. */
+    async getUserLocal(): Promise<UserInfo | null> {
+      const stored = await LocalStorage.getJSON(USER_INFO);
+      if (stored === null) return null;
+      this.userInfo = UserInfo.fromJson(asObject(stored, USER_INFO) ?? {});
+      this.notifyListeners();
+      return this.userInfo;
+    }
+
+    /** Signs out on this device only. Failures reach the caller. */
+    async logout(): Promise<boolean> {
+      this.userInfo = UserInfo.empty();
+      await LocalStorage.remove(USER_INFO);
+      await this.forgetSession();
+      unawaited(LocalStorage.remove(RUVO_CONFIG));
+      EventCenter.defaultCenter.fire(new UserLogoutEvent());
+      this.notifyListeners();
+      return true;
+    }
+
+    /** Signs out at the server, then here; a failed request changes nothing. */
+    async logoutUser(): Promise<DataResult<unknown>> {
+      try {
+        const answer = await http.post('/logout');
+        this.userInfo = UserInfo.empty();
+        await LocalStorage.remove(USER_INFO);
+        await this.forgetSession();
+        await LocalStorage.remove(RUVO_CONFIG);
+        await LocalStorage.remove(COPYBOOK_SETTING);
+        EventCenter.defaultCenter.fire(new UserLogoutEvent());
+        this.notifyListeners();
+        return new DataResult(answer.data, true);
+      } catch (e) {
+        return new DataResult(e, false);
+      }
+    }
+
+    /** The session token must not outlive a sign-out: neither in the client nor in storage. */
+    private async forgetSession(): Promise<void> {
+      httpManager().tokenInterceptors.forget();
+      await LocalStorage.remove(TOKEN);
+    }
+  };
 }

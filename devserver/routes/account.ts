@@ -1,0 +1,325 @@
+import type { Context } from 'hono';
+import type { DemoUser, RouteModule, ServerContext } from '../context';
+import { fail, ok } from '../envelope';
+import { type FormFields, int, text } from '../form';
+import { drawWorkPicture } from './account_pictures';
+
+/** Accounts by mobile number, and the SMS codes handed out, per running server. */
+interface AccountBook {
+  byMobile: Map<string, DemoUser>;
+  /** "event:mobile" → the code last sent. */
+  codes: Map<string, string>;
+}
+
+const books = new WeakMap<ServerContext, AccountBook>();
+
+function bookOf(ctx: ServerContext): AccountBook {
+  let book = books.get(ctx);
+  if (!book) {
+    book = { byMobile: new Map(), codes: new Map() };
+    books.set(ctx, book);
+  }
+  return book;
+}
+
+/** The code "/send" last issued for a number and purpose (tests read it the way a user reads the SMS). */
+export function issuedCode(ctx: ServerContext, mobile: string, event = 'mobilelogin'): string | undefined {
+  return bookOf(ctx).codes.get(`${event}:${mobile}`);
+}
+
+const MOBILE = /^1\d{10}$/;
+
+function newToken(): string {
+  return crypto.randomUUID().replace(/-/g, '');
+}
+
+function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+function newUser(ctx: ServerContext, fields: Partial<DemoUser>): DemoUser {
+  const id = ctx.nextId();
+  const now = nowSeconds();
+  return {
+    id,
+    user_id: id,
+    nickname: null,
+    mobile: null,
+    avatar: null,
+    sex: -1,
+    gender: -1,
+    score: 0,
+    firstname: null,
+    lastname: null,
+    age: 0,
+    pseudonym: null,
+    wordage: 0,
+    copybook_name: null,
+    copybook_id: null,
+    current_copybook_id: null,
+    province: null,
+    city: null,
+    is_first: 1,
+    is_guest: 0,
+    collection: 0,
+    createtime: now,
+    expiretime: now + 30 * 24 * 3600,
+    expires_in: 30 * 24 * 3600,
+    token: '',
+    ...fields,
+  };
+}
+
+/** Starts a session: a fresh token that the server will accept from now on. */
+function openSession(ctx: ServerContext, user: DemoUser): DemoUser {
+  user.token = newToken();
+  ctx.users.set(user.token, user);
+  return user;
+}
+
+/** Takes the code once: a code that logged in cannot log in again. */
+function takeCode(ctx: ServerContext, event: string, mobile: string, code: string): boolean {
+  const book = bookOf(ctx);
+  const key = `${event}:${mobile}`;
+  if (code === '' || book.codes.get(key) !== code) return false;
+  book.codes.delete(key);
+  return true;
+}
+
+const PROFILE_TEXT = ['nickname', 'avatar', 'firstname', 'lastname', 'pseudonym', 'copybook_name', 'province', 'city'];
+const PROFILE_INT = ['sex', 'gender', 'age', 'wordage', 'copybook_id', 'current_copybook_id', 'is_first'];
+
+/** Applies the fields a user may change about themselves; id, token, mobile and guest flag stay. */
+function applyProfile(user: DemoUser, fields: FormFields): void {
+  for (const key of PROFILE_TEXT) {
+    if (key in fields) user[key] = typeof fields[key] === 'string' && fields[key] !== '' ? fields[key] : null;
+  }
+  for (const key of PROFILE_INT) {
+    if (!(key in fields)) continue;
+    const n = Number.parseInt(text(fields, key), 10);
+    user[key] = Number.isFinite(n) ? n : null;
+  }
+}
+
+function signedIn(ctx: ServerContext, c: Context): DemoUser | undefined {
+  return ctx.currentUser(c);
+}
+
+const NOT_SIGNED_IN = '请先登录';
+
+/** Favourite appreciation works: classical pieces a learner keeps for study. */
+const WORKS = [
+  {
+    appreciate_id: 301,
+    copybook_name: '兰亭序',
+    typeface_id: 2,
+    typeface_name: '行书',
+    dynasty_id: 3,
+    dynasty_name: '东晋',
+    calligrapher_id: 11,
+    calligrapher_name: '王羲之',
+  },
+  {
+    appreciate_id: 302,
+    copybook_name: '九成宫醴泉铭',
+    typeface_id: 1,
+    typeface_name: '楷书',
+    dynasty_id: 5,
+    dynasty_name: '唐',
+    calligrapher_id: 12,
+    calligrapher_name: '欧阳询',
+  },
+  {
+    appreciate_id: 303,
+    copybook_name: '多宝塔碑',
+    typeface_id: 1,
+    typeface_name: '楷书',
+    dynasty_id: 5,
+    dynasty_name: '唐',
+    calligrapher_id: 13,
+    calligrapher_name: '颜真卿',
+  },
+  {
+    appreciate_id: 304,
+    copybook_name: '祭侄文稿',
+    typeface_id: 2,
+    typeface_name: '行书',
+    dynasty_id: 5,
+    dynasty_name: '唐',
+    calligrapher_id: 13,
+    calligrapher_name: '颜真卿',
+  },
+  {
+    appreciate_id: 305,
+    copybook_name: '玄秘塔碑',
+    typeface_id: 1,
+    typeface_name: '楷书',
+    dynasty_id: 5,
+    dynasty_name: '唐',
+    calligrapher_id: 14,
+    calligrapher_name: '柳公权',
+  },
+  {
+    appreciate_id: 306,
+    copybook_name: '黄州寒食帖',
+    typeface_id: 2,
+    typeface_name: '行书',
+    dynasty_id: 6,
+    dynasty_name: '北宋',
+    calligrapher_id: 15,
+    calligrapher_name: '苏轼',
+  },
+  {
+    appreciate_id: 307,
+    copybook_name: '自叙帖',
+    typeface_id: 3,
+    typeface_name: '草书',
+    dynasty_id: 5,
+    dynasty_name: '唐',
+    calligrapher_id: 16,
+    calligrapher_name: '怀素',
+  },
+  {
+    appreciate_id: 308,
+    copybook_name: '曹全碑',
+    typeface_id: 4,
+    typeface_name: '隶书',
+    dynasty_id: 2,
+    dynasty_name: '东汉',
+    calligrapher_id: null,
+    calligrapher_name: null,
+  },
+] as const;
+
+function filterMatches(fields: FormFields, key: string, value: number | null): boolean {
+  const wanted = text(fields, key);
+  return wanted === '' || String(value) === wanted;
+}
+
+/** One page of a list, in the server's paged shape. */
+export function pageOf<T>(items: T[], fields: FormFields): Record<string, unknown> {
+  const rows = Math.max(1, int(fields, 'list_row', 10));
+  const page = Math.max(1, int(fields, 'page', 1));
+  return {
+    total: items.length,
+    current_page: page,
+    last_page: Math.max(1, Math.ceil(items.length / rows)),
+    data: items.slice((page - 1) * rows, page * rows),
+  };
+}
+
+export const account: RouteModule = (app, ctx) => {
+  app.post('/send', async (c) => {
+    const fields = await ctx.fields(c);
+    const mobile = text(fields, 'mobile');
+    const event = text(fields, 'event') || 'mobilelogin';
+    if (!MOBILE.test(mobile)) return c.json(fail('请输入正确的手机号'));
+    const code = String(1000 + Math.floor(Math.random() * 9000));
+    bookOf(ctx).codes.set(`${event}:${mobile}`, code);
+    // Stands in for the SMS: whoever runs the server reads the code here.
+    process.stdout.write(`[devserver] SMS code for ${mobile} (${event}): ${code}\n`);
+    return c.json(ok(null, '发送成功'));
+  });
+
+  app.post('/mobilelogin', async (c) => {
+    const fields = await ctx.fields(c);
+    const mobile = text(fields, 'mobile');
+    if (!MOBILE.test(mobile)) return c.json(fail('请输入正确的手机号'));
+    if (!takeCode(ctx, 'mobilelogin', mobile, text(fields, 'captcha'))) return c.json(fail('验证码错误'));
+    const book = bookOf(ctx);
+    let user = book.byMobile.get(mobile);
+    if (!user) {
+      user = newUser(ctx, { mobile, nickname: `书友${mobile.slice(-4)}` });
+      book.byMobile.set(mobile, user);
+    }
+    openSession(ctx, user);
+    return c.json(ok({ userinfo: user }, '登录成功'));
+  });
+
+  app.post('/guestlogin', (c) => {
+    const user = newUser(ctx, { is_guest: 1 });
+    user.nickname = `游客${String(user.id).slice(-4)}`;
+    return c.json(ok(openSession(ctx, user), '登录成功'));
+  });
+
+  app.post('/changemobile', async (c) => {
+    const user = signedIn(ctx, c);
+    if (!user) return c.json(fail(NOT_SIGNED_IN));
+    const fields = await ctx.fields(c);
+    const mobile = text(fields, 'mobile');
+    if (!MOBILE.test(mobile)) return c.json(fail('请输入正确的手机号'));
+    const book = bookOf(ctx);
+    const holder = book.byMobile.get(mobile);
+    if (holder && holder !== user) return c.json(fail('该手机号已被使用'));
+    if (!takeCode(ctx, 'changemobile', mobile, text(fields, 'captcha'))) return c.json(fail('验证码错误'));
+    if (typeof user.mobile === 'string') book.byMobile.delete(user.mobile);
+    user.mobile = mobile;
+    book.byMobile.set(mobile, user);
+    return c.json(ok(null, '更换成功'));
+  });
+
+  app.post('/profile', async (c) => {
+    const user = signedIn(ctx, c);
+    if (!user) return c.json(fail(NOT_SIGNED_IN));
+    applyProfile(user, await ctx.fields(c));
+    return c.json(ok(null, '保存成功'));
+  });
+
+  app.get('/follow', (c) => {
+    const user = signedIn(ctx, c);
+    if (!user) return c.json(fail(NOT_SIGNED_IN));
+    return c.json(ok(user.is_guest === 1 ? { follow: '0', follower: '0' } : { follow: '12', follower: '36' }));
+  });
+
+  app.post('/mycollection', async (c) => {
+    const user = signedIn(ctx, c);
+    if (!user) return c.json(fail(NOT_SIGNED_IN));
+    const fields = await ctx.fields(c);
+    const works = user.is_guest === 1 ? [] : WORKS;
+    const items = works
+      .filter(
+        (w) =>
+          filterMatches(fields, 'typeface_id', w.typeface_id) &&
+          filterMatches(fields, 'dynasty_id', w.dynasty_id) &&
+          filterMatches(fields, 'calligrapher_id', w.calligrapher_id),
+      )
+      .map((w, i) => {
+        const path = `/static/appreciate/${w.appreciate_id}.png`;
+        if (!ctx.files.has(path)) ctx.files.set(path, { type: 'image/png', body: drawWorkPicture(w.copybook_name) });
+        const image = `${ctx.baseUrl()}${path}`;
+        return {
+          collection_id: 500 + w.appreciate_id,
+          user_id: user.id,
+          appreciate_id: w.appreciate_id,
+          copybook_name: w.copybook_name,
+          typeface_name: w.typeface_name,
+          dynasty_name: w.dynasty_name,
+          calligrapher_name: w.calligrapher_name,
+          image,
+          appreciate_images: [image],
+          createtime: nowSeconds() - (i + 1) * 86400,
+        };
+      });
+    return c.json(ok(pageOf(items, fields)));
+  });
+
+  app.post('/logout', (c) => {
+    const user = signedIn(ctx, c);
+    if (user) ctx.users.delete(user.token);
+    return c.json(ok(null, '已退出登录'));
+  });
+
+  app.post('/upload', async (c) => {
+    if (!signedIn(ctx, c)) return c.json(fail(NOT_SIGNED_IN));
+    const body = await c.req.parseBody();
+    const file = body.file;
+    if (!(file instanceof File)) return c.json(fail('请选择图片'));
+    const safeName = file.name.replace(/[^\w.-]/g, '_');
+    const path = `/static/upload/${ctx.nextId()}-${safeName}`;
+    ctx.files.set(path, {
+      type: file.type || 'application/octet-stream',
+      body: new Uint8Array(await file.arrayBuffer()),
+    });
+    return c.json(ok({ image: `${ctx.baseUrl()}${path}`, name: file.name }, '上传成功'));
+  });
+};

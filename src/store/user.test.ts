@@ -1,0 +1,235 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseForm } from '../../devserver/form';
+import { issuedCode } from '../../devserver/routes/account';
+import { type ApiForTest, signIn, startApiForTest } from '../../test/api_harness';
+import { CollectionListResp } from '../model/collection';
+import { JsonReadError } from '../model/json_read';
+import { FollowResp, UserInfo } from '../model/user_info';
+import { type AppEvent, EventCenter, UserLoginEvent, UserLogoutEvent } from '../utils/event_center';
+import { LocalStorage } from '../utils/local_storage';
+import { RuvokaLog } from '../utils/log';
+import { Prefs } from '../utils/prefs';
+
+let api: ApiForTest;
+let appEvents: AppEvent[];
+let cancel: () => void;
+const originalSink = RuvokaLog.sink;
+
+beforeEach(async () => {
+  RuvokaLog.sink = () => {};
+  api = await startApiForTest();
+  appEvents = [];
+  const sub = EventCenter.defaultCenter.listen((e) => appEvents.push(e));
+  cancel = () => sub.cancel();
+});
+
+afterEach(async () => {
+  cancel();
+  RuvokaLog.sink = originalSink;
+  await api.close();
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+const lastRequest = () => api.server.devApp.requests.at(-1);
+
+async function flushed(): Promise<void> {
+  await (await Prefs.getInstance()).flush();
+}
+
+describe('login', () => {
+  it('stores the user in protected storage, fires the login event and gives the user', async () => {
+    await LocalStorage.set('kRuvoConfig', '{"state":1}');
+    let notified = 0;
+    api.model.addListener(() => notified++);
+    expect(await api.model.sendCode({ mobile: '13912345678' })).toBe(true);
+    const captcha = issuedCode(api.server.devApp.ctx, '13912345678') ?? '';
+    const result = await api.model.login({ mobile: '13912345678', captcha });
+    await flushed();
+    await settle();
+
+    expect(result.result).toBe(true);
+    const user = result.data as UserInfo;
+    expect(user).toBe(api.model.userInfo);
+    expect(user.mobile).toBe('13912345678');
+    expect(user.id).not.toBeNull();
+    expect(JSON.parse(api.secure.get('user_info') ?? '{}')).toMatchObject({ id: user.id, token: user.token });
+    expect(api.secure.get('token')).toBe(JSON.stringify(user.token));
+    expect(await LocalStorage.get('kRuvoConfig')).toBeNull();
+    expect(appEvents).toEqual([new UserLoginEvent()]);
+    expect(notified).toBe(1);
+    expect(lastRequest()).toMatchObject({ path: '/mobilelogin', body: `mobile=13912345678&captcha=${captcha}` });
+  });
+
+  it.each([
+    ['a wrong code', { code: 0, msg: '验证码错误' }],
+    ['a null answer', { code: 1, data: null }],
+    ['a token sent as a number', { code: 1, data: { userinfo: { id: 1, token: 5 } } }],
+    ['userinfo that is not an object', { code: 1, data: { userinfo: 'x' } }],
+  ])('fails on %s and changes nothing', async (_name, body) => {
+    api.server.devApp.script({ path: '/mobilelogin', body });
+    const result = await api.model.login({ mobile: '13800138000', captcha: '0000' });
+    await flushed();
+    expect(result.result).toBe(false);
+    expect(api.model.userInfo.id).toBeNull();
+    expect(api.secure.size).toBe(0);
+    expect(appEvents).toEqual([]);
+  });
+
+  it('without userinfo keeps a guest record that is not signed in', async () => {
+    api.server.devApp.script({ path: '/mobilelogin', body: { code: 1, data: {} } });
+    const result = await api.model.login({ mobile: '13800138000', captcha: '0000' });
+    expect(result.result).toBe(true);
+    expect(api.model.userInfo).toMatchObject({ id: null, token: null, is_guest: 1 });
+  });
+
+  it('guest login keeps the guest the server made', async () => {
+    const result = await api.model.guestlogin();
+    await flushed();
+    expect(result.result).toBe(true);
+    expect(api.model.userInfo.is_guest).toBe(1);
+    expect(api.model.userInfo.token).toMatch(/\w{16,}/);
+    expect(api.secure.has('user_info')).toBe(true);
+  });
+
+  it('keeps neither the token nor the SMS code in the log', async () => {
+    const lines: string[] = [];
+    RuvokaLog.sink = (line) => lines.push(line);
+    const consoleLines: string[] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => consoleLines.push(args.join(' ')));
+    }
+    const user = await signIn(api, '13700001111');
+    const captcha = lastRequest()?.body.split('captcha=')[1] ?? '';
+    await api.model.getFollow();
+    api.server.devApp.script({ path: '/follow', status: 401, body: { msg: '失效', data: { token: user.token } } });
+    await api.model.getFollow();
+    await api.model.editProfile(user.copy());
+
+    const output = [...lines, ...consoleLines].join('\n');
+    expect(lines.length).toBeGreaterThan(10);
+    expect(captcha).toMatch(/^\d{4}$/);
+    expect(user.token).toBeTruthy();
+    expect(output).not.toContain(user.token as string);
+    expect(output).not.toMatch(new RegExp(`captcha=${captcha}|"captcha":"${captcha}"`));
+    expect(output).toContain('captcha=******');
+  });
+});
+
+describe('logout', () => {
+  it('local logout removes the session but keeps the copybook look', async () => {
+    await signIn(api);
+    await LocalStorage.set('kCopybookSetting', '{}');
+    await LocalStorage.set('kRuvoConfig', '{}');
+    appEvents.length = 0;
+    expect(await api.model.logout()).toBe(true);
+    await flushed();
+    await settle();
+    expect(api.model.userInfo).toEqual(UserInfo.empty());
+    expect(api.secure.size).toBe(0);
+    expect(await LocalStorage.get('kRuvoConfig')).toBeNull();
+    expect(await LocalStorage.get('kCopybookSetting')).toBe('{}');
+    expect(appEvents).toEqual([new UserLogoutEvent()]);
+  });
+
+  it('logout at the server ends the session there and removes the copybook look', async () => {
+    const user = await signIn(api);
+    await LocalStorage.set('kCopybookSetting', '{}');
+    const result = await api.model.logoutUser();
+    await flushed();
+    expect(result.result).toBe(true);
+    expect(api.server.devApp.ctx.users.has(user.token as string)).toBe(false);
+    expect(await LocalStorage.get('kCopybookSetting')).toBeNull();
+    expect(api.secure.size).toBe(0);
+  });
+
+  it('a failed logout at the server leaves the user signed in', async () => {
+    const user = await signIn(api);
+    api.server.devApp.script({ path: '/logout', status: 500, raw: 'down', contentType: 'text/plain' });
+    appEvents.length = 0;
+    const result = await api.model.logoutUser();
+    await settle();
+    expect(result.result).toBe(false);
+    expect(api.model.userInfo.id).toBe(user.id);
+    expect(appEvents).toEqual([]);
+  });
+});
+
+describe('stored user', () => {
+  it('reads the stored record, or gives null and leaves things alone', async () => {
+    let notified = 0;
+    api.model.addListener(() => notified++);
+    expect(await api.model.getUserLocal()).toBeNull();
+    await settle();
+    expect(notified).toBe(0);
+    await LocalStorage.setJSON('user_info', { id: 9, nickname: '墨池', token: 't' });
+    const user = await api.model.getUserLocal();
+    await settle();
+    expect(user).toMatchObject({ id: 9, nickname: '墨池' });
+    expect(api.model.userInfo).toBe(user);
+    expect(notified).toBe(1);
+  });
+
+  it('a stored value that is not an object reaches the caller', async () => {
+    await LocalStorage.setJSON('user_info', [1]);
+    await expect(api.model.getUserLocal()).rejects.toBeInstanceOf(JsonReadError);
+  });
+});
+
+describe('profile and mobile', () => {
+  it('editProfile sends every key of the record, nulls bare, and the server keeps it', async () => {
+    const user = await signIn(api);
+    const edited = user.copy();
+    edited.nickname = '临池 学书';
+    edited.province = null;
+    const result = await api.model.editProfile(edited);
+    expect(result.result).toBe(true);
+    const body = lastRequest()?.body ?? '';
+    const fields = parseForm(body);
+    expect(Object.keys(fields)).toEqual(Object.keys(edited.toJson()));
+    expect(body).toContain('&province&');
+    expect(fields.token).toBe(user.token);
+    expect(api.model.userInfo).toBe(edited);
+    expect(JSON.parse(api.secure.get('user_info') ?? '{}').nickname).toBe('临池 学书');
+    expect(api.server.devApp.ctx.users.get(user.token as string)?.nickname).toBe('临池 学书');
+  });
+
+  it('changeMobile changes the kept and stored number only when the server agrees', async () => {
+    await signIn(api);
+    expect(await api.model.changeMobile({ mobile: '13600000000', captcha: '0000' })).toBe(false);
+    expect(api.model.userInfo.mobile).toBe('13800138000');
+    await api.model.sendCode({ mobile: '13600000000', event: 'changemobile' });
+    expect(lastRequest()?.body).toBe('mobile=13600000000&event=changemobile');
+    const captcha = issuedCode(api.server.devApp.ctx, '13600000000', 'changemobile');
+    expect(await api.model.changeMobile({ mobile: '13600000000', captcha })).toBe(true);
+    await flushed();
+    expect(api.model.userInfo.mobile).toBe('13600000000');
+    expect(JSON.parse(api.secure.get('user_info') ?? '{}').mobile).toBe('13600000000');
+  });
+});
+
+describe('follow counts and favourites', () => {
+  it('keeps the follow counts; numbers where texts belong fail', async () => {
+    await signIn(api);
+    const result = await api.model.getFollow();
+    expect(result.data).toBeInstanceOf(FollowResp);
+    expect(api.model.followResp).toEqual(new FollowResp('12', '36'));
+    api.server.devApp.script({ path: '/follow', body: { code: 1, data: { follow: 3 } } });
+    expect((await api.model.getFollow()).result).toBe(false);
+    expect(api.model.followResp).toEqual(new FollowResp('12', '36'));
+  });
+
+  it('a null follow answer reads as the defaults', async () => {
+    api.server.devApp.script({ path: '/follow', body: { code: 1, data: null } });
+    expect((await api.model.getFollow()).data).toEqual(new FollowResp('0', '0'));
+  });
+
+  it('gives a filtered page of favourite works', async () => {
+    await signIn(api);
+    const result = await api.model.getMyCollection({ calligrapherId: 13 });
+    const page = result.data as CollectionListResp;
+    expect(page).toBeInstanceOf(CollectionListResp);
+    expect(page.data.map((c) => c?.copybook_name)).toEqual(['多宝塔碑', '祭侄文稿']);
+    expect(page.data[0]?.imageFirst).toMatch(/\/static\/appreciate\/303\.png$/);
+  });
+});
