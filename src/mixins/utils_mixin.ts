@@ -1,14 +1,17 @@
-import { useCallback, useMemo } from 'react';
+import { type RefObject, useCallback, useEffect, useReducer, useRef } from 'react';
+import { UserInfo } from '../model/user_info';
 import type { AppModel } from '../store/store';
 import { useAppModel } from '../store/store';
 import { overlay } from '../widget/overlay/overlay_controller';
 
+/** Takes the focus from whatever text field holds it, which closes the soft keyboard. */
 export function hideKeyboard(): void {
   const active = typeof document !== 'undefined' ? document.activeElement : null;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
-export function delayed<T>(callback: () => T | Promise<T>, opts: { duration?: number } = {}): Promise<T> {
+/** Waits `duration` (300 ms when absent), then runs the step; settles once the step's own work has. */
+export function delayed<T>(callback: () => T | Promise<T>, opts: { duration?: number | null } = {}): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     setTimeout(() => {
       try {
@@ -20,37 +23,117 @@ export function delayed<T>(callback: () => T | Promise<T>, opts: { duration?: nu
   });
 }
 
-export function showLoading(opts: { msg?: string } = {}): void {
+export function showLoading(opts: { msg?: string | null } = {}): void {
   hideKeyboard();
-  overlay.showLoading(opts.msg);
+  overlay.showLoading(opts.msg ? opts.msg : null);
 }
 
+/** Dismisses whatever the overlay shows, spinner or toast. */
 export function hideLoading(): void {
   overlay.dismiss();
 }
 
-export function showToast(text: string): void {
+/** A two-second toast; a `duration` offered here is not used. */
+export function showToast(text: string, _opts: { duration?: number } = {}): void {
   overlay.showToast(text);
 }
 
+export type FocusTarget = HTMLElement | RefObject<HTMLElement | null> | null | undefined;
+
 export interface UtilsMixinMembers {
-  model: AppModel;
+  /** The app state; reading it makes the page re-render whenever the model notifies. */
+  readonly model: AppModel;
+  /** The signed-in user, an empty record until one is loaded and again after logout. */
+  readonly user: UserInfo;
+  readonly hasLogin: boolean;
   initState: () => void;
   delayed: typeof delayed;
+  /** Re-renders the page if it is still shown. */
+  updated: () => void;
   showLoading: typeof showLoading;
   hideLoading: typeof hideLoading;
   showToast: typeof showToast;
-  hideKeyboard: typeof hideKeyboard;
+  hideKeyboard: () => void;
+  requestFocus: (node: FocusTarget) => void;
 }
 
-/** The page helper every screen uses: the app model (watched) and the overlay and timing helpers. */
+export class PageDisposedError extends Error {
+  constructor(member: string) {
+    super(`${member} used after the page was closed`);
+    this.name = 'PageDisposedError';
+  }
+}
+
+function keptUser(model: AppModel): UserInfo {
+  const kept = (model as unknown as { user?: UserInfo | null }).user;
+  return kept instanceof UserInfo ? kept : UserInfo.empty();
+}
+
+/**
+ * The page helper every screen uses. The returned object is the same for the page's whole life,
+ * so a delayed step can still reach it; members that need the page fail once it has closed.
+ */
 export function useUtilsMixin(): UtilsMixinMembers {
   const model = useAppModel();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const state = useRef({ model, mounted: false, disposed: false, rebuild });
+  state.current.model = model;
+  state.current.rebuild = rebuild;
+
+  useEffect(() => {
+    const s = state.current;
+    s.mounted = true;
+    s.disposed = false;
+    return () => {
+      s.mounted = false;
+      s.disposed = true;
+    };
+  }, []);
+
   const initState = useCallback(() => {}, []);
-  return useMemo(
-    () => ({ model, initState, delayed, showLoading, hideLoading, showToast, hideKeyboard }),
-    [model, initState],
-  );
+  const members = useRef<UtilsMixinMembers | null>(null);
+  if (members.current === null) {
+    const s = state.current;
+    const live = (member: string) => {
+      if (s.disposed) throw new PageDisposedError(member);
+    };
+    members.current = {
+      get model() {
+        live('model');
+        return s.model;
+      },
+      get user() {
+        live('user');
+        return keptUser(s.model);
+      },
+      get hasLogin() {
+        live('hasLogin');
+        const id = keptUser(s.model).id;
+        return id !== null && id !== undefined;
+      },
+      initState,
+      delayed,
+      updated: () => {
+        if (s.mounted) s.rebuild();
+      },
+      showLoading: (opts = {}) => {
+        live('showLoading');
+        showLoading(opts);
+      },
+      hideLoading,
+      showToast,
+      hideKeyboard: () => {
+        live('hideKeyboard');
+        hideKeyboard();
+      },
+      requestFocus: (node) => {
+        live('requestFocus');
+        const el = node && 'current' in node ? node.current : node;
+        el?.focus();
+      },
+    };
+  }
+  return members.current;
 }
 
 /** The same helper under the app's name for it. */

@@ -1,0 +1,127 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppModel, AppModelProvider } from '../store/store';
+import { overlay } from '../widget/overlay/overlay_controller';
+import { delayed, PageDisposedError, type UtilsMixinMembers, useUtilsMixin } from './utils_mixin';
+
+afterEach(() => {
+  overlay.dismiss();
+  vi.useRealTimers();
+});
+
+const captured: { utils: UtilsMixinMembers | null; renders: number } = { utils: null, renders: 0 };
+
+function Page() {
+  const utils = useUtilsMixin();
+  captured.utils = utils;
+  captured.renders++;
+  return <input aria-label="field" />;
+}
+
+function mountPage() {
+  captured.utils = null;
+  captured.renders = 0;
+  const view = render(
+    <AppModelProvider model={new AppModel()}>
+      <Page />
+    </AppModelProvider>,
+  );
+  return { ...view, captured };
+}
+
+describe('delayed', () => {
+  it.each([
+    [undefined, 300],
+    [null, 300],
+    [1000, 1000],
+  ])('with duration %s runs the step after %i ms', async (duration, ms) => {
+    vi.useFakeTimers();
+    const step = vi.fn();
+    const done = delayed(step, { duration });
+    vi.advanceTimersByTime(ms - 1);
+    expect(step).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    await done;
+    expect(step).toHaveBeenCalledOnce();
+  });
+
+  it('settles after an asynchronous step has finished, and with its error', async () => {
+    vi.useFakeTimers();
+    const order: string[] = [];
+    const done = delayed(async () => {
+      await Promise.resolve();
+      order.push('step');
+    }).then(() => order.push('after'));
+    await vi.advanceTimersByTimeAsync(300);
+    await done;
+    expect(order).toEqual(['step', 'after']);
+
+    const failing = delayed(() => {
+      throw new Error('boom');
+    });
+    const caught = failing.catch((e: Error) => e.message);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(await caught).toBe('boom');
+  });
+});
+
+describe('useUtilsMixin', () => {
+  it('has no login for the empty user record', () => {
+    const { captured } = mountPage();
+    expect(captured.utils?.hasLogin).toBe(false);
+    expect(captured.utils?.user.id).toBeNull();
+  });
+
+  it('showLoading drops the keyboard focus before the spinner shows', () => {
+    const { captured } = mountPage();
+    const field = screen.getByLabelText('field');
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    act(() => captured.utils?.showLoading({ msg: '正在上传...' }));
+    expect(document.activeElement).not.toBe(field);
+    expect(overlay.getState()).toEqual({ kind: 'loading', msg: '正在上传...' });
+    act(() => captured.utils?.showLoading());
+    expect(overlay.getState()).toEqual({ kind: 'loading', msg: null });
+  });
+
+  it('a toast ignores a longer duration, and hideLoading removes it at once', () => {
+    vi.useFakeTimers();
+    const { captured } = mountPage();
+    captured.utils?.showToast('已保存', { duration: 5000 });
+    vi.advanceTimersByTime(2000);
+    expect(overlay.getState().kind).toBe('none');
+    captured.utils?.showToast('已保存');
+    captured.utils?.hideLoading();
+    expect(overlay.getState().kind).toBe('none');
+  });
+
+  it('after the page closed: updated does nothing, model and showLoading fail, the delayed step still runs', async () => {
+    vi.useFakeTimers();
+    const { captured, unmount } = mountPage();
+    const utils = captured.utils as UtilsMixinMembers;
+    const ran = vi.fn();
+    const first = utils.delayed(() => {
+      ran();
+      utils.updated();
+    });
+    const second = utils.delayed(() => utils.model).catch((e) => e);
+    vi.advanceTimersByTime(100);
+    unmount();
+    await vi.advanceTimersByTimeAsync(200);
+    await first;
+    expect(ran).toHaveBeenCalledOnce();
+    expect(await second).toBeInstanceOf(PageDisposedError);
+    expect(() => utils.showLoading()).toThrow(PageDisposedError);
+    expect(overlay.getState().kind).toBe('none');
+  });
+
+  it('updated re-renders a shown page; requestFocus focuses the field', () => {
+    const { captured } = mountPage();
+    const before = captured.renders;
+    act(() => captured.utils?.updated());
+    expect(captured.renders).toBe(before + 1);
+    const field = screen.getByLabelText('field');
+    act(() => captured.utils?.requestFocus(field));
+    expect(document.activeElement).toBe(field);
+  });
+});

@@ -1,0 +1,129 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { imageCache } from '../platform/image_cache';
+import { assetUrl } from '../utils/assets';
+import { type BoxFit, objectFit } from './box_fit';
+
+export const LOADING_IMAGE = 'assets/image/mall/loadingImage@3x.png';
+
+/** A picture once it has loaded. */
+export interface LoadedImage {
+  src: string;
+  naturalWidth: number;
+  naturalHeight: number;
+}
+
+export interface CachedImageProps {
+  url?: string | null;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  placeholder?: ReactNode;
+  loadedBuilder?: (image: LoadedImage) => ReactNode;
+  style?: CSSProperties;
+}
+
+// Addresses this session has already drawn; they show at once when met again. The pictures
+// themselves stay in the browser's own cache.
+const loaded = new Map<string, LoadedImage>();
+
+type LoadState = { url: string; image: LoadedImage | null };
+
+/**
+ * A network picture with one fallback: the caller's placeholder, or the packaged loading
+ * picture, while it loads and whenever it cannot be loaded (a missing address included).
+ */
+export function CachedImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  placeholder,
+  loadedBuilder,
+  style,
+}: CachedImageProps) {
+  const address = url && url.length > 0 ? url : null;
+  const [state, setState] = useState<LoadState>(() => ({
+    url: address ?? '',
+    image: address ? (loaded.get(address) ?? null) : null,
+  }));
+  const image = address !== null && state.url === address ? state.image : null;
+
+  useEffect(() => {
+    if (address === null) return undefined;
+    const known = loaded.get(address);
+    if (known) {
+      imageCache.touch(address);
+      setState({ url: address, image: known });
+      return undefined;
+    }
+    let live = true;
+    setState({ url: address, image: null });
+    const img = new Image();
+    img.onload = () => {
+      if (!live) return;
+      const done = { src: address, naturalWidth: img.naturalWidth, naturalHeight: img.naturalHeight };
+      loaded.set(address, done);
+      imageCache.touch(address);
+      setState({ url: address, image: done });
+    };
+    img.src = address;
+    return () => {
+      live = false;
+      img.onload = null;
+    };
+  }, [address]);
+
+  const box: CSSProperties = {
+    width,
+    height,
+    position: 'relative',
+    overflow: 'hidden',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+    ...style,
+  };
+
+  if (image) {
+    return (
+      <div className="cached-image" data-state="loaded" style={box}>
+        {loadedBuilder ? (
+          loadedBuilder(image)
+        ) : (
+          <img
+            src={image.src}
+            alt=""
+            draggable={false}
+            style={{ width: '100%', height: '100%', objectFit: objectFit(fit), display: 'block' }}
+          />
+        )}
+      </div>
+    );
+  }
+  return (
+    <div className="cached-image" data-state="fallback" style={box}>
+      {placeholder ?? (
+        <img
+          src={assetUrl(LOADING_IMAGE)}
+          alt=""
+          draggable={false}
+          data-fallback={LOADING_IMAGE}
+          style={{
+            width: width === undefined ? undefined : '100%',
+            height: height === undefined ? undefined : '100%',
+            maxWidth: '100%',
+            maxHeight: '100%',
+            objectFit: objectFit(fit),
+            display: 'block',
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** Forgets the session's loaded addresses; for tests. */
+export function resetCachedImages(): void {
+  loaded.clear();
+}
