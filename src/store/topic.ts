@@ -1,6 +1,67 @@
+import { answerList, answerObject } from '../model/answer_read';
+import { Topic } from '../model/topic';
+import { TopicDetailEntity } from '../model/topic_detail_entity';
+import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
+import { type Outcome, resultForm, yesOrNo } from './result_form';
 
-/** Server operations of this area, mixed into `AppModel`. Filled in as the area is built. */
+/** The circle's topics: every topic, the user's own in two uses, one topic's posts, and topic changes. */
 export function TopicModel<TBase extends StoreBase>(Base: TBase) {
-  return class TopicModel extends Base {};
+  return class TopicModel extends Base {
+    /** The user's topics, for the circle's tabs and the topic sheet. */
+    myTopics: Topic[] = [];
+    /** The user's topics offered by the publish screen's picker. */
+    publishTopics: Topic[] = [];
+    topicList: Topic[] = [];
+    /** The last page of posts fetched for a topic. */
+    topicPosts: TopicDetailEntity[] = [];
+
+    getTopicList(): Promise<Outcome<Topic[]>> {
+      return resultForm(async () => {
+        const { data } = await http.get('/topiclist');
+        const topics = answerList(data, Topic.fromJson, '/topiclist') ?? [];
+        this.topicList = topics;
+        this.notifyListeners();
+        return topics;
+      });
+    }
+
+    /** Type 3 fills the publish picker's list; every other type the user's topics. */
+    getMyTopicList(type: number): Promise<Outcome<Topic[]>> {
+      return resultForm(async () => {
+        const { data } = await http.get('/mytopiclist', { type });
+        const topics = answerList(data, Topic.fromJson, '/mytopiclist') ?? [];
+        if (type === 3) this.publishTopics = topics;
+        else this.myTopics = topics;
+        this.notifyListeners();
+        return topics;
+      });
+    }
+
+    listTopic(topicId: number, page: number, listRow: number): Promise<Outcome<TopicDetailEntity[]>> {
+      return resultForm(async () => {
+        const { data } = await http.get('/clicktopic', { topic_id: topicId, page, list_row: listRow });
+        const posts =
+          answerList(answerObject(data, '/clicktopic').data ?? null, TopicDetailEntity.fromJson, '/clicktopic data') ??
+          [];
+        this.topicPosts = posts;
+        this.notifyListeners();
+        return posts;
+      });
+    }
+
+    addMyTopic(topicId: number): Promise<boolean> {
+      return yesOrNo(() => http.post('/addMyTopic', { topic_id: topicId }));
+    }
+
+    /** Takes the `id` of the user's topic entry, not the topic's own id. */
+    delMyTopic(id: number): Promise<boolean> {
+      return yesOrNo(() => http.post('/delmytopic', { id }));
+    }
+
+    /** `topicIds`: the user's topic ids in their new order, joined with ",". */
+    myTopicRank(topicIds: string): Promise<boolean> {
+      return yesOrNo(() => http.post('/mytopicrank', { topic_id: topicIds }));
+    }
+  };
 }

@@ -1,0 +1,135 @@
+import type { Context } from 'hono';
+import type { RouteModule } from '../context';
+import { CALLIGRAPHERS, COPYBOOKS, DYNASTIES, TYPEFACES, WORKS } from '../demo/community/seed';
+import { communityState, paged } from '../demo/community/state';
+import { fail, ok } from '../envelope';
+import { type FormFields, int } from '../form';
+
+/** The copybook catalogue, the user's copybooks, appreciation works with their filters, and favourites. */
+export const copybooks: RouteModule = (app, ctx) => {
+  const state = communityState(ctx);
+  const me = (c: Context) => ctx.currentUser(c);
+
+  const calligrapher = (id: number) => CALLIGRAPHERS.find((w) => w.calligrapher_id === id);
+  const names = (typefaceId: number, calligrapherId: number) => {
+    const writer = calligrapher(calligrapherId);
+    const dynasty = DYNASTIES.find((d) => d.dynasty_id === writer?.dynasty_id);
+    return {
+      typeface_id: typefaceId,
+      typeface_name: TYPEFACES.find((t) => t.typeface_id === typefaceId)?.typeface_name ?? null,
+      dynasty_id: dynasty?.dynasty_id ?? null,
+      dynasty_name: dynasty?.dynasty_name ?? null,
+      calligrapher_id: calligrapherId,
+      calligrapher_name: writer?.calligrapher_name ?? null,
+    };
+  };
+
+  /** A filter sent as a bare key or left out matches everything. */
+  const matches = (
+    f: FormFields,
+    item: { typeface_id: number | null; dynasty_id: number | null; calligrapher_id: number | null },
+  ) =>
+    (['typeface_id', 'dynasty_id', 'calligrapher_id'] as const).every((key) => {
+      const wanted = int(f, key, 0);
+      return wanted === 0 || item[key] === wanted;
+    });
+
+  const cover = (slug: string) => state.address(`/static/copybook/${slug}.jpg`);
+
+  app.get('/copybooklist', async (c) => {
+    const f = await ctx.fields(c);
+    const page = paged(COPYBOOKS, int(f, 'page', 1), int(f, 'list_row', 10));
+    return c.json(
+      ok(
+        page.data.map((b) => ({
+          copybook_id: b.copybook_id,
+          copybook_name: b.copybook_name,
+          copybook_initials: b.copybook_initials,
+          image: cover(b.slug),
+          calligrapher_name: calligrapher(b.calligrapher_id)?.calligrapher_name ?? null,
+        })),
+      ),
+    );
+  });
+
+  app.get('/usercopybooklist', async (c) => {
+    const user = me(c);
+    if (!user) return c.json(fail('请先登录'));
+    const f = await ctx.fields(c);
+    const rows = state.copybooksOf(user.id).flatMap((entry) => {
+      const book = COPYBOOKS.find((b) => b.copybook_id === entry.copybook_id);
+      if (!book) return [];
+      return [
+        {
+          copybook_id: book.copybook_id,
+          copybook_name: book.copybook_name,
+          copybook_initials: book.copybook_initials,
+          image: cover(book.slug),
+          id: entry.id,
+          status: '1',
+          study_status: entry.study_status,
+          ...names(book.typeface_id, book.calligrapher_id),
+          study_num: entry.study_num,
+          progress: entry.progress,
+          createtime: entry.createtime,
+          goods_id: book.goods_id,
+          word_number: book.word_number,
+        },
+      ];
+    });
+    return c.json(
+      ok(
+        paged(
+          rows.filter((r) => matches(f, r)),
+          int(f, 'page', 1),
+          int(f, 'list_row', 10),
+        ),
+      ),
+    );
+  });
+
+  const workJson = (w: (typeof WORKS)[number], viewer: number | undefined) => ({
+    appreciate_id: w.appreciate_id,
+    copybook_name: w.copybook_name,
+    ...names(w.typeface_id, w.calligrapher_id),
+    appreciate_images: w.pages.map((_, i) => state.address(`/static/appreciate/${w.slug}_${i}.jpg`)),
+    appreciate_original_images: w.pages.map((_, i) => state.address(`/static/appreciate/${w.slug}_${i}_full.jpg`)),
+    collection: viewer !== undefined && state.favouritesOf(viewer).has(w.appreciate_id) ? 1 : 0,
+    createtime: 1700000000 + w.appreciate_id * 86400,
+  });
+
+  app.get('/appreciatelist', async (c) => {
+    const f = await ctx.fields(c);
+    const viewer = me(c)?.id;
+    const works = WORKS.map((w) => workJson(w, viewer)).filter((w) => matches(f, w));
+    return c.json(ok(paged(works, int(f, 'page', 1), int(f, 'list_row', 10))));
+  });
+
+  app.post('/appreciatevieworiginal', async (c) => {
+    const id = int(await ctx.fields(c), 'appreciate_id');
+    const work = WORKS.find((w) => w.appreciate_id === id);
+    if (!work) return c.json(fail('作品不存在'));
+    return c.json(ok(workJson(work, me(c)?.id)));
+  });
+
+  app.post('/collection', async (c) => {
+    const user = me(c);
+    if (!user) return c.json(fail('请先登录'));
+    const id = int(await ctx.fields(c), 'appreciate_id');
+    if (!WORKS.some((w) => w.appreciate_id === id)) return c.json(fail('作品不存在'));
+    const set = state.favouritesOf(user.id);
+    const added = !set.delete(id);
+    if (added) set.add(id);
+    return c.json(ok(null, added ? '收藏成功' : '已取消收藏'));
+  });
+
+  app.get('/list', (c) =>
+    c.json(
+      ok({
+        typeface_list: TYPEFACES,
+        dynasty: DYNASTIES,
+        calligrapher: CALLIGRAPHERS.map(({ dynasty_id: _d, ...w }) => w),
+      }),
+    ),
+  );
+};
