@@ -1,6 +1,174 @@
+import { asObject } from '../model/json_read';
+import { PlanEntity } from '../model/plan_entity';
+import { RuvoEntity } from '../model/ruvo_entity';
+import { RuvoHistoryEntity } from '../model/ruvo_history_entity';
+import { ShareEntity } from '../model/share_entity';
+import { TrajectoryEntity } from '../model/trajectory_entity';
+import { isJsonObject, type JsonObject, type JsonValue } from '../utils/json';
+import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
+import { DataResult } from './dao_result';
 
-/** Server operations of this area, mixed into `AppModel`. Filled in as the area is built. */
+/**
+ * Empties `kept` and refills it from a list answer, item by item, so a bad item leaves the ones
+ * before it. Runs in one step after the answer has come, so overlapping calls never mix items.
+ */
+function refill<T>(kept: T[], answer: JsonValue, reader: (json: JsonObject) => T): void {
+  kept.length = 0;
+  if (!Array.isArray(answer)) return;
+  for (const item of answer) {
+    if (!isJsonObject(item)) return;
+    kept.push(reader(item));
+  }
+}
+
+/** A record answer; null reads as an empty object, anything but an object fails. */
+function recordOf<T>(answer: JsonValue, reader: (json: JsonObject) => T): T {
+  return reader(asObject(answer, 'data') ?? {});
+}
+
+/**
+ * Practice plans and sessions. Every request carries its keys in the query, POST included.
+ * All operations but `trajectory` answer in `data` alone (`result` stays false), with a neutral
+ * value on failure; none of them throws.
+ */
 export function RuvoModel<TBase extends StoreBase>(Base: TBase) {
-  return class RuvoModel extends Base {};
+  return class RuvoModel extends Base {
+    planList: PlanEntity[] = [];
+    ruvoList: RuvoEntity[] = [];
+    ruvoHistory: RuvoHistoryEntity[] = [];
+
+    /** `data` is the answer's `is_plan` (1 when the user has a plan), 0 on failure. */
+    async isPlan(): Promise<DataResult<JsonValue>> {
+      try {
+        const { data } = await http.get('/isplan');
+        if (!isJsonObject(data)) return new DataResult(0, false);
+        return new DataResult(data.is_plan ?? null, false);
+      } catch {
+        return new DataResult(0, false);
+      }
+    }
+
+    async getPlanList(): Promise<DataResult<PlanEntity[]>> {
+      try {
+        const { data } = await http.get('/planlist');
+        refill(this.planList, data, PlanEntity.fromJson);
+      } catch {
+        // The kept list stays as it was, or as far as it was refilled.
+      }
+      return new DataResult(this.planList, false);
+    }
+
+    async addPlan(copybookId: number, dayWord: number, daysCompleted: number): Promise<DataResult<boolean>> {
+      return this._command(() =>
+        http.post('/addplan', undefined, { copybook_id: copybookId, day_word: dayWord, days_completed: daysCompleted }),
+      );
+    }
+
+    /** A GET although it changes the plan: the server takes it so. */
+    async editPlan(
+      planId: number,
+      copybookId: number,
+      dayWord: number,
+      daysCompleted: number,
+    ): Promise<DataResult<boolean>> {
+      return this._command(() =>
+        http.get('/editplan', {
+          copybook_id: copybookId,
+          plan_id: planId,
+          days_completed: daysCompleted,
+          day_word: dayWord,
+        }),
+      );
+    }
+
+    async delPlan(planId: number): Promise<DataResult<boolean>> {
+      return this._command(() => http.post('/delplan', undefined, { plan_id: planId }));
+    }
+
+    /** `data` is the answer as it comes (`avg_word`, `avg_day`), false on failure. */
+    async planAverage(copybookId: number): Promise<DataResult<JsonValue>> {
+      try {
+        const { data } = await http.post('/planaverage', undefined, { copybook_id: copybookId });
+        return new DataResult(data, false);
+      } catch {
+        return new DataResult(false, false);
+      }
+    }
+
+    async getRuvo(): Promise<DataResult<RuvoEntity[]>> {
+      try {
+        const { data } = await http.get('/inklist');
+        refill(this.ruvoList, data, RuvoEntity.fromJson);
+      } catch {
+        // The kept list stays as it was, or as far as it was refilled.
+      }
+      return new DataResult(this.ruvoList, false);
+    }
+
+    /** Reports a session's state; at a start the answer carries the new `ink_id`. False on failure. */
+    async ink(planId: number, status: number): Promise<DataResult<JsonValue>> {
+      try {
+        const { data } = await http.post('/ink', undefined, { plan_id: planId, status });
+        return new DataResult(data, false);
+      } catch {
+        return new DataResult(false, false);
+      }
+    }
+
+    /** Records the character shown; `result` is the server's yes or no, `data` whether it answered one. */
+    async trajectory(planId: number, copybookId: number, inkId: number, wordId: number): Promise<DataResult<boolean>> {
+      try {
+        const { data } = await http.post('/trajectory', undefined, {
+          plan_id: planId,
+          ink_id: inkId,
+          copybook_id: copybookId,
+          word_id: wordId,
+        });
+        return typeof data === 'boolean' ? new DataResult(true, data) : new DataResult(false, false);
+      } catch {
+        return new DataResult(false, false);
+      }
+    }
+
+    async getRuvoHis(planId: number): Promise<DataResult<RuvoHistoryEntity[]>> {
+      try {
+        const { data } = await http.get('/inkhistorylist', { plan_id: planId });
+        refill(this.ruvoHistory, data, RuvoHistoryEntity.fromJson);
+      } catch {
+        // The kept list stays as it was, or as far as it was refilled.
+      }
+      return new DataResult(this.ruvoHistory, false);
+    }
+
+    /** One session in detail; only the session id is sent. The empty record on failure. */
+    async ruvoDetail(_planId: number, inkId: number): Promise<DataResult<TrajectoryEntity>> {
+      try {
+        const { data } = await http.post('/inkdetail', undefined, { ink_id: inkId });
+        return new DataResult(recordOf(data, TrajectoryEntity.fromJson), false);
+      } catch {
+        return new DataResult(new TrajectoryEntity(), false);
+      }
+    }
+
+    /** The share poster's figures; a record with every member null on failure. */
+    async getShare(planId: number, inkId: number): Promise<DataResult<ShareEntity>> {
+      try {
+        const { data } = await http.post('/share', undefined, { plan_id: planId, ink_id: inkId });
+        return new DataResult(recordOf(data, ShareEntity.fromJson), false);
+      } catch {
+        return new DataResult(new ShareEntity(), false);
+      }
+    }
+
+    /** A plan change: any answer the client passes on counts as done. */
+    async _command(send: () => Promise<unknown>): Promise<DataResult<boolean>> {
+      try {
+        await send();
+        return new DataResult(true, false);
+      } catch {
+        return new DataResult(false, false);
+      }
+    }
+  };
 }
