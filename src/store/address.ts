@@ -1,6 +1,13 @@
+import { Address } from '../model/address';
+import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
+import { listAnswer, type ShopResult, shopResult } from './shop_results';
 
-/** Server operations of this area, mixed into `AppModel`. Filled in as the area is built. */
+/** The user's delivery addresses. Keeps nothing. */
 export function AddressModel<TBase extends StoreBase>(Base: TBase) {
-  return class AddressModel extends Base {};
+  return class AddressModel extends Base {
+    getAddressList(): Promise<ShopResult<(Address | null)[]>> {
+      return shopResult(async () => listAnswer((await http.get('/addresslist')).data, Address.fromJson));
+    }
+  };
 }

@@ -1,6 +1,22 @@
+import { Order } from '../model/order';
+import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
+import { listAnswer, type ShopResult, shopResult } from './shop_results';
 
-/** Server operations of this area, mixed into `AppModel`. Filled in as the area is built. */
+/** The user's orders. Keeps nothing. */
 export function OrderModel<TBase extends StoreBase>(Base: TBase) {
-  return class OrderModel extends Base {};
+  return class OrderModel extends Base {
+    getOrderList({
+      page = 1,
+      status = null,
+    }: {
+      page?: number;
+      status?: number | null;
+    } = {}): Promise<ShopResult<(Order | null)[]>> {
+      return shopResult(async () => {
+        const { data } = await http.post('/orderlist', { order_status: status, page });
+        return listAnswer(data, Order.fromJson);
+      });
+    }
+  };
 }

@@ -1,0 +1,314 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import type { RouteModule, ServerContext } from '../context';
+import { fail, ok } from '../envelope';
+import { type FormFields, int, text } from '../form';
+import { categoryPath, coverPath, type Rendering, samplePath, sheetPath, shopPictures } from './shop_art';
+import { CATEGORIES, type CatalogGoods, COPYBOOKS, categoryAndChildren, GOODS, rightsMarkup } from './shop_catalog';
+
+const WECHAT_APP_ID = 'wx5b8f3c2a1d9e4f70';
+const WECHAT_PARTNER_ID = '1900000109';
+const ALIPAY_APP_ID = '2021000118600000';
+/** Seconds an unpaid order stays open. */
+const PAY_WINDOW = 900;
+
+const UNPAID = '1';
+const PAID = '2';
+
+interface DemoOrder {
+  order_id: number;
+  order_sn: string;
+  goods_id: number;
+  pay_price: string;
+  order_status: string;
+  createtime: number;
+  pay_name: string | null;
+}
+
+const now = () => Math.floor(Date.now() / 1000);
+
+/** The owner key of a request: the signed-in user's id, 0 for a visitor. */
+function ownerOf(ctx: ServerContext, c: Context): number {
+  return ctx.currentUser(c)?.id ?? 0;
+}
+
+function parseOptionalInt(fields: FormFields, key: string): number | null {
+  const v = text(fields, key);
+  return /^-?\d+$/.test(v) ? Number(v) : null;
+}
+
+export const shop: RouteModule = (app, ctx) => {
+  for (const [path, body] of shopPictures()) ctx.files.set(path, { type: 'image/png', body });
+  const base = () => ctx.baseUrl();
+
+  const goodsJson = (g: CatalogGoods) => ({
+    goods_id: g.goods_id,
+    goods_name: g.goods_name,
+    goods_category_id: g.goods_category_id,
+    goods_image: base() + coverPath(g.goods_id),
+    goods_images: [0, 1].map((i) => base() + sheetPath(g.goods_id, i)),
+    goods_desc: g.goods_desc,
+    goods_price: g.goods_price,
+    original_price: g.original_price,
+    market_price: g.market_price,
+    goods_stock: g.goods_stock,
+    sale_num: g.sale_num,
+    study_num: g.study_num,
+    goods_discount: g.goods_discount,
+    copybook_right_content: rightsMarkup(g),
+    copybook_detail_content: g.goods_desc,
+    copybook_content: g.goods_desc,
+    createtime: g.createtime,
+    copybook_id: g.copybook_id,
+  });
+
+  const categoryTree = (parentId: number): unknown[] =>
+    CATEGORIES.filter((c) => c.parent_id === parentId).map((c) => ({
+      ...c,
+      category_image: base() + categoryPath(c.category_id),
+      createtime: 1588291200,
+      children: categoryTree(c.category_id),
+    }));
+
+  const orders = new Map<number, DemoOrder[]>();
+  const ordersOf = (owner: number) => {
+    let list = orders.get(owner);
+    if (!list) {
+      list = [];
+      orders.set(owner, list);
+    }
+    return list;
+  };
+  const findOrder = (owner: number, sn: string) => ordersOf(owner).find((o) => o.order_sn === sn);
+  let serial = 0;
+
+  // Favourites are only read by the app; each user starts with a few.
+  const favourites = new Map<number, { collection_id: number; goods_id: number }[]>();
+  const favouritesOf = (owner: number) => {
+    let list = favourites.get(owner);
+    if (!list) {
+      list = [104, 102, 107].map((goods_id) => ({ collection_id: ctx.nextId(), goods_id }));
+      favourites.set(owner, list);
+    }
+    return list;
+  };
+
+  const page = <T>(items: T[], pageNo: number, size: number) => {
+    const per = size > 0 ? size : 10;
+    const p = pageNo > 0 ? pageNo : 1;
+    return {
+      total: items.length,
+      per_page: per,
+      current_page: p,
+      last_page: Math.max(1, Math.ceil(items.length / per)),
+      data: items.slice((p - 1) * per, p * per),
+    };
+  };
+
+  app.post('/goodslist', async (c) => {
+    const f = await ctx.fields(c);
+    const categoryId = parseOptionalInt(f, 'goods_category_id');
+    const keyword = text(f, 'keyword').trim();
+    const hotOnly = int(f, 'is_hot', 2) === 1;
+    const within = categoryId === null ? null : categoryAndChildren(categoryId);
+    const found = GOODS.filter(
+      (g) =>
+        (within === null || within.includes(g.goods_category_id)) &&
+        (!hotOnly || g.is_hot) &&
+        (keyword === '' || g.goods_name.includes(keyword) || g.goods_desc.includes(keyword)),
+    );
+    return c.json(ok(page(found.map(goodsJson), int(f, 'page', 1), int(f, 'num', 10))));
+  });
+
+  app.post('/hotgoods', async (c) => {
+    const hot = int(await ctx.fields(c), 'is_hot', 1) === 1;
+    return c.json(ok(GOODS.filter((g) => g.is_hot === hot).map(goodsJson)));
+  });
+
+  app.post('/newgoods', (c) =>
+    c.json(
+      ok(
+        [...GOODS]
+          .sort((a, b) => b.createtime - a.createtime)
+          .slice(0, 6)
+          .map(goodsJson),
+      ),
+    ),
+  );
+
+  app.post('/goodsdetail', async (c) => {
+    const wanted = int(await ctx.fields(c), 'goods_id', -1);
+    const g = GOODS.find((x) => x.goods_id === wanted);
+    return c.json(g ? ok(goodsJson(g)) : fail('商品不存在'));
+  });
+
+  app.post('/goodscategorylist', (c) => c.json(ok(categoryTree(0))));
+
+  app.post('/goodscollectionlist', async (c) => {
+    const f = await ctx.fields(c);
+    const owner = ownerOf(ctx, c);
+    const items = favouritesOf(owner).flatMap((fav) => {
+      const g = GOODS.find((x) => x.goods_id === fav.goods_id);
+      return g ? [{ ...goodsJson(g), collection_id: fav.collection_id, user_id: owner }] : [];
+    });
+    return c.json(ok(page(items, int(f, 'page', 1), int(f, 'list_row', 10))));
+  });
+
+  app.get('/goodsdetailbycopybook', async (c) => {
+    const wanted = int(await ctx.fields(c), 'copybook_id', -1);
+    const b = COPYBOOKS.find((x) => x.copybook_id === wanted);
+    if (!b) return c.json(fail('字帖不存在'));
+    const { samples: _samples, ...facts } = b;
+    return c.json(
+      ok({ ...facts, image: base() + coverPath(GOODS.find((g) => g.copybook_id === b.copybook_id)?.goods_id ?? 0) }),
+    );
+  });
+
+  app.get('/goodsdetailbycopybookcontent', async (c) => {
+    const wanted = int(await ctx.fields(c), 'copybook_id', -1);
+    const b = COPYBOOKS.find((x) => x.copybook_id === wanted);
+    if (!b) return c.json(fail('字帖不存在'));
+    const list = (r: Rendering) =>
+      [...b.samples].map((word, i) => ({
+        word_id: b.copybook_id * 1000 + i + 1,
+        copybook_code: `CB${String(b.copybook_id).padStart(4, '0')}`,
+        word,
+        image: base() + samplePath(b.copybook_id, i, r),
+      }));
+    return c.json(ok({ origin: list('origin'), black: list('black'), golden: list('golden'), red: list('red') }));
+  });
+
+  app.get('/submitorder', async (c) => {
+    const f = await ctx.fields(c);
+    const g = GOODS.find((x) => x.goods_id === int(f, 'goods_id', -1));
+    if (!g) return c.json(fail('商品不存在'));
+    const count = Math.max(1, int(f, 'goods_num', 1));
+    const t = now();
+    const order: DemoOrder = {
+      order_id: ctx.nextId(),
+      order_sn: `RV${t}${String(++serial).padStart(4, '0')}`,
+      goods_id: g.goods_id,
+      pay_price: (Number(g.goods_price) * count).toFixed(2),
+      order_status: UNPAID,
+      createtime: t,
+      pay_name: null,
+    };
+    ordersOf(ownerOf(ctx, c)).unshift(order);
+    return c.json(ok({ order_sn: order.order_sn, pay_price: order.pay_price, expire_time: PAY_WINDOW }));
+  });
+
+  app.get('/pay', async (c) => {
+    const f = await ctx.fields(c);
+    const order = findOrder(ownerOf(ctx, c), text(f, 'order_sn'));
+    if (!order) return c.json(fail('订单不存在'));
+    if (order.order_status === PAID) return c.json(fail('订单已支付'));
+    if (now() - order.createtime > PAY_WINDOW) return c.json(fail('订单已过期'));
+    const payName = text(f, 'pay_name');
+    order.pay_name = payName;
+    if (payName === 'wechatpay') return c.json(ok(wechatPayParameters(order)));
+    if (payName === 'alipay') return c.json(ok(alipayOrderString(order)));
+    return c.json(fail('不支持的支付方式'));
+  });
+
+  // The demo has no payment service to ask, so the notice itself settles the order.
+  app.post('/wechatpaynotice', async (c) => {
+    const sn = text(await ctx.fields(c), 'order_sn');
+    const order = findOrder(ownerOf(ctx, c), sn);
+    if (!order) return c.json(fail('订单不存在'));
+    order.order_status = PAID;
+    return c.json(ok({ order_sn: sn, trade_state: 'SUCCESS', trade_state_desc: '支付成功' }));
+  });
+
+  app.post('/orderlist', async (c) => {
+    const f = await ctx.fields(c);
+    const status = text(f, 'order_status');
+    const list = ordersOf(ownerOf(ctx, c)).filter((o) => status === '' || o.order_status === status);
+    const p = Math.max(1, int(f, 'page', 1));
+    return c.json(
+      ok(
+        list.slice((p - 1) * 10, p * 10).map((o) => {
+          const g = GOODS.find((x) => x.goods_id === o.goods_id) as CatalogGoods;
+          return {
+            order_id: o.order_id,
+            order_sn: o.order_sn,
+            pay_price: o.pay_price,
+            order_status: o.order_status,
+            goods_name: g.goods_name,
+            goods_image: base() + coverPath(g.goods_id),
+            goods_price: g.goods_price,
+            createtime: o.createtime,
+          };
+        }),
+      ),
+    );
+  });
+
+  app.get('/addresslist', (c) =>
+    c.json(
+      ok([
+        {
+          address_id: 1,
+          receiver_name: '李墨林',
+          receiver_mobile: '13812345678',
+          province: '浙江省',
+          city: '杭州市',
+          region: '西湖区',
+          detail: '南山路 218 号 3 幢 501 室',
+          is_default: 1,
+        },
+        {
+          address_id: 2,
+          receiver_name: '李墨林',
+          receiver_mobile: '13812345678',
+          province: '江苏省',
+          city: '苏州市',
+          region: '姑苏区',
+          detail: '平江路 56 号',
+          is_default: 0,
+        },
+      ]),
+    ),
+  );
+};
+
+/** WeChat Pay's app parameters, signed the way WeChat Pay signs them (MD5 over the sorted pairs). */
+function wechatPayParameters(order: DemoOrder) {
+  const fields = {
+    appid: WECHAT_APP_ID,
+    partnerid: WECHAT_PARTNER_ID,
+    prepayid: `wx${order.order_sn}${randomBytes(4).toString('hex')}`,
+    noncestr: randomBytes(16).toString('hex'),
+    timestamp: now(),
+    package: 'Sign=WXPay',
+  };
+  const signed = Object.entries(fields)
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&');
+  const sign = createHash('md5').update(`${signed}&key=ruvoka-demo-merchant-key`).digest('hex').toUpperCase();
+  return { ...fields, sign };
+}
+
+/** Alipay's app order string: the request's pairs, form-encoded, with a signature at the end. */
+function alipayOrderString(order: DemoOrder): string {
+  const biz = JSON.stringify({
+    out_trade_no: order.order_sn,
+    total_amount: order.pay_price,
+    subject: '若沃书法字帖',
+    product_code: 'QUICK_MSECURITY_PAY',
+  });
+  const pairs: [string, string][] = [
+    ['app_id', ALIPAY_APP_ID],
+    ['biz_content', biz],
+    ['charset', 'utf-8'],
+    ['format', 'json'],
+    ['method', 'alipay.trade.app.pay'],
+    ['sign_type', 'RSA2'],
+    ['timestamp', new Date().toISOString().slice(0, 19).replace('T', ' ')],
+    ['version', '1.0'],
+  ];
+  const sign = createHash('sha256')
+    .update(pairs.map(([k, v]) => `${k}=${v}`).join('&'))
+    .digest('base64');
+  return [...pairs, ['sign', sign]].map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+}
