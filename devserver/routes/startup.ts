@@ -25,7 +25,8 @@ export const H5_PAGES: Record<string, { title: string; body: string }> = {
 export const startup: RouteModule = (app, ctx) => {
   app.get('/h5', async (c) => {
     const name = text(await ctx.fields(c), 'name');
-    return c.json(ok(H5_PAGES[name] ? `${ctx.baseUrl()}/pages/${name}.html` : ''));
+    // The app reads the address under "url"; an unknown name has none.
+    return c.json(ok(H5_PAGES[name] ? { url: `${ctx.baseUrl()}/pages/${name}.html` } : {}));
   });
 
   app.get('/pages/:file', (c) => {

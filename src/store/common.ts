@@ -1,6 +1,163 @@
+import { AdvertEntity } from '../model/advert_entity';
+import { AnnouncementListResp } from '../model/announcement';
+import { Calligrapher } from '../model/calligrapher';
+import { DictionarySearchModle } from '../model/dictionary_search_modle';
+import { FilterList } from '../model/filter_list';
+import { asString, JsonReadError } from '../model/json_read';
+import { LowerFundResp } from '../model/lower_fund';
+import { PhraseSearchModle } from '../model/phrase_search_modle';
+import { UpperFundResp } from '../model/upper_fund';
+import { encodeJson, isJsonObject } from '../utils/json';
+import { LocalStorage } from '../utils/local_storage';
+import { RuvokaLog } from '../utils/log';
+import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
+import { DataResult } from './dao_result';
+import {
+  failed,
+  type ResultForm,
+  readListAnswer,
+  readObjectListAnswer,
+  readRecordAnswer,
+  succeeded,
+} from './read_answer';
 
-/** Server operations of this area, mixed into `AppModel`. Filled in as the area is built. */
+/** Where the login screen finds the address of its notice page. */
+export const LOGIN_INSTRUCTIONS = 'LOGIN_INSTRUCTIONS';
+
+export interface PhraseSearchArgs {
+  phrase?: string | null;
+  /** Script style id; 6 means all styles. */
+  typeface?: number;
+  page?: number;
+  listRow?: number;
+  calligrapherName?: string | null;
+}
+
+/** Reference data shared by the tools, the shop home, the user area and the login notice. */
 export function CommonModel<TBase extends StoreBase>(Base: TBase) {
-  return class CommonModel extends Base {};
+  return class CommonModel extends Base {
+    /** The filter choices, made once at start; nothing replaces them. */
+    filterList: FilterList = FilterList.fromJson({});
+
+    /** The address of a server web page by its name ("privacy_policy_url", "about_url", …). */
+    async h5(name: string): Promise<ResultForm<string | null>> {
+      try {
+        const answer = (await http.get('/h5', { name })).data;
+        // Listeners hear of the answer before it is read, so a bad answer still notifies once.
+        this.notifyListeners();
+        const page = readRecordAnswer(answer, (json) => json);
+        return succeeded(asString(page.url, 'url'));
+      } catch (e) {
+        return failed(e);
+      }
+    }
+
+    /** Stores the login notice address for the login screen; an earlier value stays when this fails. */
+    async getLoginInstructions(): Promise<void> {
+      const r = await this.h5('privacy_policy_url');
+      if (!r.result) return;
+      LocalStorage.set(LOGIN_INSTRUCTIONS, r.data ?? '').catch((e) => RuvokaLog.e(e));
+    }
+
+    /** The adverts of one banner: 1 the shop home, 3 the tool screens. A null answer gives null. */
+    async listAdvert(advertCategoryId: number): Promise<ResultForm<AdvertEntity[] | null>> {
+      try {
+        const answer = (await http.get('/advertlist', { advert_category_id: advertCategoryId })).data;
+        const adverts = answer === null ? null : readObjectListAnswer(answer, AdvertEntity.fromJson);
+        this.notifyListeners();
+        return succeeded(adverts);
+      } catch (e) {
+        return failed(e);
+      }
+    }
+
+    async getNoticeList({
+      page = 1,
+      listRow = 10,
+    }: {
+      page?: number;
+      listRow?: number;
+    } = {}): Promise<ResultForm<AnnouncementListResp>> {
+      try {
+        const answer = (await http.post('/noticelist', { page, num: listRow })).data;
+        return succeeded(readRecordAnswer(answer, AnnouncementListResp.fromJson));
+      } catch (e) {
+        return failed(e);
+      }
+    }
+
+    /** Every calligrapher, unpaged, in the server's order. */
+    async getCalligrapherList(): Promise<ResultForm<(Calligrapher | null)[]>> {
+      try {
+        const answer = (await http.get('/calligrapherlist')).data;
+        return succeeded(readListAnswer(answer, Calligrapher.fromJson));
+      } catch (e) {
+        return failed(e);
+      }
+    }
+
+    /** One page of collected characters for a phrase. */
+    async phraseSearch({
+      phrase = null,
+      typeface = 5,
+      page = 1,
+      listRow = 10,
+      calligrapherName = null,
+    }: PhraseSearchArgs = {}): Promise<ResultForm<PhraseSearchModle>> {
+      try {
+        const answer = (
+          await http.post('/phrase', {
+            phrase,
+            typeface_id: typeface,
+            page,
+            list_row: listRow,
+            calligrapher_name: calligrapherName,
+          })
+        ).data;
+        RuvokaLog.e(`datastr---${encodeJson(answer)}`);
+        // Read from the answer itself rather than from the logged text: the text would turn 5.0 into 5.
+        if (!isJsonObject(answer)) throw new JsonReadError(`expected an object answer, got ${encodeJson(answer)}`);
+        const result = PhraseSearchModle.fromJson(answer);
+        console.log('DataResult----true');
+        return succeeded(result);
+      } catch (e) {
+        console.log('DataResult----false');
+        return failed(e);
+      }
+    }
+
+    /**
+     * The calligraphy dictionary's pictures of one character. A failure makes the call itself fail,
+     * with a `DataResult` (the caught error, false) as its error.
+     */
+    async dictionarySearch(word: string): Promise<DataResult<(DictionarySearchModle | null)[]>> {
+      try {
+        const answer = (await http.post('/dictionarysearch', { word })).data;
+        return new DataResult(readListAnswer(answer, DictionarySearchModle.fromJson), true);
+      } catch (e) {
+        throw new DataResult(e, false);
+      }
+    }
+
+    /** The dedication tables; a null answer is a failure. */
+    async getUpperFund(): Promise<ResultForm<UpperFundResp>> {
+      try {
+        const answer = (await http.get('/upper')).data;
+        return succeeded(readRecordAnswer(answer, UpperFundResp.fromJson, { nullFails: true }));
+      } catch (e) {
+        return failed(e);
+      }
+    }
+
+    /** The signature tables; a null answer reads as an empty record. */
+    async getLowerFund(): Promise<ResultForm<LowerFundResp>> {
+      try {
+        const answer = (await http.get('/lower')).data;
+        return succeeded(readRecordAnswer(answer, LowerFundResp.fromJson));
+      } catch (e) {
+        return failed(e);
+      }
+    }
+  };
 }

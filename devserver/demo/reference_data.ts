@@ -1,0 +1,159 @@
+/** Calligraphers for the A–Z picker, in the order the server sends them. */
+export const DEMO_CALLIGRAPHERS = [
+  { calligrapher_id: 1, calligrapher_name: '颜真卿', calligrapher_initials: 'Y', dynasty_id: 4, dynasty_name: '唐' },
+  { calligrapher_id: 2, calligrapher_name: '王羲之', calligrapher_initials: 'W', dynasty_id: 3, dynasty_name: '晋' },
+  { calligrapher_id: 3, calligrapher_name: '佚名', calligrapher_initials: 'Y', dynasty_id: 2, dynasty_name: '汉' },
+  { calligrapher_id: 4, calligrapher_name: '怀素', calligrapher_initials: 'H', dynasty_id: 4, dynasty_name: '唐' },
+  { calligrapher_id: 5, calligrapher_name: '李斯', calligrapher_initials: 'L', dynasty_id: 1, dynasty_name: '秦' },
+  { calligrapher_id: 6, calligrapher_name: '柳公权', calligrapher_initials: 'L', dynasty_id: 4, dynasty_name: '唐' },
+  { calligrapher_id: 7, calligrapher_name: '欧阳询', calligrapher_initials: 'O', dynasty_id: 4, dynasty_name: '唐' },
+  { calligrapher_id: 8, calligrapher_name: '褚遂良', calligrapher_initials: 'C', dynasty_id: 4, dynasty_name: '唐' },
+  { calligrapher_id: 9, calligrapher_name: '张旭', calligrapher_initials: 'Z', dynasty_id: 4, dynasty_name: '唐' },
+  { calligrapher_id: 10, calligrapher_name: '苏轼', calligrapher_initials: 'S', dynasty_id: 5, dynasty_name: '宋' },
+  { calligrapher_id: 11, calligrapher_name: '黄庭坚', calligrapher_initials: 'H', dynasty_id: 5, dynasty_name: '宋' },
+  { calligrapher_id: 12, calligrapher_name: '米芾', calligrapher_initials: 'M', dynasty_id: 5, dynasty_name: '宋' },
+  { calligrapher_id: 13, calligrapher_name: '赵孟頫', calligrapher_initials: 'Z', dynasty_id: 6, dynasty_name: '元' },
+  { calligrapher_id: 14, calligrapher_name: '文徵明', calligrapher_initials: 'W', dynasty_id: 7, dynasty_name: '明' },
+  { calligrapher_id: 15, calligrapher_name: '邓石如', calligrapher_initials: 'D', dynasty_id: 8, dynasty_name: '清' },
+];
+
+const calls = (...texts: string[]) => texts.map((call) => ({ call }));
+const group = (name: string, ...texts: string[]) => ({ name, list: calls(...texts) });
+
+/** The dedication (上款): forms of address and the honorifics after the recipient's name. */
+export const UPPER_TABLES = {
+  appellation: [
+    group('师长', '老师', '先生', '夫子', '前辈'),
+    group('平辈', '兄', '仁兄', '学兄', '道兄', '同志'),
+    group('晚辈', '贤弟', '仁弟', '学弟', '小友'),
+    group('女士', '女士', '女史', '夫人'),
+  ],
+  honorific: calls('雅正', '惠存', '雅属', '清赏', '指正', '补壁', '留念'),
+};
+
+/** The signature (下款): date phrases by season, month and festival, and the closing words. */
+export const LOWER_TABLES = {
+  seasonal: [
+    group('春', '孟春', '仲春', '季春', '早春', '春月'),
+    group('夏', '孟夏', '仲夏', '季夏', '初夏', '盛夏'),
+    group('秋', '孟秋', '仲秋', '季秋', '初秋', '金秋'),
+    group('冬', '孟冬', '仲冬', '季冬', '初冬', '岁暮'),
+  ],
+  month: [
+    group('一月', '正月', '端月', '元月'),
+    group('二月', '杏月', '花月', '如月'),
+    group('三月', '桃月', '暮春', '蚕月'),
+    group('四月', '槐月', '清和月', '麦月'),
+    group('五月', '榴月', '蒲月', '皋月'),
+    group('六月', '荷月', '伏月', '季夏'),
+    group('七月', '巧月', '兰月', '瓜月'),
+    group('八月', '桂月', '壮月', '仲秋'),
+    group('九月', '菊月', '玄月', '季秋'),
+    group('十月', '阳月', '小阳春', '良月'),
+    group('十一月', '冬月', '畅月', '葭月'),
+    group('十二月', '腊月', '嘉平月', '冰月'),
+  ],
+  festival: [
+    group('春节', '元日', '新春', '岁首'),
+    group('元宵', '上元', '元夕', '灯节'),
+    group('清明', '清明', '踏青时节'),
+    group('端午', '端阳', '重五', '蒲节'),
+    group('七夕', '七夕', '乞巧节'),
+    group('中秋', '中秋', '月夕', '桂节'),
+    group('重阳', '重阳', '重九', '菊节'),
+    group('除夕', '除夕', '岁除'),
+  ],
+  honorific: calls('书', '题', '敬书', '谨书', '写', '录', '并记'),
+};
+
+const STEMS = '甲乙丙丁戊己庚辛壬癸';
+const BRANCHES = '子丑寅卯辰巳午未申酉戌亥';
+
+/** The year in the sexagenary cycle: 2024 is 甲辰年. */
+export function sexagenaryYear(year: number): string {
+  const n = (((year - 4) % 60) + 60) % 60;
+  return `${STEMS[n % 10]}${BRANCHES[n % 12]}年`;
+}
+
+export interface DemoAdvert {
+  advert_id: number;
+  advert_name: string;
+  advert_category_id: number;
+  advert_desc: string;
+  /** The character drawn large on the banner. */
+  glyph: string;
+  body: string;
+}
+
+/** Banners of the shop home (1) and of the tool screens (3). */
+export const DEMO_ADVERTS: readonly DemoAdvert[] = [
+  {
+    advert_id: 1,
+    advert_name: '颜体楷书入门字帖',
+    advert_category_id: 1,
+    advert_desc: '《多宝塔碑》精修单字，附笔画讲解',
+    glyph: '颜',
+    body: '<p>《多宝塔碑》是颜真卿早年楷书代表作，结构严谨，点画圆满，最宜初学。</p><p>本帖收录精修单字，配笔顺与结构讲解。</p>',
+  },
+  {
+    advert_id: 2,
+    advert_name: '兰亭序临摹套装',
+    advert_category_id: 1,
+    advert_desc: '天下第一行书，原帖与精修对照',
+    glyph: '兰',
+    body: '<p>《兰亭序》被誉为“天下第一行书”。套装含原帖拓本与精修字帖，便于对照临习。</p>',
+  },
+  {
+    advert_id: 3,
+    advert_name: '集字创作',
+    advert_category_id: 3,
+    advert_desc: '输入诗句，从历代名帖中集字',
+    glyph: '集',
+    body: '<p>输入一句诗或一个词，从历代名帖中为每个字挑选范字，组成自己的作品。</p>',
+  },
+  {
+    advert_id: 4,
+    advert_name: '书法字典',
+    advert_category_id: 3,
+    advert_desc: '一字五体，篆隶楷行草对照',
+    glyph: '典',
+    body: '<p>查一个字在篆、隶、楷、行、草五种书体中的写法，看历代书家如何处理。</p>',
+  },
+];
+
+export interface DemoNotice {
+  notice_id: number;
+  notice_title: string;
+  notice_desc: string;
+  notice_content: string;
+  glyph: string;
+  /** Days before the server start. */
+  daysAgo: number;
+}
+
+export const DEMO_NOTICES: readonly DemoNotice[] = [
+  {
+    notice_id: 1,
+    notice_title: '新帖上线：怀素《自叙帖》',
+    notice_desc: '狂草名迹，精修与原帖两种版本可选',
+    notice_content: '怀素《自叙帖》现已上线，支持精修与原帖两种字源切换，欢迎临习。',
+    glyph: '草',
+    daysAgo: 2,
+  },
+  {
+    notice_id: 2,
+    notice_title: '若沃打卡活动开启',
+    notice_desc: '连续练字七天，赢取宣纸一刀',
+    notice_content: '即日起，每日完成一次若沃练习并打卡，连续七天即可获得宣纸一刀。',
+    glyph: '练',
+    daysAgo: 9,
+  },
+  {
+    notice_id: 3,
+    notice_title: '圈子作品评选结果公布',
+    notice_desc: '本月优秀临作已在圈子展出',
+    notice_content: '感谢各位书友踊跃投稿，本月优秀临作已在圈子展出，欢迎点赞评论。',
+    glyph: '展',
+    daysAgo: 21,
+  },
+];
