@@ -1,7 +1,9 @@
 import type { RouteModule } from '../context';
 import { characters } from './characters';
+import { poetry } from './poetry';
 import { reference } from './reference';
+import { shop } from './shop';
 import { startup } from './startup';
 
 /** Every area's paths; each area adds its module here. */
-export const routeModules: RouteModule[] = [startup, reference, characters];
+export const routeModules: RouteModule[] = [startup, reference, characters, shop, poetry];
