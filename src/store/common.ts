@@ -81,7 +81,7 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
     } = {}): Promise<ResultForm<AnnouncementListResp>> {
       try {
         const answer = (await http.post('/noticelist', { page, num: listRow })).data;
-        return succeeded(readRecordAnswer(answer, AnnouncementListResp.fromJson));
+        return succeeded(readRecordAnswer(answer, (json) => AnnouncementListResp.fromJson(json)));
       } catch (e) {
         return failed(e);
       }
