@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ScreenUtil } from './utils/screen_util';
 
 export const APP_FONT = 'DFSongW9';
 export const APP_FONT_STACK = `'${APP_FONT}', 'Noto Serif CJK SC', 'Songti SC', 'STSong', serif`;
@@ -30,5 +31,10 @@ export class Styles {
     if (opts.fontWeight !== undefined) style.fontWeight = opts.fontWeight;
     if (opts.height !== undefined) style.lineHeight = opts.height;
     return style;
+  }
+
+  /** A size in design pixels scaled by the screen height (not the width), as `ScreenUtil.setHeight`. */
+  static w(size: number): number {
+    return ScreenUtil.setHeight(size);
   }
 }

@@ -65,8 +65,7 @@ export class PageDisposedError extends Error {
 }
 
 function keptUser(model: AppModel): UserInfo {
-  const kept = (model as unknown as { user?: UserInfo | null }).user;
-  return kept instanceof UserInfo ? kept : UserInfo.empty();
+  return model.userInfo ?? UserInfo.empty();
 }
 
 /**

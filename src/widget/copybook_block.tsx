@@ -1,0 +1,142 @@
+import { Capacitor } from '@capacitor/core';
+import type { CSSProperties, ReactNode } from 'react';
+import { CopybookConfig, CopybookPaperType } from '../config/copybook';
+import { assetUrl } from '../utils/assets';
+import { ScreenUtil } from '../utils/screen_util';
+
+export interface CopybookBlockProps {
+  /** The character, as a rule its picture. */
+  child?: ReactNode;
+  /** The character as text, shown in the badge. */
+  word: string;
+  /** The badge's text size in logical pixels (callers scale it themselves). */
+  fontSize: number;
+  /** Badge size in design pixels. */
+  badgeWidth: number;
+  badgeHeight: number;
+}
+
+/** The frame picture is drawn for 3× screens: its own size is a third of its pixels. */
+const FRAME_SIZE = 300;
+const BADGE_GREY = 'rgba(99, 100, 103, 0.5)';
+
+/** Inset of the grid from the cell's edges, in design pixels, by the number of columns. */
+export function gridMargin(compose: number): number {
+  if (compose === 1) return 30;
+  return compose === 2 ? 20 : 15;
+}
+
+/** Distance of the badge from the cell's left and bottom edges, in design pixels. */
+export function badgeOffset(compose: number): number {
+  if (compose === 2) return 50;
+  return compose === 3 ? 40 : 70;
+}
+
+/** The address of the paper picture in the current look. */
+export function paperSource(): string {
+  if (CopybookConfig.paperType === CopybookPaperType.custom) {
+    const path = CopybookConfig.customPaperPath;
+    // A file on the device is shown through the web view's own address for it.
+    if (path) return Capacitor.convertFileSrc(path);
+    return assetUrl('assets/image/setting/background/custom.png');
+  }
+  return assetUrl(`assets/image/setting/background/${CopybookConfig.getPaperPath}.png`);
+}
+
+export function gridSource(): string {
+  return assetUrl(`assets/image/setting/grid/${CopybookConfig.getGridTypeStr}_${CopybookConfig.getGridColorStr}.png`);
+}
+
+const layer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** One character cell in the current copybook look: paper, frame, character, grid and badge. */
+export function CopybookBlock({ child, word, fontSize, badgeWidth, badgeHeight }: CopybookBlockProps) {
+  const compose = CopybookConfig.compose;
+  const ownPaper = CopybookConfig.paperType === CopybookPaperType.custom && !!CopybookConfig.customPaperPath;
+  const margin = ScreenUtil.setWidth(gridMargin(compose));
+  const offset = ScreenUtil.setWidth(badgeOffset(compose));
+  const innerInset = ScreenUtil.setWidth(6 / compose);
+  const outerWidth = ScreenUtil.setWidth(badgeWidth);
+  const outerHeight = ScreenUtil.setWidth(badgeHeight);
+  const innerSide = Math.max(0, Math.min(outerWidth, outerHeight) - 2 * innerInset);
+
+  return (
+    <div
+      className="copybook-block"
+      style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', overflow: 'hidden' }}
+    >
+      <div style={layer}>
+        <img
+          className="copybook-block__paper"
+          src={paperSource()}
+          alt=""
+          draggable={false}
+          style={{ width: '100%', height: '100%', objectFit: ownPaper ? 'scale-down' : 'cover' }}
+        />
+      </div>
+      <div style={layer}>
+        <img
+          className="copybook-block__frame"
+          src={assetUrl('assets/image/home/bg_border@3x.png')}
+          alt=""
+          draggable={false}
+          style={{ width: `min(${FRAME_SIZE}px, 100%)`, height: `min(${FRAME_SIZE}px, 100%)`, objectFit: 'fill' }}
+        />
+      </div>
+      <div className="copybook-block__child" style={layer}>
+        {child}
+      </div>
+      <div style={{ ...layer, inset: margin, pointerEvents: 'none' }}>
+        <img
+          className="copybook-block__grid"
+          src={gridSource()}
+          alt=""
+          draggable={false}
+          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+        />
+      </div>
+      <div
+        className="copybook-block__badge"
+        style={{
+          position: 'absolute',
+          left: offset,
+          bottom: offset,
+          width: outerWidth,
+          height: outerHeight,
+          borderRadius: 80,
+          background: BADGE_GREY,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div
+          className="copybook-block__badge-inner"
+          style={{
+            boxSizing: 'border-box',
+            width: innerSide,
+            height: innerSide,
+            borderRadius: 240,
+            background: BADGE_GREY,
+            border: '0.5px solid rgba(255, 255, 255, 0.16)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#fff',
+            fontWeight: 400,
+            fontSize,
+            lineHeight: 1,
+          }}
+        >
+          {word}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import '../ionic_setup';
+import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { LoadFooterState, RefreshController } from './refresh_controller';
+import { useRefreshDefaults } from './refresh_defaults';
+
+export interface RefreshListProps {
+  controller: RefreshController;
+  onRefresh?: () => void | Promise<void>;
+  onLoading?: () => void | Promise<void>;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  /** A footer of the screen's own, built per load state, in place of the app-wide one. */
+  footer?: (state: LoadFooterState) => ReactNode;
+  children?: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+}
+
+type Completable = { complete(): Promise<void> | void };
+
+/**
+ * The pull-to-refresh list: pull down to refresh, scroll to the end to load more. The screen
+ * reports each result through its controller.
+ */
+export function RefreshList({
+  controller,
+  onRefresh,
+  onLoading,
+  enablePullDown = true,
+  enablePullUp = false,
+  footer,
+  children,
+  style,
+  className,
+}: RefreshListProps) {
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const defaults = useRefreshDefaults();
+  const refresher = useRef<Completable | null>(null);
+  const infinite = useRef<Completable | null>(null);
+  const handlers = useRef({ onRefresh, onLoading });
+  handlers.current = { onRefresh, onLoading };
+
+  useEffect(() => {
+    controller.attach({
+      completeRefresh: () => {
+        void refresher.current?.complete();
+        refresher.current = null;
+      },
+      completeLoad: () => {
+        void infinite.current?.complete();
+        infinite.current = null;
+      },
+      startRefresh: () => {
+        controller.beginRefresh(true);
+        void handlers.current.onRefresh?.();
+      },
+    });
+    return () => controller.attach(null);
+  }, [controller]);
+
+  const load = () => {
+    controller.beginLoad();
+    void handlers.current.onLoading?.();
+  };
+
+  const footerText: Record<LoadFooterState, string> = {
+    idle: defaults.idle,
+    loading: defaults.loading,
+    noMore: defaults.noMore,
+    failed: defaults.failed,
+  };
+
+  return (
+    <IonContent className={className} style={{ ['--background' as string]: 'transparent', ...style }} scrollY>
+      {enablePullDown ? (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            refresher.current = e.target as unknown as Completable;
+            controller.beginRefresh(false);
+            void handlers.current.onRefresh?.();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      ) : null}
+      {state.fromCode && state.header === 'refreshing' ? (
+        <div className="refresh-list__code-refresh" role="status" aria-label="刷新中" style={codeRefreshStyle}>
+          <div
+            className="ruvo-overlay__spinner"
+            style={{ borderColor: 'rgba(47,61,88,0.2)', borderTopColor: '#2f3d58' }}
+          />
+        </div>
+      ) : null}
+      {children}
+      {enablePullUp ? (
+        <>
+          <IonInfiniteScroll
+            disabled={state.footer === 'noMore' || state.footer === 'failed'}
+            onIonInfinite={(e) => {
+              infinite.current = e.target as unknown as Completable;
+              load();
+            }}
+          >
+            <div style={{ height: 1 }} />
+          </IonInfiniteScroll>
+          {footer ? (
+            footer(state.footer)
+          ) : (
+            // biome-ignore lint/a11y/useKeyWithClickEvents: a failed load is retried by scrolling as well
+            // biome-ignore lint/a11y/noStaticElementInteractions: the failed footer retries on a tap
+            <div
+              className="refresh-list__footer"
+              data-state={state.footer}
+              onClick={state.footer === 'failed' ? load : undefined}
+              style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', ...defaults.style }}
+            >
+              {footerText[state.footer]}
+            </div>
+          )}
+        </>
+      ) : null}
+    </IonContent>
+  );
+}
+
+const codeRefreshStyle: CSSProperties = { height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' };
