@@ -88,7 +88,8 @@ function scroll(text: string, seed: number): Draw {
     [...text].forEach((ch, i) => {
       g.fillText(ch, w / 2, 80 + size * (i + 0.5));
     });
-    seal('若沃', w / 2 + size * 0.35, 80 + size * text.length + 12, size * 0.45)(g, w, h);
+    const sealSize = size * 0.45;
+    seal('若沃', w / 2 + size * 0.35, Math.min(80 + size * text.length + 12, h - 56 - sealSize), sealSize)(g, w, h);
   };
 }
 
@@ -115,7 +116,7 @@ function rubbing(text: string, seed: number, scale: number): Draw {
     const r = rng(seed);
     g.fillStyle = 'rgba(255,255,255,0.04)';
     for (let i = 0; i < 300 * scale; i++) g.fillRect(r() * w, r() * h, 2 * scale, 2 * scale);
-    const cols = 3;
+    const cols = Math.max(1, Math.ceil(text.length / 4));
     const rows = Math.ceil(text.length / cols);
     const cell = Math.min((w - 40 * scale) / cols, (h - 40 * scale) / rows);
     g.fillStyle = '#efe8da';
@@ -125,7 +126,7 @@ function rubbing(text: string, seed: number, scale: number): Draw {
     [...text].forEach((ch, i) => {
       const col = Math.floor(i / rows);
       const row = i % rows;
-      g.fillText(ch, w - 20 * scale - cell * (col + 0.5), 20 * scale + cell * (row + 0.5));
+      g.fillText(ch, w - (w - cols * cell) / 2 - cell * (col + 0.5), (h - rows * cell) / 2 + cell * (row + 0.5));
     });
   };
 }
