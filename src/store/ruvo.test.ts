@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { practiceState } from '../../devserver/routes/practice';
 import { type ApiForTest, startApiForTest } from '../../test/api_harness';
 import { PlanEntity } from '../model/plan_entity';
 import { RuvoEntity } from '../model/ruvo_entity';
@@ -164,3 +165,41 @@ function pathOf(name: string): string {
   };
   return paths[name.split(' ')[0].replace(',', '')];
 }
+
+describe('against the local server', () => {
+  it('reads every practice answer the server gives along one session', async () => {
+    const clock = practiceState(api.server.devApp.ctx);
+
+    expect((await model.addPlan(5, 10, 20)).data).toBe(true);
+    expect((await model.isPlan()).data).toBe(1);
+    const [plan] = (await model.getPlanList()).data;
+    expect(plan).toMatchObject({ copybook_id: 5, day_word: 10, days_completed: 20, from: 1 });
+    const planId = plan.plan_id as number;
+    expect((await model.planAverage(5)).data).toEqual({ avg_word: 10, avg_day: 3 });
+
+    const started = (await model.ink(planId, 1)).data as { ink_id: number };
+    expect((await model.getRuvo()).data[0]).toMatchObject({ plan_id: planId, ink_status: 1, ink_id: started.ink_id });
+    expect((await model.trajectory(planId, 5, started.ink_id, 5001)).result).toBe(true);
+    clock.advance(30_000);
+    expect(await model.trajectory(planId, 5, started.ink_id, 5002)).toEqual({ data: true, result: false });
+    clock.advance(125_000);
+    expect((await model.trajectory(planId, 5, started.ink_id, 5003)).result).toBe(true);
+    await model.ink(planId, 4);
+
+    const detail = (await model.ruvoDetail(planId, started.ink_id)).data;
+    expect(detail).toMatchObject({ duration: 155, word_num: 1, day_word: 10 });
+    expect(detail.list.map((w) => [w.word, w.duration])).toEqual([
+      ['皇', 30],
+      ['帝', 125],
+      ['立', 0],
+    ]);
+    expect((await model.getRuvoHis(planId)).data).toMatchObject([{ ink_id: started.ink_id, word_num: 1 }]);
+    const share = (await model.getShare(planId, started.ink_id)).data;
+    expect(share.ink).toMatchObject({ total: 1, word_num: 1, duration: 2 });
+    expect(share.user?.nickname).toBe('临池');
+
+    expect((await model.editPlan(planId, 2, 8, 12)).data).toBe(true);
+    expect((await model.delPlan(planId)).data).toBe(true);
+    expect((await model.isPlan()).data).toBe(0);
+  });
+});
