@@ -1,0 +1,102 @@
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import './navigator.css';
+import { RouteContext, type RouteHandle } from './route_context';
+import type { RouteEntry, RouteStack } from './route_stack';
+import { IN_PLACE, Motion, OFFSCREEN_BOTTOM, OFFSCREEN_SIDE, SHIFTED } from './transitions';
+
+interface Layer {
+  entry: RouteEntry;
+  /** Covered by a page that has finished sliding in. */
+  hidden: boolean;
+  /** Moved aside a little beneath a page that came in from the side. */
+  shifted: boolean;
+  top: boolean;
+}
+
+function layersOf(routes: readonly RouteEntry[]): Layer[] {
+  let topKey: number | undefined;
+  for (const r of routes) if (r.status === 'active') topKey = r.key;
+  return routes.map((entry, i) => {
+    const cover = entry.status === 'leaving' ? undefined : routes.slice(i + 1).find((r) => r.status === 'active');
+    return {
+      entry,
+      hidden: cover?.entered === true,
+      shifted: cover !== undefined && !cover.full,
+      top: entry.key === topKey,
+    };
+  });
+}
+
+function RouteLayer({ stack, layer }: { stack: RouteStack; layer: Layer }) {
+  const { entry, hidden, shifted, top } = layer;
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const own = useMemo(() => new Motion(), []);
+  const aside = useMemo(() => new Motion(), []);
+  const [ownMoving, setOwnMoving] = useState(entry.animateIn);
+  const [asideMoving, setAsideMoving] = useState(false);
+  const handle = useMemo<RouteHandle>(() => ({ stack, key: entry.key }), [stack, entry.key]);
+  const offscreen = entry.full ? OFFSCREEN_BOTTOM : OFFSCREEN_SIDE;
+  const leaving = entry.status === 'leaving';
+
+  // Slide in when first shown, slide out when popped.
+  useLayoutEffect(() => {
+    const el = inner.current;
+    if (!el) return;
+    if (leaving) {
+      setOwnMoving(true);
+      void own.run(el, null, offscreen).then((done) => done && stack.remove(entry.key));
+      return () => own.stop();
+    }
+    if (!entry.animateIn || entry.entered) return;
+    setOwnMoving(true);
+    void own.run(el, offscreen, IN_PLACE).then((done) => {
+      if (!done) return;
+      setOwnMoving(false);
+      stack.markEntered(entry.key);
+    });
+    return () => own.stop();
+  }, [leaving, entry.animateIn, entry.entered, entry.key, offscreen, own, stack]);
+
+  // Shift aside beneath a page sliding in from the side, and back when it leaves.
+  const wasShifted = useRef(false);
+  useLayoutEffect(() => {
+    const el = outer.current;
+    if (!el || wasShifted.current === shifted) return;
+    wasShifted.current = shifted;
+    setAsideMoving(true);
+    void aside.run(el, null, shifted ? SHIFTED : IN_PLACE).then((done) => done && setAsideMoving(false));
+  }, [shifted, aside]);
+  useLayoutEffect(() => () => aside.stop(), [aside]);
+
+  const classes = ['ruvo-route', entry.full ? 'ruvo-route--full' : 'ruvo-route--side'];
+  if (hidden) classes.push('ruvo-route--hidden');
+  if (ownMoving || asideMoving) classes.push('ruvo-route--moving');
+  return (
+    <div
+      ref={outer}
+      className={classes.join(' ')}
+      data-route-key={entry.key}
+      data-route-top={top ? 'true' : undefined}
+      aria-hidden={top ? undefined : true}
+      inert={!top}
+    >
+      <div ref={inner} className="ruvo-route__page" style={entry.animateIn ? { transform: offscreen } : undefined}>
+        <RouteContext.Provider value={handle}>{entry.page}</RouteContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+/** Draws the stack: every open page stays mounted; only the top one is shown and reachable. */
+export function NavigatorView({ stack }: { stack: RouteStack }) {
+  const routes = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  const layers = layersOf(routes);
+  return (
+    <div className="ruvo-nav">
+      {layers.map((layer) => (
+        <RouteLayer key={layer.entry.key} stack={stack} layer={layer} />
+      ))}
+    </div>
+  );
+}
