@@ -15,11 +15,11 @@ async function brokenPictures(app: AppUnderTest, selector: string): Promise<stri
 
 describe('demo copybook pictures in the browser', () => {
   for (const [copybook, type, name] of [
-    [1, 1, '多宝塔碑'],
-    [2, 2, '兰亭序'],
-    [3, 2, '张迁碑'],
-    [4, 1, '自叙帖'],
-    [5, 2, '峄山碑'],
+    [4, 1, '多宝塔碑'],
+    [5, 2, '兰亭序'],
+    [10, 2, '张迁碑'],
+    [12, 1, '自叙帖'],
+    [8, 2, '峄山碑'],
   ] as const) {
     describe(`copybook ${copybook}`, () => {
       let app: AppUnderTest;
@@ -37,7 +37,7 @@ describe('demo copybook pictures in the browser', () => {
         assert.deepEqual(await brokenPictures(app, '[data-word]'), []);
         await app.page.waitForSelector('[data-dictionary]:not([data-dictionary="0"])');
         assert.deepEqual(await brokenPictures(app, '[data-hit]'), []);
-        if (copybook === 1 || copybook === 2) await screenshot(app.page, `characters-${copybook}-${type}`);
+        if (copybook === 5 || copybook === 12) await screenshot(app.page, `characters-${copybook}-${type}`);
         assert.deepEqual(app.problems, []);
       });
     });

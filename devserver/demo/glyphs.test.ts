@@ -13,7 +13,7 @@ describe('demo pictures', () => {
   });
 
   it('covers the five scripts with twenty or more characters each', () => {
-    expect(DEMO_COPYBOOKS.map((c) => c.typeface_id).sort()).toEqual([1, 2, 3, 4, 5]);
+    expect([...new Set(DEMO_COPYBOOKS.map((c) => c.typeface_id))].sort()).toEqual([1, 2, 3, 4, 5]);
     for (const c of DEMO_COPYBOOKS) expect([...c.text].length).toBeGreaterThanOrEqual(20);
   });
 

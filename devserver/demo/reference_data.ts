@@ -1,21 +1,26 @@
-/** Calligraphers for the A–Z picker, in the order the server sends them. */
-export const DEMO_CALLIGRAPHERS = [
-  { calligrapher_id: 1, calligrapher_name: '颜真卿', calligrapher_initials: 'Y', dynasty_id: 4, dynasty_name: '唐' },
-  { calligrapher_id: 2, calligrapher_name: '王羲之', calligrapher_initials: 'W', dynasty_id: 3, dynasty_name: '晋' },
-  { calligrapher_id: 3, calligrapher_name: '佚名', calligrapher_initials: 'Y', dynasty_id: 2, dynasty_name: '汉' },
-  { calligrapher_id: 4, calligrapher_name: '怀素', calligrapher_initials: 'H', dynasty_id: 4, dynasty_name: '唐' },
-  { calligrapher_id: 5, calligrapher_name: '李斯', calligrapher_initials: 'L', dynasty_id: 1, dynasty_name: '秦' },
-  { calligrapher_id: 6, calligrapher_name: '柳公权', calligrapher_initials: 'L', dynasty_id: 4, dynasty_name: '唐' },
-  { calligrapher_id: 7, calligrapher_name: '欧阳询', calligrapher_initials: 'O', dynasty_id: 4, dynasty_name: '唐' },
-  { calligrapher_id: 8, calligrapher_name: '褚遂良', calligrapher_initials: 'C', dynasty_id: 4, dynasty_name: '唐' },
-  { calligrapher_id: 9, calligrapher_name: '张旭', calligrapher_initials: 'Z', dynasty_id: 4, dynasty_name: '唐' },
-  { calligrapher_id: 10, calligrapher_name: '苏轼', calligrapher_initials: 'S', dynasty_id: 5, dynasty_name: '宋' },
-  { calligrapher_id: 11, calligrapher_name: '黄庭坚', calligrapher_initials: 'H', dynasty_id: 5, dynasty_name: '宋' },
-  { calligrapher_id: 12, calligrapher_name: '米芾', calligrapher_initials: 'M', dynasty_id: 5, dynasty_name: '宋' },
-  { calligrapher_id: 13, calligrapher_name: '赵孟頫', calligrapher_initials: 'Z', dynasty_id: 6, dynasty_name: '元' },
-  { calligrapher_id: 14, calligrapher_name: '文徵明', calligrapher_initials: 'W', dynasty_id: 7, dynasty_name: '明' },
-  { calligrapher_id: 15, calligrapher_name: '邓石如', calligrapher_initials: 'D', dynasty_id: 8, dynasty_name: '清' },
+import { CALLIGRAPHERS, DYNASTIES } from './community/seed';
+
+/** Dynasties of the calligraphers beyond those of the catalogue. */
+const MORE_DYNASTIES = [
+  { dynasty_id: 6, dynasty_name: '宋' },
+  { dynasty_id: 7, dynasty_name: '明' },
+  { dynasty_id: 8, dynasty_name: '清' },
 ];
+const dynastyName = (id: number) =>
+  [...DYNASTIES, ...MORE_DYNASTIES].find((d) => d.dynasty_id === id)?.dynasty_name ?? null;
+
+/** Calligraphers for the A–Z picker, in the order the server sends them; the catalogue's first, by its ids. */
+export const DEMO_CALLIGRAPHERS = [
+  ...CALLIGRAPHERS,
+  { calligrapher_id: 8, calligrapher_name: '怀素', calligrapher_initials: 'H', dynasty_id: 4 },
+  { calligrapher_id: 9, calligrapher_name: '褚遂良', calligrapher_initials: 'C', dynasty_id: 4 },
+  { calligrapher_id: 10, calligrapher_name: '张旭', calligrapher_initials: 'Z', dynasty_id: 4 },
+  { calligrapher_id: 11, calligrapher_name: '苏轼', calligrapher_initials: 'S', dynasty_id: 6 },
+  { calligrapher_id: 12, calligrapher_name: '黄庭坚', calligrapher_initials: 'H', dynasty_id: 6 },
+  { calligrapher_id: 13, calligrapher_name: '米芾', calligrapher_initials: 'M', dynasty_id: 6 },
+  { calligrapher_id: 14, calligrapher_name: '文徵明', calligrapher_initials: 'W', dynasty_id: 7 },
+  { calligrapher_id: 15, calligrapher_name: '邓石如', calligrapher_initials: 'D', dynasty_id: 8 },
+].map((c) => ({ ...c, dynasty_name: dynastyName(c.dynasty_id) }));
 
 const calls = (...texts: string[]) => texts.map((call) => ({ call }));
 const group = (name: string, ...texts: string[]) => ({ name, list: calls(...texts) });

@@ -275,7 +275,7 @@ describe('the two character searches', () => {
     const r = await model.phraseSearch({ phrase: '之', typeface: 4, calligrapherName: '王羲之' });
     if (!r.result) throw r.data;
     const images = [r.data.words?.[0].image, ...(r.data.words?.[0].diff_word ?? []).map((d) => d.image)];
-    expect(images.every((i) => i?.includes('/glyph/2/'))).toBe(true);
+    expect(images.every((i) => i?.includes('/glyph/5/'))).toBe(true);
   });
 });
 

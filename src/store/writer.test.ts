@@ -103,11 +103,13 @@ describe('what each character operation sends', () => {
 
 describe('a copybook with its characters', () => {
   it.each([
-    [1, '多宝塔碑', '大'],
-    [2, '兰亭序', '永'],
-    [3, '张迁碑', '君'],
-    [4, '自叙帖', '怀'],
-    [5, '峄山碑', '皇'],
+    [1, '颜勤礼碑', '唐'],
+    [4, '多宝塔碑', '大'],
+    [5, '兰亭序', '永'],
+    [7, '曹全碑', '君'],
+    [8, '峄山碑', '皇'],
+    [10, '张迁碑', '君'],
+    [12, '自叙帖', '怀'],
   ])('copybook %s (%s) comes back with twenty or more characters whose pictures load', async (id, name, first) => {
     for (const type of [1, 2]) {
       const r = await model.getCalligraphy(id, type);
@@ -124,8 +126,8 @@ describe('a copybook with its characters', () => {
   });
 
   it('draws the refined and the as-scanned picture apart', async () => {
-    const refined = await model.getCalligraphy(1, 1);
-    const scanned = await model.getCalligraphy(1, 2);
+    const refined = await model.getCalligraphy(4, 1);
+    const scanned = await model.getCalligraphy(4, 2);
     const [a, b] = await Promise.all(
       [refined, scanned].map(async (r) => Buffer.from(await (await fetch(r.data.words[0].image ?? '')).arrayBuffer())),
     );
@@ -168,7 +170,7 @@ describe('a copybook with its characters', () => {
 
 describe('searching inside a copybook', () => {
   it('keeps the found characters as searchWords, a new list for each search', async () => {
-    const first = await model.copybookWordSearch(1, '宝');
+    const first = await model.copybookWordSearch(4, '宝');
     expect(first.result).toBe(false);
     expect(first.data).toBe(model.searchWords);
     expect(first.data.map((w) => w.word)).toEqual(['宝']);
@@ -176,16 +178,16 @@ describe('searching inside a copybook', () => {
     expect(first.data[0].shrink).toMatch(/-s\.png$/);
     const kept = first.data;
     answer('/copybooksearch', []);
-    const second = await model.copybookWordSearch(1, '宝');
+    const second = await model.copybookWordSearch(4, '宝');
     expect(second.data).toEqual([]);
     expect(model.searchWords).toBe(second.data);
     expect(kept.map((w) => w.word)).toEqual(['宝']);
   });
 
   it('a failed search leaves searchWords empty and fails with the request error', async () => {
-    await model.copybookWordSearch(1, '宝');
+    await model.copybookWordSearch(4, '宝');
     refuse('/copybooksearch');
-    await expect(model.copybookWordSearch(1, '宝')).rejects.toBeInstanceOf(HttpError);
+    await expect(model.copybookWordSearch(4, '宝')).rejects.toBeInstanceOf(HttpError);
     expect(model.searchWords).toEqual([]);
   });
 
@@ -195,13 +197,13 @@ describe('searching inside a copybook', () => {
     ['an object answer', {}],
   ])('%s fails the search', async (_what, data) => {
     answer('/copybooksearch', data);
-    await expect(model.copybookWordSearch(1, '宝')).rejects.toBeInstanceOf(JsonReadError);
+    await expect(model.copybookWordSearch(4, '宝')).rejects.toBeInstanceOf(JsonReadError);
   });
 });
 
 describe('comments on a character', () => {
   it('reads the seeded discussion with its replies', async () => {
-    const r = await model.commentByWordList(1, 1, 1002);
+    const r = await model.commentByWordList(4, 1, 4002);
     expect(r.result).toBe(false);
     expect(r.data[0]).toBeInstanceOf(CopybookComment);
     expect(r.data[0].reply?.length).toBe(2);
@@ -224,19 +226,19 @@ describe('comments on a character', () => {
 
   it('comments, answers and likes persist while the server runs', async () => {
     await signIn(api);
-    expect(await model.commentWord(2, 1, 2002, 0, '“和”字禾旁收得紧')).toBe(true);
-    let list = (await model.commentByWordList(2, 1, 2002)).data;
+    expect(await model.commentWord(5, 1, 5002, 0, '“和”字禾旁收得紧')).toBe(true);
+    let list = (await model.commentByWordList(5, 1, 5002)).data;
     const mine = list.find((c) => c.content === '“和”字禾旁收得紧');
     expect(mine?.is_praise).toBe(2);
-    expect(await model.commentWord(2, 1, 2002, mine?.id ?? 0, '补一句：口部略小')).toBe(true);
-    expect(await model.praiseWord(2, 1, 2002, mine?.id ?? 0)).toBe(true);
-    list = (await model.commentByWordList(2, 1, 2002)).data;
+    expect(await model.commentWord(5, 1, 5002, mine?.id ?? 0, '补一句：口部略小')).toBe(true);
+    expect(await model.praiseWord(5, 1, 5002, mine?.id ?? 0)).toBe(true);
+    list = (await model.commentByWordList(5, 1, 5002)).data;
     const again = list.find((c) => c.id === mine?.id);
     expect(again?.reply?.map((r) => r.content)).toEqual(['补一句：口部略小']);
     expect(again).toMatchObject({ is_praise: 1, totalPraiseNum: 1, totalCommentNum: 1 });
     // The same request withdraws the like.
-    await model.praiseWord(2, 1, 2002, mine?.id ?? 0);
-    list = (await model.commentByWordList(2, 1, 2002)).data;
+    await model.praiseWord(5, 1, 5002, mine?.id ?? 0);
+    list = (await model.commentByWordList(5, 1, 5002)).data;
     expect(list.find((c) => c.id === mine?.id)).toMatchObject({ is_praise: 2, totalPraiseNum: 0 });
   });
 
