@@ -43,8 +43,10 @@ describe('NavigatorUtils', () => {
     expect(layerOf('root')).toHaveClass('ruvo-route--hidden');
     expect(layerOf('frame')).toHaveAttribute('inert');
     expect(screen.getByTestId('frame2').dataset.top).toBe('true');
-    act(() => NavigatorUtils.pop());
     act(() => NavigatorUtils.goBack({ params: { any: 1 } }));
+    await waitFor(() => expect(screen.queryByTestId('frame2')).toBeNull());
+    expect(screen.getByTestId('frame').dataset.top).toBe('true');
+    act(() => NavigatorUtils.pop());
     await waitFor(() => expect(screen.queryByTestId('frame')).toBeNull());
     expect(screen.getByText('root 1')).toBeInTheDocument();
     expect(screen.getByTestId('root').dataset.top).toBe('true');
