@@ -1,6 +1,7 @@
 import { Config, defaultEnv, Settings } from './config/config';
 import { orientation } from './platform/orientation';
 import { createPushClient, type PushPlugin } from './platform/push';
+import { httpManager } from './utils/net/http';
 
 let pushClient: PushPlugin | undefined;
 
@@ -42,6 +43,8 @@ export function installErrorGuard(target: Window): void {
 /** Start-up steps before the first view: environment, portrait lock, push. */
 export async function prepare(): Promise<void> {
   Config.env = defaultEnv();
+  // Creating the client checks its address now: a production build never starts against plain http.
+  httpManager();
   await orientation.lockPortrait();
   pushClient = createPushClient();
   void initPlatformState(pushClient);

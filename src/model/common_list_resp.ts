@@ -28,9 +28,11 @@ export class CommonListResp<T extends JsonWritable> {
 
 /** Declares a paged list answer class for one item record. */
 export function listResp<T extends JsonWritable>(reader: Reader<T>) {
-  return class extends CommonListResp<T> {
-    static fromJson(json: JsonObject) {
-      return new this().readPage(json, reader);
+  class ListResp extends CommonListResp<T> {
+    // Bound to the class, so `XListResp.fromJson` can be handed around as a plain reader.
+    static fromJson(json: JsonObject): ListResp {
+      return new ListResp().readPage(json, reader);
     }
-  };
+  }
+  return ListResp;
 }

@@ -113,3 +113,10 @@ describe('FollowResp', () => {
     expect(FollowResp.empty().toJson()).toEqual({ follow: null, follower: null });
   });
 });
+
+describe('paged list readers as plain functions', () => {
+  it('can be handed around unbound', () => {
+    const reader = ItemListResp.fromJson;
+    expect(reader({ total: 1 }).total).toBe(1);
+  });
+});

@@ -110,3 +110,16 @@ describe('LocalStorage', () => {
     expect(localStorage.getItem('kCopybookSetting')).toBe('second');
   });
 });
+
+describe('LocalStorage ordering', () => {
+  it('a read issued right after an unawaited remove sees the key gone', async () => {
+    setPreferencesPlugin(capacitorPreferences);
+    Prefs.reset();
+    await LocalStorage.setJSON('kRuvoConfig', { ruvo_state: 1 });
+    void LocalStorage.remove('kRuvoConfig');
+    expect(await LocalStorage.getJSON('kRuvoConfig')).toBeNull();
+    void LocalStorage.setJSON('user_info', { id: 1 });
+    void LocalStorage.remove('user_info');
+    expect(await LocalStorage.getJSON('user_info')).toBeNull();
+  });
+});

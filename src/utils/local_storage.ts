@@ -37,8 +37,7 @@ export class LocalStorage {
   /** True when the key was present and removed; null when it was absent. */
   static async remove(key: string): Promise<true | null> {
     const prefs = await Prefs.getInstance();
-    if (!(await prefs.containsKey(key))) return null;
-    await prefs.remove(key);
-    return true;
+    // Checked and removed in one step, so a read issued after this call never sees the old value.
+    return (await prefs.remove(key)) ? true : null;
   }
 }

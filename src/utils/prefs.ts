@@ -98,11 +98,14 @@ export class Prefs {
     }
   }
 
-  async remove(key: string): Promise<boolean> {
-    await this.ensureSecure(key);
+  /** Deletes the entry; the in-memory copy changes at once where it is loaded, so a later read never sees it. */
+  remove(key: string): Promise<boolean> {
+    if (PROTECTED_KEYS.has(key) && !this.secureLoaded.has(key)) {
+      return this.ensureSecure(key).then(() => this.remove(key));
+    }
     const had = this.entries.delete(key);
     if (PROTECTED_KEYS.has(key)) this.enqueue(() => secureStoragePlugin().remove(key));
     else this.enqueue(() => preferencesPlugin().remove(key));
-    return had;
+    return Promise.resolve(had);
   }
 }

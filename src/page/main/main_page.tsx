@@ -1,0 +1,185 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useUtilsMixin } from '../../mixins/utils_mixin';
+import type { Words } from '../../model/writer_entity';
+import { assetUrl } from '../../utils/assets';
+import { EventCenter, PlanEvent, RuvoConfigEvent, UserLogoutEvent } from '../../utils/event_center';
+import { numberOf } from '../../utils/json';
+import { NavigatorUtils, useBackHandler } from '../../utils/navigator_utils';
+import { ScreenUtil } from '../../utils/screen_util';
+import { overlay } from '../../widget/overlay/overlay_controller';
+import { CirclePage } from '../circle/circle_page';
+import { ExtendPage } from '../extend/extend_page';
+import { CreatePlanPage } from '../home/create_plan_page';
+import { HomePage } from '../home/home_page';
+import { LoginPage } from '../login/login_page';
+import { MinePage } from '../mine/mine_page';
+import { WritingPage } from '../writing/writing_page';
+import { useHttpErrorListener } from './http_error_listener';
+import { CENTRE_TAB, DOUBLE_BACK_WINDOW_MS, TAB_ITEMS, type TabItem } from './tab_item';
+import './main_page.css';
+
+export interface MainPageProps {
+  copybookId?: number;
+  words?: Words | null;
+}
+
+type CentrePage = { kind: 'home' | 'create'; generation: number };
+
+/**
+ * The five-tab frame. Besides its tabs it carries the app-wide reactions: a toast for every failed
+ * request, the login screen when nobody is stored or on logout, the plan check for the centre tab,
+ * and the jump to the writing tab when a practice session continues.
+ */
+export function MainPage({ copybookId, words }: MainPageProps) {
+  const { model, delayed, showToast } = useUtilsMixin();
+  const startCopybook = copybookId ?? 0;
+  // The page view moves at once; the bar follows when the frame next rebuilds.
+  const [pageIndex, setPageIndex] = useState(0);
+  const [barIndex, setBarIndex] = useState(0);
+  const [centre, setCentre] = useState<CentrePage>({ kind: 'home', generation: 0 });
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // One token per mounting: work started by an earlier mounting (or after leaving) changes nothing.
+  const alive = useRef({ current: true });
+  const currentIndex = useRef(0);
+  const lastBackPress = useRef<number | null>(null);
+
+  useHttpErrorListener(showToast, () => void NavigatorUtils.push(<LoginPage />));
+
+  const rebuild = useCallback(() => {
+    if (alive.current.current) setBarIndex(currentIndex.current);
+  }, []);
+
+  const isPlan = useCallback(async () => {
+    const run = alive.current;
+    await delayed(() => undefined);
+    if (!run.current) return;
+    const res = await model.isPlan();
+    if (!run.current) return;
+    const flag = numberOf(res.data);
+    if (flag === null) return;
+    setCentre((c) => ({ kind: flag === 1 ? 'home' : 'create', generation: c.generation + 1 }));
+    rebuild();
+  }, [delayed, model, rebuild]);
+
+  const moveTo = useCallback((index: number) => {
+    currentIndex.current = index;
+    setPageIndex(index);
+    setBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
+  }, []);
+
+  useEffect(() => {
+    const run = { current: true };
+    alive.current = run;
+    void isPlan();
+    const center = EventCenter.defaultCenter;
+    const eventSub = center.listen((event) => {
+      if (!run.current) return;
+      if (event instanceof PlanEvent) {
+        void isPlan();
+        rebuild();
+      } else if (event instanceof RuvoConfigEvent && (event.state === 1 || event.state === 3)) {
+        moveTo(0);
+        rebuild();
+      }
+    });
+    void delayed(async () => {
+      if (!run.current) return;
+      const user = await model.getUserLocal().catch(() => undefined);
+      if (run.current && user === null) void NavigatorUtils.push(<LoginPage />, { full: true });
+      if (!run.current) return;
+      ScreenUtil.init(window, { width: 750, height: 1334, allowFontScaling: true });
+      await model.getLoginInstructions();
+    });
+    const logoutSub = center.listen((event) => {
+      if (run.current && event instanceof UserLogoutEvent) void NavigatorUtils.push(<LoginPage />, { full: true });
+    });
+    return () => {
+      run.current = false;
+      overlay.dismiss();
+      eventSub.cancel();
+      logoutSub.cancel();
+    };
+  }, [delayed, isPlan, model, moveTo, rebuild]);
+
+  useBackHandler(() => {
+    const now = Date.now();
+    if (lastBackPress.current !== null && now - lastBackPress.current < DOUBLE_BACK_WINDOW_MS) return false;
+    lastBackPress.current = now;
+    return true;
+  });
+
+  const jumpToPage = (index: number) => {
+    overlay.dismiss();
+    if (index === currentIndex.current) return;
+    moveTo(index);
+    if (index === CENTRE_TAB) void isPlan();
+    else rebuild();
+  };
+
+  const pageOf = (index: number): ReactNode => {
+    switch (index) {
+      case 0:
+        return <WritingPage copybookId={startCopybook} word={words ?? null} />;
+      case 1:
+        return <CirclePage />;
+      case 2:
+        return centre.kind === 'home' ? (
+          <HomePage key={centre.generation} />
+        ) : (
+          <CreatePlanPage key={centre.generation} />
+        );
+      case 3:
+        return <ExtendPage />;
+      default:
+        return <MinePage />;
+    }
+  };
+
+  return (
+    <div className="main-page" data-testid="main-page">
+      <div className="main-page__pages">
+        {TAB_ITEMS.map((tab, i) =>
+          built.has(i) ? (
+            <div key={tab.title} className="main-page__tab-page" hidden={i !== pageIndex} data-tab={i}>
+              {pageOf(i)}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav className="main-page__bar">
+        {TAB_ITEMS.map((tab, i) => (
+          <BarEntry key={tab.title} tab={tab} selected={i === barIndex} onTap={() => jumpToPage(i)} />
+        ))}
+        <button
+          type="button"
+          className="main-page__round"
+          aria-label={TAB_ITEMS[CENTRE_TAB].title}
+          data-selected={barIndex === CENTRE_TAB}
+          onClick={() => jumpToPage(CENTRE_TAB)}
+        >
+          <img
+            alt=""
+            src={assetUrl(
+              barIndex === CENTRE_TAB ? 'assets/image/tabs/tab_home_selected.png' : 'assets/image/tabs/tab_home.png',
+            )}
+          />
+        </button>
+      </nav>
+    </div>
+  );
+}
+
+function BarEntry({ tab, selected, onTap }: { tab: TabItem; selected: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="main-page__entry" data-selected={selected} onClick={onTap}>
+      {tab.isMain ? (
+        <span className="main-page__icon" />
+      ) : (
+        <img className="main-page__icon" alt="" src={assetUrl(selected ? tab.selectedImage : tab.image)} />
+      )}
+      <span className="main-page__title" style={{ color: selected ? '#2f3d58' : '#b3b8c3' }}>
+        {tab.title}
+      </span>
+    </button>
+  );
+}
