@@ -3,6 +3,7 @@ import { SplashPage } from './page/splash';
 import { applyStatusBarStyle } from './platform/status_bar';
 import { AppModel, AppModelProvider } from './store/store';
 import { Navigator } from './utils/navigator_utils';
+import { DialogLayer } from './widget/dialog_layer';
 import { OverlayHost } from './widget/overlay/overlay_host';
 import { RefreshConfiguration } from './widget/refresh/refresh_defaults';
 
@@ -20,6 +21,7 @@ export function MyApp() {
       <RefreshConfiguration>
         <AppModelProvider model={model}>
           <Navigator root={() => <SplashPage />} />
+          <DialogLayer />
         </AppModelProvider>
       </RefreshConfiguration>
     </OverlayHost>

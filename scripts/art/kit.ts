@@ -138,8 +138,8 @@ png('common/pop_top.png', 840, 279, (ctx, w, h) => {
   ctx.strokeStyle = 'rgba(255, 255, 255, 0.18)';
   ctx.lineWidth = 3;
   ctx.beginPath();
-  ctx.moveTo(w * 0.3, 150);
-  ctx.lineTo(w * 0.7, 150);
+  ctx.moveTo(w * 0.3, 240);
+  ctx.lineTo(w * 0.7, 240);
   ctx.stroke();
   ctx.restore();
 });

@@ -115,7 +115,7 @@ export function AlertView(props: AlertViewProps) {
               ...buttonBase,
               aspectRatio: props.hasCancel ? '23 / 9' : '9 / 2',
               background: argb(NAVY),
-              border: 'none',
+              border: `0.5px solid ${argb(NAVY)}`,
               color: '#fff',
             }}
           >
@@ -127,9 +127,19 @@ export function AlertView(props: AlertViewProps) {
   );
 }
 
-/** The app's one confirm dialog. Every button closes the dialog first, then runs its callback. */
+function isOptions(v: unknown): v is AlertOptions {
+  return v === undefined || (typeof v === 'object' && v !== null && !('$$typeof' in v) && !Array.isArray(v));
+}
+
+/**
+ * The app's one confirm dialog. Every button closes the dialog first, then runs its callback.
+ * Called as `show(context, content, title, options)`; dialogs open above the whole app, so the
+ * context may also be left out: `show(content, title, options)`.
+ */
 export const Alert = {
-  show(_context: DialogContext, content: ReactNode, title: string, opts: AlertOptions = {}): void {
+  show(...args: [DialogContext, ReactNode, string, AlertOptions?] | [ReactNode, string, AlertOptions?]): void {
+    const withContext = typeof args[2] === 'string' || !isOptions(args[2]);
+    const [content, title, opts = {}] = (withContext ? args.slice(1) : args) as [ReactNode, string, AlertOptions?];
     const close = openDialog(() => (
       <AlertView
         content={content}

@@ -13,7 +13,16 @@ const option: CSSProperties = { ...PLAIN_BUTTON, flex: 1, width: '100%', textAli
  * goes to the callback of the `present` call that asked for it, and never without a picture.
  */
 export class ImagePickerSheet {
-  static present(_context: DialogContext, picked: ImagePickedCallback, opts: { imageQuality?: number } = {}): void {
+  /** Called as `present(context, callback, options)`, or without the context: `present(callback, options)`. */
+  static present(
+    ...args:
+      | [DialogContext, ImagePickedCallback, { imageQuality?: number }?]
+      | [ImagePickedCallback, { imageQuality?: number }?]
+  ): void {
+    const [picked, opts = {}] = (typeof args[0] === 'function' ? args : args.slice(1)) as [
+      ImagePickedCallback,
+      { imageQuality?: number }?,
+    ];
     showModalBottomSheet((close) => (
       <div
         className="image-picker-sheet"

@@ -3,6 +3,7 @@ import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent } from
 import { type CSSProperties, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { LoadFooterState, RefreshController } from './refresh_controller';
 import { useRefreshDefaults } from './refresh_defaults';
+import '../kit.css';
 
 export interface RefreshListProps {
   controller: RefreshController;
@@ -87,10 +88,7 @@ export function RefreshList({
       ) : null}
       {state.fromCode && state.header === 'refreshing' ? (
         <div className="refresh-list__code-refresh" role="status" aria-label="刷新中" style={codeRefreshStyle}>
-          <div
-            className="ruvo-overlay__spinner"
-            style={{ borderColor: 'rgba(47,61,88,0.2)', borderTopColor: '#2f3d58' }}
-          />
+          <div className="ruvo-spinner" />
         </div>
       ) : null}
       {children}

@@ -1,0 +1,64 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Settings } from '../config/config';
+import { createVideoPlayer, type VideoPlayerController } from '../platform/video_player';
+import { PlayerToolBar } from './player_tool';
+import './kit.css';
+import { VideoPlayerView } from './video_player_view';
+
+/**
+ * Plays the sample video above its control bar. Without a sample address (a setting, empty by
+ * default) it shows an empty state instead.
+ */
+export function WordVideoDisplay({ onFullscreen }: { onFullscreen?: () => void } = {}) {
+  const url = Settings.sampleVideoUrl;
+  const [controller] = useState<VideoPlayerController | null>(() => (url ? createVideoPlayer(url) : null));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    if (!controller) return undefined;
+    let live = true;
+    controller
+      .initialize()
+      .then(async () => {
+        if (!live) return;
+        await controller.play();
+        rebuild();
+      })
+      .catch(() => {
+        // The spinner stays; nothing is reported.
+      });
+    return () => {
+      live = false;
+      void controller.dispose();
+    };
+  }, [controller]);
+
+  const ready = controller?.value.isInitialized === true;
+  return (
+    <div className="word-video-display">
+      <div
+        style={{
+          width: '100%',
+          aspectRatio: '375 / 331',
+          background: '#e5e5e5',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {!controller ? (
+          <span className="word-video-display__empty" style={{ color: '#999', fontSize: 14 }}>
+            暂无示范视频
+          </span>
+        ) : ready ? (
+          <div style={{ width: '100%', aspectRatio: String(controller.value.aspectRatio), maxHeight: '100%' }}>
+            <VideoPlayerView controller={controller} />
+          </div>
+        ) : (
+          <div className="ruvo-spinner" role="status" aria-label="加载中" />
+        )}
+      </div>
+      <PlayerToolBar controller={controller} isFull={false} onFullscreen={onFullscreen} />
+    </div>
+  );
+}
