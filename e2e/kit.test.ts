@@ -112,6 +112,9 @@ describe('pictures', () => {
     await page.waitForSelector('[data-case="avatar"] .cached-image[data-state="loaded"]');
     await page.waitForTimeout(200);
     await screenshot(page, 'kit-images');
+    assert.equal(await page.locator('.scaffold-with-bg__back').count(), 0, 'hideBack leaves no back button');
+    const title = await box(page, '.scaffold-with-bg__bar h1');
+    assert.ok(Math.abs(title.x + title.width / 2 - 375 / 2) < 1, 'and the title stays centred');
     const fits = await page.$$eval('[data-case="none"] img, [data-case="contain"] img', (els) =>
       els.map((e) => [e.getAttribute('data-fallback'), getComputedStyle(e).objectFit]),
     );
@@ -290,6 +293,9 @@ describe('advert banner', () => {
     const titles = await page.locator('.scaffold-with-bg__bar h1').allInnerTexts();
     assert.equal(titles.at(-1), '书法字典');
     assert.match((await page.getAttribute('iframe', 'src')) ?? '', /\/advert\/\d+\.html$/);
+    // Without onBack the back button closes the page.
+    await page.locator('.scaffold-with-bg__back').last().click();
+    await page.waitForFunction(() => !document.querySelector('iframe'));
   });
 });
 
