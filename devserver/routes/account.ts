@@ -13,11 +13,32 @@ interface AccountBook {
 
 const books = new WeakMap<ServerContext, AccountBook>();
 
+/** A learner who has used the app for a while: profile answered, a copybook chosen. */
+export const DEMO_MOBILE = '13800138000';
+
 function bookOf(ctx: ServerContext): AccountBook {
   let book = books.get(ctx);
   if (!book) {
     book = { byMobile: new Map(), codes: new Map() };
     books.set(ctx, book);
+    book.byMobile.set(
+      DEMO_MOBILE,
+      newUser(ctx, {
+        mobile: DEMO_MOBILE,
+        nickname: '临池客',
+        gender: 1,
+        firstname: '林',
+        lastname: '墨',
+        age: 28,
+        wordage: 3,
+        copybook_name: '多宝塔碑',
+        copybook_id: 1,
+        current_copybook_id: 1,
+        province: '浙江省',
+        city: '杭州市',
+        is_first: 0,
+      }),
+    );
   }
   return book;
 }

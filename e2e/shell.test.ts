@@ -1,0 +1,262 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_MOBILE, issuedCode } from '../devserver/routes/account';
+import { type AppUnderTest, openApp, screenshot } from './harness';
+
+// The roads a new user takes through the shell, in the built app against the local API server.
+
+const TOP = '[data-route-top="true"]';
+const TAB_TITLES = ['书法', '圈子', '若沃', '扩展', '我的'];
+let app: AppUnderTest | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const top = (page: Page) => page.locator(TOP);
+const toast = (page: Page) => page.locator('.ruvo-toast');
+
+async function start(path?: string): Promise<AppUnderTest> {
+  app = await openApp({ path });
+  return app;
+}
+
+/** Waits for the login screen to have slid up over the first frame. */
+async function loginScreen(page: Page) {
+  await top(page).getByTestId('login-page').waitFor({ timeout: 8000 });
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.getBoundingClientRect().y === 0,
+    `${TOP} .ruvo-route__page`,
+  );
+}
+
+async function signIn(page: Page, a: AppUnderTest, mobile = DEMO_MOBILE, next = 'main-page') {
+  await loginScreen(page);
+  await top(page).getByLabel('账  户').fill(mobile);
+  await top(page).getByRole('button', { name: '获取验证码' }).click();
+  await page.waitForFunction(() => Boolean(document.body.textContent?.includes('59s')));
+  const code = issuedCode(a.api.devApp.ctx, mobile);
+  assert.ok(code, 'the server issued a code');
+  await top(page).getByLabel('验证码').fill(code);
+  await top(page).getByRole('button', { name: '登  陆' }).click();
+  await toast(page).filter({ hasText: '登陆成功' }).waitFor();
+  await top(page).getByTestId(next).waitFor();
+}
+
+describe('first start', () => {
+  test('splash for three seconds, one frame, then the login screen slides up after the plan check', async () => {
+    const a = await start();
+    const { page } = a;
+    const t0 = Date.now();
+    await page.getByTestId('splash').waitFor();
+    await screenshot(page, 'shell-splash');
+    await page.getByTestId('main-page').waitFor({ timeout: 8000 });
+    const elapsed = Date.now() - t0;
+    assert.ok(elapsed >= 2500 && elapsed < 6000, `frame opened after ${elapsed} ms`);
+    await loginScreen(page);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'shell-login');
+    assert.equal(await page.getByTestId('main-page').count(), 1, 'the splash opened one frame');
+    const paths = a.api.devApp.requests.map((r) => r.path);
+    assert.ok(paths.indexOf('/isplan') >= 0 && paths.includes('/h5'), `requests: ${paths.join(', ')}`);
+    assert.deepEqual(a.problems, []);
+  });
+});
+
+describe('signing in', () => {
+  test('empty fields are reported, the code counts down, and a login opens a new frame with five tabs', async () => {
+    const a = await start();
+    const { page } = a;
+    await loginScreen(page);
+    await top(page).getByRole('button', { name: '登  陆' }).click();
+    await toast(page).filter({ hasText: '请输入手机号' }).waitFor();
+    await top(page).getByRole('button', { name: '获取验证码' }).click();
+    assert.equal(await top(page).getByRole('button', { name: '获取验证码' }).count(), 1, 'no count without a number');
+    await top(page).getByLabel('账  户').fill(DEMO_MOBILE);
+    await top(page).getByRole('button', { name: '登  陆' }).click();
+    await toast(page).filter({ hasText: '请输入验证码' }).waitFor();
+    assert.ok(!a.api.devApp.requests.some((r) => r.path === '/mobilelogin'), 'nothing sent with an empty code');
+
+    await signIn(page, a);
+    const frame = top(page).getByTestId('main-page');
+    for (const title of TAB_TITLES) await frame.getByText(title, { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId('main-page').count(), 2, 'a second frame above the login screen');
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'shell-frame');
+    assert.deepEqual(a.problems, []);
+  });
+
+  test('a first login opens the questionnaire instead of a frame', async () => {
+    const a = await start();
+    await signIn(a.page, a, '13912345678', 'first-record-page');
+  });
+
+  test('the count-down runs from 59s to 0s, then offers 重新获取', async () => {
+    const a = await start();
+    const { page } = a;
+    await loginScreen(page);
+    await page.clock.install();
+    await top(page).getByLabel('账  户').fill('13700001111');
+    await top(page).getByRole('button', { name: '获取验证码' }).click();
+    await page.clock.runFor(1000);
+    await top(page).getByText('59s').waitFor();
+    await page.clock.runFor(58_000);
+    await top(page).getByText('1s').waitFor();
+    await page.clock.runFor(1000);
+    await top(page).getByText('0s').waitFor();
+    await page.clock.runFor(1000);
+    await top(page).getByText('重新获取').waitFor();
+    assert.equal(a.api.devApp.requests.filter((r) => r.path === '/send').length, 1);
+  });
+
+  test('a guest login confirms in the dialog and opens a frame', async () => {
+    const a = await start();
+    const { page } = a;
+    await loginScreen(page);
+    await top(page).getByRole('button', { name: '游客登录' }).click();
+    await page.getByText('点击确定会开始').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await toast(page).filter({ hasText: '登陆成功' }).waitFor();
+    await top(page).getByTestId('main-page').waitFor();
+    assert.ok(a.api.devApp.requests.some((r) => r.path === '/guestlogin'));
+    assert.deepEqual(a.problems, []);
+  });
+
+  test('the guest link goes when the server does not offer guest login', async () => {
+    const a = await start();
+    a.api.devApp.script({ path: '/isguest', body: { code: 1, msg: '', time: '0', data: { value: 1 } } });
+    const { page } = a;
+    await loginScreen(page);
+    await page.waitForFunction(() => !document.body.textContent?.includes('游客登录'), null, { timeout: 3000 });
+  });
+
+  test('the login notice opens the privacy page under its title', async () => {
+    const a = await start();
+    const { page } = a;
+    await loginScreen(page);
+    await page.waitForTimeout(400); // the frame stores the notice address shortly after it starts
+    await top(page).getByRole('button', { name: '登陆须知' }).click();
+    const frame = top(page).getByTestId('webview-frame');
+    await frame.waitFor();
+    assert.match((await frame.getAttribute('src')) ?? '', /\/pages\/privacy_policy_url\.html$/);
+    await top(page).getByText('登陆须知', { exact: true }).first().waitFor();
+    await page.frameLocator(`${TOP} [data-testid=webview-frame]`).getByText('用户协议与隐私政策').first().waitFor();
+    assert.deepEqual(a.problems, []);
+  });
+});
+
+describe('the frame', () => {
+  const cases: { name: string; answer: Parameters<AppUnderTest['api']['devApp']['script']>[0]; text: string }[] = [
+    {
+      name: '400 with a message',
+      answer: { path: '/isplan', body: { code: 0, msg: '计划服务维护中' } },
+      text: '计划服务维护中',
+    },
+    { name: '400 without a message', answer: { path: '/isplan', body: { code: 0 } }, text: 'error' },
+    { name: '403', answer: { path: '/isplan', status: 403, body: { msg: 'x' } }, text: '403权限错误' },
+    {
+      name: '404',
+      answer: { path: '/isplan', status: 404, raw: '<h1>404</h1>', contentType: 'text/html' },
+      text: '404错误',
+    },
+    { name: '422', answer: { path: '/isplan', status: 422, body: {} }, text: '请求实体异常' },
+    {
+      name: '500 with a message',
+      answer: { path: '/isplan', status: 500, body: { msg: '服务器开小差了' } },
+      text: '服务器开小差了',
+    },
+    {
+      name: '500 without',
+      answer: { path: '/isplan', status: 500, raw: 'oops', contentType: 'text/plain' },
+      text: 'error',
+    },
+    {
+      name: 'a time-out',
+      answer: { path: '/isplan', delayMs: 2500, body: { code: 1, data: { is_plan: 0 } } },
+      text: '请求超时',
+    },
+  ];
+
+  test('every failure code becomes its toast', async () => {
+    const a = await start('/e2e/fixtures/shell_short_timeouts.html');
+    const { page } = a;
+    await signIn(page, a);
+    const frame = top(page).getByTestId('main-page');
+    for (const c of cases) {
+      await frame.getByRole('button', { name: '书法' }).click();
+      a.api.devApp.script({ ...c.answer, times: 1 });
+      await frame.locator('.main-page__round').click();
+      await toast(page).filter({ hasText: c.text }).waitFor({ timeout: 5000 });
+    }
+    a.problems.splice(0); // the scripted failures were asked for
+
+    await frame.getByRole('button', { name: '书法' }).click();
+    await a.context.setOffline(true);
+    await frame.locator('.main-page__round').click();
+    await toast(page).filter({ hasText: '网络异常' }).waitFor({ timeout: 5000 });
+    await a.context.setOffline(false);
+  });
+
+  test('a 401 shows its toast in both live frames and pushes the login screen from each', async () => {
+    const a = await start();
+    const { page } = a;
+    await signIn(page, a);
+    const frame = top(page).getByTestId('main-page');
+    await frame.getByRole('button', { name: '书法' }).click();
+    a.api.devApp.script({ path: '/isplan', status: 401, body: { msg: '登录已失效' }, times: 1 });
+    await frame.locator('.main-page__round').click();
+    await toast(page).filter({ hasText: '登录过期，请重新登录！' }).waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid=login-page]').length === 3);
+    await top(page).getByTestId('login-page').waitFor();
+  });
+
+  test('the first back press is swallowed; a second within two seconds closes the frame', async () => {
+    const a = await start();
+    const { page } = a;
+    await loginScreen(page);
+    await page.goBack();
+    await top(page).getByTestId('main-page').waitFor();
+    await page.waitForTimeout(500);
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(await top(page).getByTestId('main-page').count(), 1, 'the first press is swallowed');
+    await page.goBack();
+    await top(page).getByTestId('splash').waitFor();
+    await page.waitForTimeout(3500);
+    assert.equal(await page.getByTestId('main-page').count(), 0, 'the finished splash opens no second frame');
+  });
+
+  test('the centre tab follows the plan check, and continuing a session moves to the writing tab', async () => {
+    const a = await start();
+    const { page } = a;
+    await signIn(page, a);
+    const frame = top(page).getByTestId('main-page');
+    await frame.locator('.main-page__round').click();
+    await frame.getByTestId('create-plan-page').waitFor();
+    const round = frame.locator('.main-page__round');
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.getAttribute('data-selected') === 'true',
+      `${TOP} .main-page__round`,
+    );
+    assert.equal(await round.getAttribute('data-selected'), 'true');
+
+    // A plan appears on the server; the plan editor's event makes the frame ask again.
+    const user = [...a.api.devApp.ctx.users.values()].find((u) => u.mobile === DEMO_MOBILE);
+    assert.ok(user);
+    a.api.devApp.ctx.plans.set(user.id, [{ id: 1, copybook_id: 1 }]);
+    await frame.getByRole('button', { name: '制定练习计划' }).click();
+    await top(page).getByTestId('plan-page').waitFor();
+    await top(page).getByRole('button', { name: '创建计划' }).click();
+    await page.goBack();
+    await frame.getByTestId('home-page').waitFor();
+
+    await frame.getByRole('button', { name: '我的' }).click();
+    await frame.locator('.main-page__round').click();
+    await frame.getByRole('button', { name: '继续' }).click();
+    await frame.getByTestId('writing-page').waitFor();
+    assert.equal(await frame.locator('[data-tab="0"]').isVisible(), true);
+    assert.equal(await frame.locator('[data-tab="2"]').isVisible(), false);
+  });
+});
