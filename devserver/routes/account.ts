@@ -15,6 +15,8 @@ const books = new WeakMap<ServerContext, AccountBook>();
 
 /** A learner who has used the app for a while: profile answered, a copybook chosen. */
 export const DEMO_MOBILE = '13800138000';
+// Below the ids the server hands out, so seeding takes none of them.
+const DEMO_USER_ID = 8;
 
 function bookOf(ctx: ServerContext): AccountBook {
   let book = books.get(ctx);
@@ -24,6 +26,8 @@ function bookOf(ctx: ServerContext): AccountBook {
     book.byMobile.set(
       DEMO_MOBILE,
       newUser(ctx, {
+        id: DEMO_USER_ID,
+        user_id: DEMO_USER_ID,
         mobile: DEMO_MOBILE,
         nickname: '临池客',
         gender: 1,
@@ -59,7 +63,7 @@ function nowSeconds(): number {
 }
 
 function newUser(ctx: ServerContext, fields: Partial<DemoUser>): DemoUser {
-  const id = ctx.nextId();
+  const id = fields.id ?? ctx.nextId();
   const now = nowSeconds();
   return {
     id,

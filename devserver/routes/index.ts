@@ -11,4 +11,15 @@ import { shop } from './shop';
 import { startup } from './startup';
 
 /** Every area's paths; each area adds its module here. */
-export const routeModules: RouteModule[] = [startup, reference, characters, practice, account, message, shop, poetry, community, copybooks];
+export const routeModules: RouteModule[] = [
+  startup,
+  reference,
+  characters,
+  practice,
+  account,
+  message,
+  shop,
+  poetry,
+  community,
+  copybooks,
+];

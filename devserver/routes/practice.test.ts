@@ -3,10 +3,15 @@
 import { Hono } from 'hono';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type DemoUser, requestFields, type ServerContext } from '../context';
+import { copybookById, wordsOf } from '../demo/copybooks';
 import { practice, practiceState } from './practice';
 import { startup } from './startup';
 
 let dev: { app: Hono; ctx: ServerContext };
+
+// Names and characters come from the demo catalogue, so the figures follow it.
+const nameOf = (id: number) => copybookById(id)?.copybook_name;
+const wordAt = (id: number, i: number) => wordsOf(id)[i]?.word;
 
 // The practice paths beside the plan check, on a server of their own.
 beforeEach(() => {
@@ -57,7 +62,7 @@ describe('practice paths', () => {
     const [plan] = await data('GET', '/planlist');
     expect(plan).toMatchObject({
       copybook_id: 5,
-      copybook_name: '李斯《峄山碑》',
+      copybook_name: nameOf(5),
       day_word: 20,
       days_completed: 30,
       user_id: 7,
@@ -65,7 +70,7 @@ describe('practice paths', () => {
 
     await data('GET', '/editplan', `copybook_id=2&plan_id=${plan.plan_id}&days_completed=10&day_word=8`);
     expect((await data('GET', '/planlist'))[0]).toMatchObject({
-      copybook_name: '王羲之《兰亭序》',
+      copybook_name: nameOf(2),
       day_word: 8,
       days_completed: 10,
     });
@@ -106,19 +111,19 @@ describe('practice paths', () => {
     await data('POST', '/ink', `plan_id=${p}&status=4`);
     advance(300);
 
-    // The report while paused counted nothing; 帝 alone stayed two minutes.
+    // The report while paused counted nothing; 和 alone stayed two minutes.
     expect(await data('POST', '/inkdetail', `ink_id=${ink_id}`)).toMatchObject({
       duration: 195,
       word_num: 1,
       day_word: 20,
       list: [
-        { word: '皇', duration: 60 },
-        { word: '帝', duration: 130 },
-        { word: '立', duration: 5 },
+        { word: wordAt(5, 0), duration: 60 },
+        { word: wordAt(5, 1), duration: 130 },
+        { word: wordAt(5, 2), duration: 5 },
       ],
     });
     const [past] = await data('GET', '/inkhistorylist', `plan_id=${p}`);
-    expect(past).toMatchObject({ ink_id, duration: 195, word_num: 1, copybook_name: '李斯《峄山碑》' });
+    expect(past).toMatchObject({ ink_id, duration: 195, word_num: 1, copybook_name: nameOf(5) });
     expect(past.image).toMatch(/^http:\/\/127\.0\.0\.1:9\/static\/practice\/word_/);
     expect(dev.ctx.files.get(new URL(past.image).pathname)?.type).toBe('image/png');
 
@@ -128,7 +133,7 @@ describe('practice paths', () => {
       duration: 0,
       word_num: 1,
       copy_word: 1,
-      last_word: '立',
+      last_word: wordAt(5, 2),
       last_word_id: 5003,
       will: 11,
     });

@@ -29,9 +29,11 @@ export class CommonListResp<T extends JsonWritable> {
 /** Declares a paged list answer class for one item record. */
 export function listResp<T extends JsonWritable>(reader: Reader<T>) {
   class ListResp extends CommonListResp<T> {
-    // Bound to the class, so `XListResp.fromJson` can be handed around as a plain reader.
+    // Makes the class it is called on; handed around unbound it still reads, as this base.
     static fromJson(json: JsonObject): ListResp {
-      return new ListResp().readPage(json, reader);
+      // biome-ignore lint/complexity/noThisInStatic: a subclass must read as itself
+      const Make: new () => ListResp = typeof this === 'function' ? this : ListResp;
+      return new Make().readPage(json, reader);
     }
   }
   return ListResp;

@@ -189,9 +189,9 @@ describe('against the local server', () => {
     const detail = (await model.ruvoDetail(planId, started.ink_id)).data;
     expect(detail).toMatchObject({ duration: 155, word_num: 1, day_word: 10 });
     expect(detail.list.map((w) => [w.word, w.duration])).toEqual([
-      ['皇', 30],
-      ['帝', 125],
-      ['立', 0],
+      ['永', 30],
+      ['和', 125],
+      ['九', 0],
     ]);
     expect((await model.getRuvoHis(planId)).data).toMatchObject([{ ink_id: started.ink_id, word_num: 1 }]);
     const share = (await model.getShare(planId, started.ink_id)).data;

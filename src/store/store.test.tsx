@@ -3,20 +3,28 @@ import { describe, expect, it } from 'vitest';
 import { DataResult } from './dao_result';
 import { AppModel, AppModelProvider } from './store';
 
+const renders = { a: 0, b: 0 };
+
+function A() {
+  AppModel.of();
+  renders.a++;
+  return <p>a</p>;
+}
+
+function B() {
+  AppModel.of();
+  renders.b++;
+  return <p>b</p>;
+}
+
+function Lost() {
+  AppModel.of();
+  return null;
+}
+
 describe('AppModel', () => {
   it('re-renders each watching view once for notifications gathered in one turn', async () => {
     const model = new AppModel();
-    const renders = { a: 0, b: 0 };
-    function A() {
-      AppModel.of();
-      renders.a++;
-      return <p>a</p>;
-    }
-    function B() {
-      AppModel.of();
-      renders.b++;
-      return <p>b</p>;
-    }
     render(
       <AppModelProvider model={model}>
         <A />
@@ -46,10 +54,6 @@ describe('AppModel', () => {
   });
 
   it('fails with a clear error where no model is provided', () => {
-    function Lost() {
-      AppModel.of();
-      return null;
-    }
     expect(() => render(<Lost />)).toThrow(/no AppModel provider/);
     expect(screen.queryByText('a')).toBeNull();
   });
