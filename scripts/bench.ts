@@ -70,22 +70,25 @@ const firstDrawn: number[] = [];
 const loaded = { js: new Set<string>(), css: new Set<string>() };
 for (let i = 0; i < RUNS; i++) {
   const page = await slowPage();
-  page.on('response', (r) => {
-    const url = new URL(r.url());
-    if (url.origin !== new URL(appUrl).origin) return;
-    if (url.pathname.endsWith('.js')) loaded.js.add(url.pathname);
-    if (url.pathname.endsWith('.css')) loaded.css.add(url.pathname);
-  });
   await page.goto(appUrl);
   await page.waitForSelector('[data-testid="splash"]', { state: 'visible' });
   // Passed as text: the TypeScript loader would wrap a function with helpers the page lacks.
-  const fcp = (await page.evaluate(`new Promise((resolve) => {
+  // What the first screen loads: the resources requested before it was first drawn.
+  const { fcp, before } = (await page.evaluate(`new Promise((resolve) => {
     const done = () => {
       const entry = performance.getEntriesByName('first-contentful-paint')[0];
-      if (entry) resolve(entry.startTime); else requestAnimationFrame(done);
+      if (!entry) return requestAnimationFrame(done);
+      const before = performance.getEntriesByType('resource')
+        .filter((r) => r.startTime <= entry.startTime)
+        .map((r) => new URL(r.name).pathname);
+      resolve({ fcp: entry.startTime, before });
     };
     done();
-  })`)) as number;
+  })`)) as { fcp: number; before: string[] };
+  for (const file of before) {
+    if (file.endsWith('.js')) loaded.js.add(file);
+    if (file.endsWith('.css')) loaded.css.add(file);
+  }
   firstDrawn.push(fcp);
   await page.context().close();
 }
@@ -99,7 +102,7 @@ console.log(`  CSS loaded:        ${gz(loaded.css).toFixed(1)} KB gzipped`);
 console.log(`  first drawn screen: median ${median(firstDrawn).toFixed(0)} ms over ${RUNS} runs (target < 1200 ms)`);
 console.log(`    runs: ${firstDrawn.map((t) => t.toFixed(0)).join(', ')} ms`);
 
-await extraBenchmarks({ browser, appUrl, slowPage, median });
+await extraBenchmarks({ browser, appUrl, api, slowPage, median });
 
 await browser.close();
 await new Promise<void>((done) => webServer.close(() => done()));
