@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { requireObject } from './hand_read';
+import { requireObject } from './answer_read';
 import { int, str } from './json_read';
 
 /** One advert of a banner: its picture and the page a tap opens. */

@@ -1,20 +1,34 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../utils/json';
-import { JsonReadError, type Reader } from './json_read';
+import type { JsonObject } from '../utils/json';
+import { asObject, asRecordList, type Reader, readFailure } from './json_read';
 
-/** An answer that must be an object; null fails like any other non-object. */
-export function answerObject(data: JsonValue, what: string): JsonObject {
-  if (isJsonObject(data)) return data;
-  throw new JsonReadError(`${what}: expected an object, got ${JSON.stringify(data)}`);
+/*
+ * Reading an operation's answer, or a record in the hand-written readers. `what` names the value
+ * in the error (the path of the operation, or the record's name). Every failure is a JsonReadError.
+ */
+
+/** An object; null and absent fail like any other non-object. */
+export function requireObject(value: unknown, what: string): JsonObject {
+  return asObject(value, what) ?? readFailure(what, 'an object', null);
 }
 
-/** An answer read as an object, where null stands for an empty one. */
-export function answerObjectOrEmpty(data: JsonValue, what: string): JsonObject {
-  return data === null ? {} : answerObject(data, what);
+/** An object, where null or absent stands for an empty one; anything else but an object fails. */
+export function objectOrEmpty(value: unknown, what: string): JsonObject {
+  return asObject(value, what) ?? {};
 }
 
-/** An answer that must be a list or null; every element must be an object (null elements fail too). */
-export function answerList<T>(data: JsonValue, reader: Reader<T>, what: string): T[] | null {
-  if (data === null) return null;
-  if (!Array.isArray(data)) throw new JsonReadError(`${what}: expected a list, got ${JSON.stringify(data)}`);
-  return data.map((item, i) => reader(answerObject(item, `${what}[${i}]`)));
+/** A list whose every item must be an object (a null item fails too); null or absent gives null. */
+export function objectList<T>(value: unknown, reader: Reader<T>, what: string): T[] | null {
+  if (value === null || value === undefined) return null;
+  if (!Array.isArray(value)) return readFailure(what, 'a list', value);
+  return value.map((item, i) => reader(requireObject(item, `${what}[${i}]`)));
+}
+
+/** Like `objectList`, but null or absent fails as well. */
+export function requireObjectList<T>(value: unknown, reader: Reader<T>, what: string): T[] {
+  return objectList(value, reader, what) ?? readFailure(what, 'a list', null);
+}
+
+/** A list whose null items stay null entries (other non-objects fail); null or absent gives []. */
+export function listOrEmpty<T>(value: unknown, reader: Reader<T>, what: string): (T | null)[] {
+  return asRecordList(value, reader, what) ?? [];
 }

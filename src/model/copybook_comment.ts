@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { objectList, requireObject } from './hand_read';
+import { objectList, requireObject } from './answer_read';
 import { int, str } from './json_read';
 
 /** One answer under a comment, to the comment's author or to another answer. */

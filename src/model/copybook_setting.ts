@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { requireObject } from './hand_read';
+import { requireObject } from './answer_read';
 import { int, str } from './json_read';
 
 /** The user's copybook settings as the server keeps them; the three values are texts here. */

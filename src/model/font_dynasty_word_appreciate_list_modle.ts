@@ -1,18 +1,6 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../utils/json';
-import { int, JsonReadError, type Reader, str } from './json_read';
-
-/** Absent or null leaves the list absent; every element must be an object, null included. */
-function entries<T>(json: JsonObject, key: string, reader: Reader<T>): T[] | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (!Array.isArray(value)) throw new JsonReadError(`"${key}": expected a list`);
-  const out: T[] = [];
-  value.forEach((item, i) => {
-    if (!isJsonObject(item)) throw new JsonReadError(`"${key}[${i}]": expected an object`);
-    out.push(reader(item));
-  });
-  return out;
-}
+import type { JsonObject, JsonValue } from '../utils/json';
+import { objectList } from './answer_read';
+import { int, str } from './json_read';
 
 const writeEntries = (items: { toJson(): JsonObject }[]): JsonValue => items.map((e) => e.toJson());
 
@@ -89,9 +77,9 @@ export class FontDynastyWordAppreciateListModle {
 
   static fromJson(json: JsonObject): FontDynastyWordAppreciateListModle {
     const m = new FontDynastyWordAppreciateListModle();
-    m.typeface_list = entries(json, 'typeface_list', TypefaceList.fromJson);
-    m.dynasty = entries(json, 'dynasty', FilterDynasty.fromJson);
-    m.calligrapher = entries(json, 'calligrapher', CalligrapherN.fromJson);
+    m.typeface_list = objectList(json.typeface_list, TypefaceList.fromJson, 'typeface_list');
+    m.dynasty = objectList(json.dynasty, FilterDynasty.fromJson, 'dynasty');
+    m.calligrapher = objectList(json.calligrapher, CalligrapherN.fromJson, 'calligrapher');
     return m;
   }
 

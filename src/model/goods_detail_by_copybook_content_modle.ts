@@ -1,6 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { requireObject } from './hand_object';
-import { objectList } from './hand_read';
+import { objectList, requireObject } from './answer_read';
 import { int, str } from './json_read';
 
 /** One sample character of a copybook; the four renderings share this shape. */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { requireObject } from './hand_object';
+import { requireObject } from './answer_read';
 import { int, str } from './json_read';
 
 /** The facts of the copybook a goods item sells. */

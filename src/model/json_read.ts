@@ -5,7 +5,8 @@ export class JsonReadError extends Error {
   override name = 'JsonReadError';
 }
 
-function fail(key: string, expected: string, value: unknown): never {
+/** Fails the reading of `key`, telling what was expected and what came. */
+export function readFailure(key: string, expected: string, value: unknown): never {
   const shown = value instanceof JsonFloat ? `${value.value} (with fraction)` : JSON.stringify(value);
   throw new JsonReadError(`"${key}": expected ${expected}, got ${shown}`);
 }
@@ -20,7 +21,7 @@ export type Reader<T> = (json: JsonObject) => T;
 export function asInt(value: unknown, key = '?'): number | null {
   if (absent(value)) return null;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
-  return fail(key, 'a whole number', value);
+  return readFailure(key, 'a whole number', value);
 }
 
 /** Any number, whole or with a fraction. */
@@ -28,25 +29,25 @@ export function asNum(value: unknown, key = '?'): number | null {
   if (absent(value)) return null;
   if (typeof value === 'number') return value;
   if (value instanceof JsonFloat) return value.value;
-  return fail(key, 'a number', value);
+  return readFailure(key, 'a number', value);
 }
 
 export function asString(value: unknown, key = '?'): string | null {
   if (absent(value)) return null;
   if (typeof value === 'string') return value;
-  return fail(key, 'a text', value);
+  return readFailure(key, 'a text', value);
 }
 
 export function asBool(value: unknown, key = '?'): boolean | null {
   if (absent(value)) return null;
   if (typeof value === 'boolean') return value;
-  return fail(key, 'true or false', value);
+  return readFailure(key, 'true or false', value);
 }
 
 export function asObject(value: unknown, key = '?'): JsonObject | null {
   if (absent(value)) return null;
   if (isJsonObject(value)) return value;
-  return fail(key, 'an object', value);
+  return readFailure(key, 'an object', value);
 }
 
 /** A nested record: absent gives null, an object is read by `reader`, anything else fails. */
@@ -58,17 +59,17 @@ export function asRecord<T>(value: unknown, reader: Reader<T>, key = '?'): T | n
 /** A list of records: absent gives null; null elements stay null, objects are read, others fail. */
 export function asRecordList<T>(value: unknown, reader: Reader<T>, key = '?'): (T | null)[] | null {
   if (absent(value)) return null;
-  if (!Array.isArray(value)) return fail(key, 'a list', value);
+  if (!Array.isArray(value)) return readFailure(key, 'a list', value);
   return value.map((item, i) => {
     if (item === null) return null;
     if (isJsonObject(item)) return reader(item);
-    return fail(`${key}[${i}]`, 'an object', item);
+    return readFailure(`${key}[${i}]`, 'an object', item);
   });
 }
 
 export function asStringList(value: unknown, key = '?'): (string | null)[] | null {
   if (absent(value)) return null;
-  if (!Array.isArray(value)) return fail(key, 'a list', value);
+  if (!Array.isArray(value)) return readFailure(key, 'a list', value);
   return value.map((item, i) => (item === null ? null : (asString(item, `${key}[${i}]`) as string)));
 }
 

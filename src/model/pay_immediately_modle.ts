@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { requireObject } from './hand_object';
+import { requireObject } from './answer_read';
 import { int, str } from './json_read';
 
 /** One WeChat Pay payment as the server prepared and signed it; handed to the SDK unchanged. */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { requireObject } from './hand_object';
+import { requireObject } from './answer_read';
 import { int, str } from './json_read';
 
 /** The order the server opened for one goods item. */

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../utils/json';
+import { objectList, requireObject } from './answer_read';
 import { CopybookSetting } from './copybook_setting';
-import { objectList, requireObject } from './hand_read';
 import { asRecord, int, str } from './json_read';
 
 /** One character of a copybook. */

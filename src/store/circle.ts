@@ -1,4 +1,4 @@
-import { answerObject, answerObjectOrEmpty } from '../model/answer_read';
+import { objectOrEmpty, requireObject } from '../model/answer_read';
 import { CircleItem, CircleItemListResp, ShareCircle } from '../model/circle_item';
 import { CircleUser } from '../model/circle_user';
 import { CircleUserWorksListResp } from '../model/circle_user_works';
@@ -28,21 +28,21 @@ export function CircleModel<TBase extends StoreBase>(Base: TBase) {
     }: PageArgs & { topicId?: number | null } = {}): Promise<Outcome<CircleItemListResp>> {
       return resultForm(async () => {
         const { data } = await http.post('/circlelist', { page, num: listRow, topic_id: topicId });
-        return CircleItemListResp.fromJson(answerObjectOrEmpty(data, '/circlelist'));
+        return CircleItemListResp.fromJson(objectOrEmpty(data, '/circlelist'));
       });
     }
 
     getMyCircle({ page = 1, listRow = 10 }: PageArgs = {}): Promise<Outcome<CircleItemListResp>> {
       return resultForm(async () => {
         const { data } = await http.post('/mycircle', { page, list_row: listRow });
-        return CircleItemListResp.fromJson(answerObjectOrEmpty(data, '/mycircle'));
+        return CircleItemListResp.fromJson(objectOrEmpty(data, '/mycircle'));
       });
     }
 
     getCircleDetail(circleId: number): Promise<Outcome<CircleItem>> {
       return resultForm(async () => {
         const { data } = await http.post('/circledetail', { circle_id: circleId });
-        return CircleItem.fromJson(answerObject(data, '/circledetail'));
+        return CircleItem.fromJson(requireObject(data, '/circledetail'));
       });
     }
 
@@ -50,7 +50,7 @@ export function CircleModel<TBase extends StoreBase>(Base: TBase) {
     circleShare(circleId: number): Promise<Outcome<ShareCircle>> {
       return resultForm(async () => {
         const { data } = await http.get('/circleshare', { circle_id: circleId });
-        return ShareCircle.fromJson(answerObject(data, '/circleshare'));
+        return ShareCircle.fromJson(requireObject(data, '/circleshare'));
       });
     }
 
@@ -106,7 +106,7 @@ export function CircleModel<TBase extends StoreBase>(Base: TBase) {
     getCircleUserInfo(userId: number): Promise<Outcome<CircleUser>> {
       return resultForm(async () => {
         const { data } = await http.post('/circleinfo', { user_id: userId });
-        return CircleUser.fromJson(answerObjectOrEmpty(data, '/circleinfo'));
+        return CircleUser.fromJson(objectOrEmpty(data, '/circleinfo'));
       });
     }
 
@@ -117,7 +117,7 @@ export function CircleModel<TBase extends StoreBase>(Base: TBase) {
     }: PageArgs & { userId?: number | null } = {}): Promise<Outcome<CircleUserWorksListResp>> {
       return resultForm(async () => {
         const { data } = await http.post('/circleuserlist', { page, list_row: listRow, user_id: userId });
-        return CircleUserWorksListResp.fromJson(answerObject(data, '/circleuserlist'));
+        return CircleUserWorksListResp.fromJson(requireObject(data, '/circleuserlist'));
       });
     }
 
@@ -130,14 +130,14 @@ export function CircleModel<TBase extends StoreBase>(Base: TBase) {
     }: PageArgs & { type?: number; userId?: number | null } = {}): Promise<Outcome<HeCircleListResp>> {
       return resultForm(async () => {
         const { data } = await http.post('/hecircle', { page, list_row: listRow, user_id: userId, type });
-        return HeCircleListResp.fromJson(answerObject(data, '/hecircle'));
+        return HeCircleListResp.fromJson(requireObject(data, '/hecircle'));
       });
     }
 
     /** Gives the introduction itself; a failure reaches the caller. */
     async circleTopicInfo(topicId: number): Promise<TopicIntroItem> {
       const { data } = await http.post('/topic', { topic_id: topicId });
-      return TopicIntroItem.fromJson(answerObjectOrEmpty(data, '/topic'));
+      return TopicIntroItem.fromJson(objectOrEmpty(data, '/topic'));
     }
   };
 }

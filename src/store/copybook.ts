@@ -1,4 +1,4 @@
-import { answerList, answerObject, answerObjectOrEmpty } from '../model/answer_read';
+import { objectList, objectOrEmpty, requireObject } from '../model/answer_read';
 import { Appreciate, AppreciateListResp } from '../model/appreciate';
 import { Copybook, MyCopybookListResp } from '../model/copybook';
 import { FontDynastyWordAppreciateListModle } from '../model/font_dynasty_word_appreciate_list_modle';
@@ -40,14 +40,14 @@ export function CopybookModel<TBase extends StoreBase>(Base: TBase) {
     } = {}): Promise<Outcome<Copybook[] | null>> {
       return resultForm(async () => {
         const { data } = await http.get('/copybooklist', { page, list_row: listRow });
-        return answerList(data, Copybook.fromJson, '/copybooklist');
+        return objectList(data, Copybook.fromJson, '/copybooklist');
       });
     }
 
     getMyCopybookList(args: CopybookFilterArgs = {}): Promise<Outcome<MyCopybookListResp>> {
       return resultForm(async () => {
         const { data } = await http.get('/usercopybooklist', filterQuery(args));
-        return MyCopybookListResp.fromJson(answerObjectOrEmpty(data, '/usercopybooklist'));
+        return MyCopybookListResp.fromJson(objectOrEmpty(data, '/usercopybooklist'));
       });
     }
 
@@ -56,7 +56,7 @@ export function CopybookModel<TBase extends StoreBase>(Base: TBase) {
         const query = filterQuery(args);
         console.log(`--------params${encodeJson(query)}`);
         const { data } = await http.get('/appreciatelist', query);
-        return AppreciateListResp.fromJson(answerObjectOrEmpty(data, '/appreciatelist'));
+        return AppreciateListResp.fromJson(objectOrEmpty(data, '/appreciatelist'));
       });
     }
 
@@ -64,7 +64,7 @@ export function CopybookModel<TBase extends StoreBase>(Base: TBase) {
     appreciateViewOriginal(appreciateId: number): Promise<Outcome<Appreciate>> {
       return resultForm(async () => {
         const { data } = await http.post('/appreciatevieworiginal', { appreciate_id: appreciateId });
-        return Appreciate.fromJson(answerObject(data, '/appreciatevieworiginal'));
+        return Appreciate.fromJson(requireObject(data, '/appreciatevieworiginal'));
       });
     }
 
@@ -77,7 +77,7 @@ export function CopybookModel<TBase extends StoreBase>(Base: TBase) {
       return resultForm(async () => {
         const { data } = await http.get('/list');
         RuvokaLog.e(`date-----${encodeJson(data)}`);
-        return FontDynastyWordAppreciateListModle.fromJson(answerObject(data, '/list'));
+        return FontDynastyWordAppreciateListModle.fromJson(requireObject(data, '/list'));
       });
     }
   };

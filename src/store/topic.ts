@@ -1,4 +1,4 @@
-import { answerList, answerObject } from '../model/answer_read';
+import { objectList, requireObject } from '../model/answer_read';
 import { Topic } from '../model/topic';
 import { TopicDetailEntity } from '../model/topic_detail_entity';
 import { http } from '../utils/net/http';
@@ -19,7 +19,7 @@ export function TopicModel<TBase extends StoreBase>(Base: TBase) {
     getTopicList(): Promise<Outcome<Topic[]>> {
       return resultForm(async () => {
         const { data } = await http.get('/topiclist');
-        const topics = answerList(data, Topic.fromJson, '/topiclist') ?? [];
+        const topics = objectList(data, Topic.fromJson, '/topiclist') ?? [];
         this.topicList = topics;
         this.notifyListeners();
         return topics;
@@ -30,7 +30,7 @@ export function TopicModel<TBase extends StoreBase>(Base: TBase) {
     getMyTopicList(type: number): Promise<Outcome<Topic[]>> {
       return resultForm(async () => {
         const { data } = await http.get('/mytopiclist', { type });
-        const topics = answerList(data, Topic.fromJson, '/mytopiclist') ?? [];
+        const topics = objectList(data, Topic.fromJson, '/mytopiclist') ?? [];
         if (type === 3) this.publishTopics = topics;
         else this.myTopics = topics;
         this.notifyListeners();
@@ -42,7 +42,7 @@ export function TopicModel<TBase extends StoreBase>(Base: TBase) {
       return resultForm(async () => {
         const { data } = await http.get('/clicktopic', { topic_id: topicId, page, list_row: listRow });
         const posts =
-          answerList(answerObject(data, '/clicktopic').data ?? null, TopicDetailEntity.fromJson, '/clicktopic data') ??
+          objectList(requireObject(data, '/clicktopic').data ?? null, TopicDetailEntity.fromJson, '/clicktopic data') ??
           [];
         this.topicPosts = posts;
         this.notifyListeners();
