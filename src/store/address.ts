@@ -1,13 +1,16 @@
 import { Address } from '../model/address';
+import { listOrEmpty } from '../model/answer_read';
 import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
-import { listAnswer, type ShopResult, shopResult } from './shop_results';
+import { type ShopResult, shopResult } from './shop_results';
 
 /** The user's delivery addresses. Keeps nothing. */
 export function AddressModel<TBase extends StoreBase>(Base: TBase) {
   return class AddressModel extends Base {
     getAddressList(): Promise<ShopResult<(Address | null)[]>> {
-      return shopResult(async () => listAnswer((await http.get('/addresslist')).data, Address.fromJson));
+      return shopResult(async () =>
+        listOrEmpty((await http.get('/addresslist')).data, Address.fromJson, '/addresslist'),
+      );
     }
   };
 }

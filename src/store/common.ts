@@ -1,26 +1,20 @@
 import { AdvertEntity } from '../model/advert_entity';
 import { AnnouncementListResp } from '../model/announcement';
+import { listOrEmpty, objectList, objectOrEmpty, requireObject } from '../model/answer_read';
 import { Calligrapher } from '../model/calligrapher';
 import { DictionarySearchModle } from '../model/dictionary_search_modle';
 import { FilterList } from '../model/filter_list';
-import { asString, JsonReadError } from '../model/json_read';
+import { asString } from '../model/json_read';
 import { LowerFundResp } from '../model/lower_fund';
 import { PhraseSearchModle } from '../model/phrase_search_modle';
 import { UpperFundResp } from '../model/upper_fund';
-import { encodeJson, isJsonObject } from '../utils/json';
+import { encodeJson } from '../utils/json';
 import { LocalStorage } from '../utils/local_storage';
 import { RuvokaLog } from '../utils/log';
 import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
 import { DataResult } from './dao_result';
-import {
-  failed,
-  type ResultForm,
-  readListAnswer,
-  readObjectListAnswer,
-  readRecordAnswer,
-  succeeded,
-} from './read_answer';
+import { failed, type ResultForm, succeeded } from './read_answer';
 
 /** Where the login screen finds the address of its notice page. */
 export const LOGIN_INSTRUCTIONS = 'LOGIN_INSTRUCTIONS';
@@ -46,7 +40,7 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
         const answer = (await http.get('/h5', { name })).data;
         // Listeners hear of the answer before it is read, so a bad answer still notifies once.
         this.notifyListeners();
-        const page = readRecordAnswer(answer, (json) => json);
+        const page = objectOrEmpty(answer, '/h5');
         return succeeded(asString(page.url, 'url'));
       } catch (e) {
         return failed(e);
@@ -64,7 +58,7 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
     async listAdvert(advertCategoryId: number): Promise<ResultForm<AdvertEntity[] | null>> {
       try {
         const answer = (await http.get('/advertlist', { advert_category_id: advertCategoryId })).data;
-        const adverts = answer === null ? null : readObjectListAnswer(answer, AdvertEntity.fromJson);
+        const adverts = objectList(answer, AdvertEntity.fromJson, '/advertlist');
         this.notifyListeners();
         return succeeded(adverts);
       } catch (e) {
@@ -81,7 +75,7 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
     } = {}): Promise<ResultForm<AnnouncementListResp>> {
       try {
         const answer = (await http.post('/noticelist', { page, num: listRow })).data;
-        return succeeded(readRecordAnswer(answer, (json) => AnnouncementListResp.fromJson(json)));
+        return succeeded(AnnouncementListResp.fromJson(objectOrEmpty(answer, '/noticelist')));
       } catch (e) {
         return failed(e);
       }
@@ -91,7 +85,7 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
     async getCalligrapherList(): Promise<ResultForm<(Calligrapher | null)[]>> {
       try {
         const answer = (await http.get('/calligrapherlist')).data;
-        return succeeded(readListAnswer(answer, Calligrapher.fromJson));
+        return succeeded(listOrEmpty(answer, Calligrapher.fromJson, '/calligrapherlist'));
       } catch (e) {
         return failed(e);
       }
@@ -117,8 +111,7 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
         ).data;
         RuvokaLog.e(`datastr---${encodeJson(answer)}`);
         // Read from the answer itself rather than from the logged text: the text would turn 5.0 into 5.
-        if (!isJsonObject(answer)) throw new JsonReadError(`expected an object answer, got ${encodeJson(answer)}`);
-        const result = PhraseSearchModle.fromJson(answer);
+        const result = PhraseSearchModle.fromJson(requireObject(answer, '/phrase'));
         console.log('DataResult----true');
         return succeeded(result);
       } catch (e) {
@@ -134,7 +127,7 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
     async dictionarySearch(word: string): Promise<DataResult<(DictionarySearchModle | null)[]>> {
       try {
         const answer = (await http.post('/dictionarysearch', { word })).data;
-        return new DataResult(readListAnswer(answer, DictionarySearchModle.fromJson), true);
+        return new DataResult(listOrEmpty(answer, DictionarySearchModle.fromJson, '/dictionarysearch'), true);
       } catch (e) {
         throw new DataResult(e, false);
       }
@@ -144,7 +137,7 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
     async getUpperFund(): Promise<ResultForm<UpperFundResp>> {
       try {
         const answer = (await http.get('/upper')).data;
-        return succeeded(readRecordAnswer(answer, UpperFundResp.fromJson, { nullFails: true }));
+        return succeeded(UpperFundResp.fromJson(requireObject(answer, '/upper')));
       } catch (e) {
         return failed(e);
       }
@@ -154,7 +147,7 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
     async getLowerFund(): Promise<ResultForm<LowerFundResp>> {
       try {
         const answer = (await http.get('/lower')).data;
-        return succeeded(readRecordAnswer(answer, LowerFundResp.fromJson));
+        return succeeded(LowerFundResp.fromJson(objectOrEmpty(answer, '/lower')));
       } catch (e) {
         return failed(e);
       }

@@ -1,3 +1,4 @@
+import { listOrEmpty, objectOrEmpty, requireObject } from '../model/answer_read';
 import { Goods, GoodsListResp } from '../model/goods';
 import { GoodsCategory } from '../model/goods_category';
 import { GoodsDetailByCopybookContentModle } from '../model/goods_detail_by_copybook_content_modle';
@@ -9,7 +10,7 @@ import { encodeJson, type JsonValue } from '../utils/json';
 import { RuvokaLog } from '../utils/log';
 import { http, type RequestMap } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
-import { listAnswer, recordAnswer, type ShopResult, shopResult } from './shop_results';
+import { type ShopResult, shopResult } from './shop_results';
 
 export interface GoodsListQuery {
   categoryId?: number | null;
@@ -50,14 +51,14 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
         };
         if (categoryId === null) delete body.goods_category_id;
         const { data } = await http.post('/goodslist', body);
-        return recordAnswer(data, (j) => GoodsListResp.fromJson(j));
+        return GoodsListResp.fromJson(objectOrEmpty(data, '/goodslist'));
       });
     }
 
     getHotGoods({ isHot = 1 }: { isHot?: number } = {}): Promise<ShopResult<(Goods | null)[]>> {
       return shopResult(async () => {
         const { data } = await http.post('/hotgoods', { is_hot: isHot });
-        this.hotGoods = listAnswer(data, Goods.fromJson);
+        this.hotGoods = listOrEmpty(data, Goods.fromJson, '/hotgoods');
         this.notifyListeners();
         return this.hotGoods;
       });
@@ -66,7 +67,7 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
     getNewGoods(): Promise<ShopResult<(Goods | null)[]>> {
       return shopResult(async () => {
         const { data } = await http.post('/newgoods');
-        this.newGoods = listAnswer(data, Goods.fromJson);
+        this.newGoods = listOrEmpty(data, Goods.fromJson, '/newgoods');
         this.notifyListeners();
         return this.newGoods;
       });
@@ -75,7 +76,7 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
     getGoodsDetail(goodsId: number): Promise<ShopResult<Goods>> {
       return shopResult(async () => {
         const { data } = await http.post('/goodsdetail', { goods_id: goodsId });
-        return recordAnswer(data, Goods.fromJson);
+        return Goods.fromJson(objectOrEmpty(data, '/goodsdetail'));
       });
     }
 
@@ -87,7 +88,7 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
     } = {}): Promise<ShopResult<(GoodsCategory | null)[]>> {
       return shopResult(async () => {
         const { data } = await http.post('/goodscategorylist', { category_level: categoryLevel });
-        return listAnswer(data, GoodsCategory.fromJson);
+        return listOrEmpty(data, GoodsCategory.fromJson, '/goodscategorylist');
       });
     }
 
@@ -100,7 +101,7 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
     } = {}): Promise<ShopResult<GoodsFavoriteListResp>> {
       return shopResult(async () => {
         const { data } = await http.post('/goodscollectionlist', { page, list_row: listRow });
-        return recordAnswer(data, (j) => GoodsFavoriteListResp.fromJson(j));
+        return GoodsFavoriteListResp.fromJson(objectOrEmpty(data, '/goodscollectionlist'));
       });
     }
 
@@ -109,7 +110,7 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
       return shopResult(async () => {
         const { data } = await http.get('/goodsdetailbycopybook', { copybook_id: copybookId });
         logAnswer(data);
-        return recordAnswer(data, GoodsDetailByCopybookModle.fromJson);
+        return GoodsDetailByCopybookModle.fromJson(objectOrEmpty(data, '/goodsdetailbycopybook'));
       });
     }
 
@@ -118,7 +119,7 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
       return shopResult(async () => {
         const { data } = await http.get('/goodsdetailbycopybookcontent', { copybook_id: copybookId });
         logAnswer(data);
-        return recordAnswer(data, GoodsDetailByCopybookContentModle.fromJson, true);
+        return GoodsDetailByCopybookContentModle.fromJson(requireObject(data, '/goodsdetailbycopybookcontent'));
       });
     }
 
@@ -127,7 +128,7 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
       return shopResult(async () => {
         const { data } = await http.get('/submitorder', { goods_id: goodsId, goods_num: 1 });
         logAnswer(data);
-        return recordAnswer(data, SubmitOrderModle.fromJson);
+        return SubmitOrderModle.fromJson(objectOrEmpty(data, '/submitorder'));
       });
     }
 
@@ -135,7 +136,7 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
     payImmediately(orderSn: string, payName: string): Promise<ShopResult<PayImmediatelyModle>> {
       return shopResult(async () => {
         const { data } = await http.get('/pay', { order_sn: orderSn, pay_name: payName });
-        return recordAnswer(data, PayImmediatelyModle.fromJson);
+        return PayImmediatelyModle.fromJson(objectOrEmpty(data, '/pay'));
       });
     }
 

@@ -1,7 +1,8 @@
+import { listOrEmpty } from '../model/answer_read';
 import { Order } from '../model/order';
 import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
-import { listAnswer, type ShopResult, shopResult } from './shop_results';
+import { type ShopResult, shopResult } from './shop_results';
 
 /** The user's orders. Keeps nothing. */
 export function OrderModel<TBase extends StoreBase>(Base: TBase) {
@@ -15,7 +16,7 @@ export function OrderModel<TBase extends StoreBase>(Base: TBase) {
     } = {}): Promise<ShopResult<(Order | null)[]>> {
       return shopResult(async () => {
         const { data } = await http.post('/orderlist', { order_status: status, page });
-        return listAnswer(data, Order.fromJson);
+        return listOrEmpty(data, Order.fromJson, '/orderlist');
       });
     }
   };

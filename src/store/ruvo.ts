@@ -1,4 +1,4 @@
-import { asObject } from '../model/json_read';
+import { objectOrEmpty } from '../model/answer_read';
 import { PlanEntity } from '../model/plan_entity';
 import { RuvoEntity } from '../model/ruvo_entity';
 import { RuvoHistoryEntity } from '../model/ruvo_history_entity';
@@ -20,11 +20,6 @@ function refill<T>(kept: T[], answer: JsonValue, reader: (json: JsonObject) => T
     if (!isJsonObject(item)) return;
     kept.push(reader(item));
   }
-}
-
-/** A record answer; null reads as an empty object, anything but an object fails. */
-function recordOf<T>(answer: JsonValue, reader: (json: JsonObject) => T): T {
-  return reader(asObject(answer, 'data') ?? {});
 }
 
 /**
@@ -145,7 +140,7 @@ export function RuvoModel<TBase extends StoreBase>(Base: TBase) {
     async ruvoDetail(_planId: number, inkId: number): Promise<DataResult<TrajectoryEntity>> {
       try {
         const { data } = await http.post('/inkdetail', undefined, { ink_id: inkId });
-        return new DataResult(recordOf(data, TrajectoryEntity.fromJson), false);
+        return new DataResult(TrajectoryEntity.fromJson(objectOrEmpty(data, '/inkdetail')), false);
       } catch {
         return new DataResult(new TrajectoryEntity(), false);
       }
@@ -155,7 +150,7 @@ export function RuvoModel<TBase extends StoreBase>(Base: TBase) {
     async getShare(planId: number, inkId: number): Promise<DataResult<ShareEntity>> {
       try {
         const { data } = await http.post('/share', undefined, { plan_id: planId, ink_id: inkId });
-        return new DataResult(recordOf(data, ShareEntity.fromJson), false);
+        return new DataResult(ShareEntity.fromJson(objectOrEmpty(data, '/share')), false);
       } catch {
         return new DataResult(new ShareEntity(), false);
       }

@@ -1,8 +1,8 @@
+import { objectOrEmpty, requireObject } from '../model/answer_read';
 import { CollectionListResp } from '../model/collection';
-import { asObject, JsonReadError } from '../model/json_read';
 import { FollowResp, UserInfo } from '../model/user_info';
 import { EventCenter, UserLoginEvent, UserLogoutEvent } from '../utils/event_center';
-import { isJsonObject, JsonFloat, type JsonObject, type JsonValue } from '../utils/json';
+import { JsonFloat, type JsonObject } from '../utils/json';
 import { LocalStorage } from '../utils/local_storage';
 import { RuvokaLog } from '../utils/log';
 import type { RequestMap } from '../utils/net/form_encoder';
@@ -15,13 +15,6 @@ const USER_INFO = 'user_info';
 const TOKEN = 'token';
 const RUVO_CONFIG = 'kRuvoConfig';
 const COPYBOOK_SETTING = 'kCopybookSetting';
-
-/** A record answer; null reads as an empty object, anything but an object fails. */
-function readObject(value: JsonValue, what: string): JsonObject {
-  if (value === null) return {};
-  if (!isJsonObject(value)) throw new JsonReadError(`${what}: expected an object, got ${JSON.stringify(value)}`);
-  return value;
-}
 
 /** A record's JSON as a form body; every key stays, null values as bare keys. */
 function formOf(json: JsonObject): RequestMap {
@@ -61,9 +54,8 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
     } = {}): Promise<DataResult<UserInfo | unknown>> {
       try {
         const answer = await http.post('/mobilelogin', { mobile, captcha });
-        if (answer.data === null) throw new JsonReadError('the login answer is empty');
-        const body = readObject(answer.data, 'login answer');
-        this.signedIn(UserInfo.fromJson(readObject(body.userinfo ?? null, 'userinfo')));
+        const body = requireObject(answer.data, '/mobilelogin');
+        this.signedIn(UserInfo.fromJson(objectOrEmpty(body.userinfo, 'userinfo')));
         return new DataResult(this.userInfo, true);
       } catch (e) {
         return new DataResult(e, false);
@@ -73,7 +65,7 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
     async guestlogin(): Promise<DataResult<UserInfo | unknown>> {
       try {
         const answer = await http.post('/guestlogin');
-        this.signedIn(UserInfo.fromJson(readObject(answer.data, 'guest user')));
+        this.signedIn(UserInfo.fromJson(objectOrEmpty(answer.data, '/guestlogin')));
         return new DataResult(this.userInfo, true);
       } catch (e) {
         return new DataResult(e, false);
@@ -129,7 +121,7 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
     async getFollow(): Promise<DataResult<FollowResp | unknown>> {
       try {
         const answer = await http.get('/follow');
-        this.followResp = FollowResp.fromJson(readObject(answer.data, 'follow counts'));
+        this.followResp = FollowResp.fromJson(objectOrEmpty(answer.data, '/follow'));
         this.notifyListeners();
         return new DataResult(this.followResp, true);
       } catch (e) {
@@ -152,7 +144,7 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
           dynasty_id: dynastyId,
           calligrapher_id: calligrapherId,
         });
-        return new DataResult(CollectionListResp.fromJson(readObject(answer.data, 'collection page')), true);
+        return new DataResult(CollectionListResp.fromJson(objectOrEmpty(answer.data, '/mycollection')), true);
       } catch (e) {
         return new DataResult(e, false);
       }
@@ -162,7 +154,7 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
     async getUserLocal(): Promise<UserInfo | null> {
       const stored = await LocalStorage.getJSON(USER_INFO);
       if (stored === null) return null;
-      this.userInfo = UserInfo.fromJson(asObject(stored, USER_INFO) ?? {});
+      this.userInfo = UserInfo.fromJson(objectOrEmpty(stored, USER_INFO));
       this.notifyListeners();
       return this.userInfo;
     }

@@ -1,13 +1,11 @@
 import { CopybookFontColor } from '../config/copybook';
+import { objectOrEmpty, requireObjectList } from '../model/answer_read';
 import { CopybookComment } from '../model/copybook_comment';
 import type { CopybookConfigEntity } from '../model/copybook_config_entity';
-import { JsonReadError } from '../model/json_read';
 import { Words, WriterEntity } from '../model/writer_entity';
-import { isJsonObject } from '../utils/json';
 import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
 import { DataResult } from './dao_result';
-import { readObjectListAnswer, readRecordAnswer } from './read_answer';
 
 /** The server's code for a character colour: white 1, red 2, gold 3; black or none 0. */
 export function fontCode(color: CopybookFontColor | null): number {
@@ -38,7 +36,7 @@ export function WriterModel<TBase extends StoreBase>(Base: TBase) {
     async getCalligraphy(copybookId: number, type: number): Promise<DataResult<WriterEntity>> {
       try {
         const answer = (await http.get('/calligraphy', { copybook_id: copybookId, type })).data;
-        return new DataResult(readRecordAnswer(answer, WriterEntity.fromJson), false);
+        return new DataResult(WriterEntity.fromJson(objectOrEmpty(answer, '/calligraphy')), false);
       } catch {
         return new DataResult(WriterEntity.empty(), false);
       }
@@ -49,11 +47,8 @@ export function WriterModel<TBase extends StoreBase>(Base: TBase) {
       const found: Words[] = [];
       this.searchWords = found;
       const answer = (await http.post('/copybooksearch', { copybook_id: copybookId, word })).data;
-      if (!Array.isArray(answer)) throw new JsonReadError(`expected a list answer, got ${JSON.stringify(answer)}`);
-      answer.forEach((item, i) => {
-        if (!isJsonObject(item)) throw new JsonReadError(`answer[${i}]: expected an object`);
-        found.push(Words.fromJson(item));
-      });
+      // Each character is kept as soon as it is read, so a bad one leaves those before it in searchWords.
+      requireObjectList(answer, (json) => found.push(Words.fromJson(json)), '/copybooksearch');
       return new DataResult(found, false);
     }
 
@@ -69,7 +64,7 @@ export function WriterModel<TBase extends StoreBase>(Base: TBase) {
 
     async _comments(path: string, copybookId: number, type: number, wordId: number) {
       const answer = (await http.post(path, { copybook_id: copybookId, type, word_id: wordId })).data;
-      return new DataResult(readObjectListAnswer(answer, CopybookComment.fromJson), false);
+      return new DataResult(requireObjectList(answer, CopybookComment.fromJson, path), false);
     }
 
     /** Likes a comment, or withdraws the like: the same request does both. */
