@@ -1,6 +1,7 @@
 import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
 import { DataResult } from './dao_result';
+import { resultForm, yesOrNo } from './result_form';
 
 /** A picture on the device: where it lies and how to read its bytes (a read of a vanished file fails). */
 export interface PictureFile {
@@ -29,22 +30,15 @@ export function AppOperations<TBase extends StoreBase>(Base: TBase) {
   return class AppOperations extends Base {
     /** Asks the server to text a code to `mobile`; true when it accepted. */
     async sendCode({ mobile, event = 'mobilelogin' }: { mobile: string | null; event?: string }): Promise<boolean> {
-      try {
-        await http.post('/send', { mobile, event });
-        return true;
-      } catch {
-        return false;
-      }
+      return yesOrNo(() => http.post('/send', { mobile, event }));
     }
 
     /** Uploads one picture as the multipart field "file"; `data` is the answer, whose `image` is its address. */
     async uploadImg(file: PictureFile | File): Promise<DataResult<unknown>> {
-      try {
+      return resultForm(async () => {
         const answer = await http.post('/upload', await pictureForm(file));
-        return new DataResult(answer.data, true);
-      } catch (e) {
-        return new DataResult(e, false);
-      }
+        return answer.data;
+      });
     }
 
     /** Whether guest login is offered: `data.value` is "1" when it is. Failures reach the caller. */

@@ -7,7 +7,7 @@ import { TopicIntroItem } from '../model/topic_intro_item';
 import type { JsonValue } from '../utils/json';
 import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
-import { type Outcome, resultForm, yesOrNo } from './result_form';
+import { type ResultForm, resultForm, yesOrNo } from './result_form';
 
 export interface PageArgs {
   page?: number;
@@ -25,21 +25,21 @@ export function CircleModel<TBase extends StoreBase>(Base: TBase) {
       page = 1,
       listRow = 10,
       topicId = null,
-    }: PageArgs & { topicId?: number | null } = {}): Promise<Outcome<CircleItemListResp>> {
+    }: PageArgs & { topicId?: number | null } = {}): Promise<ResultForm<CircleItemListResp>> {
       return resultForm(async () => {
         const { data } = await http.post('/circlelist', { page, num: listRow, topic_id: topicId });
         return CircleItemListResp.fromJson(objectOrEmpty(data, '/circlelist'));
       });
     }
 
-    getMyCircle({ page = 1, listRow = 10 }: PageArgs = {}): Promise<Outcome<CircleItemListResp>> {
+    getMyCircle({ page = 1, listRow = 10 }: PageArgs = {}): Promise<ResultForm<CircleItemListResp>> {
       return resultForm(async () => {
         const { data } = await http.post('/mycircle', { page, list_row: listRow });
         return CircleItemListResp.fromJson(objectOrEmpty(data, '/mycircle'));
       });
     }
 
-    getCircleDetail(circleId: number): Promise<Outcome<CircleItem>> {
+    getCircleDetail(circleId: number): Promise<ResultForm<CircleItem>> {
       return resultForm(async () => {
         const { data } = await http.post('/circledetail', { circle_id: circleId });
         return CircleItem.fromJson(requireObject(data, '/circledetail'));
@@ -47,7 +47,7 @@ export function CircleModel<TBase extends StoreBase>(Base: TBase) {
     }
 
     /** Asked before a post is shared; the share goes ahead only on success. */
-    circleShare(circleId: number): Promise<Outcome<ShareCircle>> {
+    circleShare(circleId: number): Promise<ResultForm<ShareCircle>> {
       return resultForm(async () => {
         const { data } = await http.get('/circleshare', { circle_id: circleId });
         return ShareCircle.fromJson(requireObject(data, '/circleshare'));
@@ -63,7 +63,7 @@ export function CircleModel<TBase extends StoreBase>(Base: TBase) {
       title?: string | null;
       topicId?: number | null;
       images?: string | null;
-    } = {}): Promise<Outcome<JsonValue>> {
+    } = {}): Promise<ResultForm<JsonValue>> {
       return resultForm(async () => {
         const { data } = await http.post('/releasecircle', {
           circle_title: title,
@@ -103,7 +103,7 @@ export function CircleModel<TBase extends StoreBase>(Base: TBase) {
       return yesOrNo(() => http.post('/concern', { to_user_id: toUserId }));
     }
 
-    getCircleUserInfo(userId: number): Promise<Outcome<CircleUser>> {
+    getCircleUserInfo(userId: number): Promise<ResultForm<CircleUser>> {
       return resultForm(async () => {
         const { data } = await http.post('/circleinfo', { user_id: userId });
         return CircleUser.fromJson(objectOrEmpty(data, '/circleinfo'));
@@ -114,7 +114,7 @@ export function CircleModel<TBase extends StoreBase>(Base: TBase) {
       page = 1,
       listRow = 10,
       userId = null,
-    }: PageArgs & { userId?: number | null } = {}): Promise<Outcome<CircleUserWorksListResp>> {
+    }: PageArgs & { userId?: number | null } = {}): Promise<ResultForm<CircleUserWorksListResp>> {
       return resultForm(async () => {
         const { data } = await http.post('/circleuserlist', { page, list_row: listRow, user_id: userId });
         return CircleUserWorksListResp.fromJson(requireObject(data, '/circleuserlist'));
@@ -127,7 +127,7 @@ export function CircleModel<TBase extends StoreBase>(Base: TBase) {
       listRow = 10,
       type = 1,
       userId = null,
-    }: PageArgs & { type?: number; userId?: number | null } = {}): Promise<Outcome<HeCircleListResp>> {
+    }: PageArgs & { type?: number; userId?: number | null } = {}): Promise<ResultForm<HeCircleListResp>> {
       return resultForm(async () => {
         const { data } = await http.post('/hecircle', { page, list_row: listRow, user_id: userId, type });
         return HeCircleListResp.fromJson(requireObject(data, '/hecircle'));

@@ -14,7 +14,7 @@ import { RuvokaLog } from '../utils/log';
 import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
 import { DataResult } from './dao_result';
-import { failed, type ResultForm, succeeded } from './read_answer';
+import { type ResultForm, resultForm } from './result_form';
 
 /** Where the login screen finds the address of its notice page. */
 export const LOGIN_INSTRUCTIONS = 'LOGIN_INSTRUCTIONS';
@@ -36,15 +36,13 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
 
     /** The address of a server web page by its name ("privacy_policy_url", "about_url", …). */
     async h5(name: string): Promise<ResultForm<string | null>> {
-      try {
+      return resultForm(async () => {
         const answer = (await http.get('/h5', { name })).data;
         // Listeners hear of the answer before it is read, so a bad answer still notifies once.
         this.notifyListeners();
         const page = objectOrEmpty(answer, '/h5');
-        return succeeded(asString(page.url, 'url'));
-      } catch (e) {
-        return failed(e);
-      }
+        return asString(page.url, 'url');
+      });
     }
 
     /** Stores the login notice address for the login screen; an earlier value stays when this fails. */
@@ -56,14 +54,12 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
 
     /** The adverts of one banner: 1 the shop home, 3 the tool screens. A null answer gives null. */
     async listAdvert(advertCategoryId: number): Promise<ResultForm<AdvertEntity[] | null>> {
-      try {
+      return resultForm(async () => {
         const answer = (await http.get('/advertlist', { advert_category_id: advertCategoryId })).data;
         const adverts = objectList(answer, AdvertEntity.fromJson, '/advertlist');
         this.notifyListeners();
-        return succeeded(adverts);
-      } catch (e) {
-        return failed(e);
-      }
+        return adverts;
+      });
     }
 
     async getNoticeList({
@@ -73,22 +69,18 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
       page?: number;
       listRow?: number;
     } = {}): Promise<ResultForm<AnnouncementListResp>> {
-      try {
+      return resultForm(async () => {
         const answer = (await http.post('/noticelist', { page, num: listRow })).data;
-        return succeeded(AnnouncementListResp.fromJson(objectOrEmpty(answer, '/noticelist')));
-      } catch (e) {
-        return failed(e);
-      }
+        return AnnouncementListResp.fromJson(objectOrEmpty(answer, '/noticelist'));
+      });
     }
 
     /** Every calligrapher, unpaged, in the server's order. */
     async getCalligrapherList(): Promise<ResultForm<(Calligrapher | null)[]>> {
-      try {
+      return resultForm(async () => {
         const answer = (await http.get('/calligrapherlist')).data;
-        return succeeded(listOrEmpty(answer, Calligrapher.fromJson, '/calligrapherlist'));
-      } catch (e) {
-        return failed(e);
-      }
+        return listOrEmpty(answer, Calligrapher.fromJson, '/calligrapherlist');
+      });
     }
 
     /** One page of collected characters for a phrase. */
@@ -99,7 +91,7 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
       listRow = 10,
       calligrapherName = null,
     }: PhraseSearchArgs = {}): Promise<ResultForm<PhraseSearchModle>> {
-      try {
+      const r = await resultForm(async () => {
         const answer = (
           await http.post('/phrase', {
             phrase,
@@ -111,13 +103,10 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
         ).data;
         RuvokaLog.e(`datastr---${encodeJson(answer)}`);
         // Read from the answer itself rather than from the logged text: the text would turn 5.0 into 5.
-        const result = PhraseSearchModle.fromJson(requireObject(answer, '/phrase'));
-        console.log('DataResult----true');
-        return succeeded(result);
-      } catch (e) {
-        console.log('DataResult----false');
-        return failed(e);
-      }
+        return PhraseSearchModle.fromJson(requireObject(answer, '/phrase'));
+      });
+      console.log(`DataResult----${r.result}`);
+      return r;
     }
 
     /**
@@ -135,22 +124,18 @@ export function CommonModel<TBase extends StoreBase>(Base: TBase) {
 
     /** The dedication tables; a null answer is a failure. */
     async getUpperFund(): Promise<ResultForm<UpperFundResp>> {
-      try {
+      return resultForm(async () => {
         const answer = (await http.get('/upper')).data;
-        return succeeded(UpperFundResp.fromJson(requireObject(answer, '/upper')));
-      } catch (e) {
-        return failed(e);
-      }
+        return UpperFundResp.fromJson(requireObject(answer, '/upper'));
+      });
     }
 
     /** The signature tables; a null answer reads as an empty record. */
     async getLowerFund(): Promise<ResultForm<LowerFundResp>> {
-      try {
+      return resultForm(async () => {
         const answer = (await http.get('/lower')).data;
-        return succeeded(LowerFundResp.fromJson(objectOrEmpty(answer, '/lower')));
-      } catch (e) {
-        return failed(e);
-      }
+        return LowerFundResp.fromJson(objectOrEmpty(answer, '/lower'));
+      });
     }
   };
 }

@@ -6,7 +6,7 @@ import { encodeJson } from '../utils/json';
 import { RuvokaLog } from '../utils/log';
 import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
-import { type Outcome, resultForm, yesOrNo } from './result_form';
+import { type ResultForm, resultForm, yesOrNo } from './result_form';
 
 /** Paging and the three filters; a filter not chosen goes out as a bare key. */
 export interface CopybookFilterArgs {
@@ -37,21 +37,21 @@ export function CopybookModel<TBase extends StoreBase>(Base: TBase) {
     }: {
       page?: number;
       listRow?: number;
-    } = {}): Promise<Outcome<Copybook[] | null>> {
+    } = {}): Promise<ResultForm<Copybook[] | null>> {
       return resultForm(async () => {
         const { data } = await http.get('/copybooklist', { page, list_row: listRow });
         return objectList(data, Copybook.fromJson, '/copybooklist');
       });
     }
 
-    getMyCopybookList(args: CopybookFilterArgs = {}): Promise<Outcome<MyCopybookListResp>> {
+    getMyCopybookList(args: CopybookFilterArgs = {}): Promise<ResultForm<MyCopybookListResp>> {
       return resultForm(async () => {
         const { data } = await http.get('/usercopybooklist', filterQuery(args));
         return MyCopybookListResp.fromJson(objectOrEmpty(data, '/usercopybooklist'));
       });
     }
 
-    getAppreciateList(args: CopybookFilterArgs = {}): Promise<Outcome<AppreciateListResp>> {
+    getAppreciateList(args: CopybookFilterArgs = {}): Promise<ResultForm<AppreciateListResp>> {
       return resultForm(async () => {
         const query = filterQuery(args);
         console.log(`--------params${encodeJson(query)}`);
@@ -61,7 +61,7 @@ export function CopybookModel<TBase extends StoreBase>(Base: TBase) {
     }
 
     /** One work with its full-size pages. */
-    appreciateViewOriginal(appreciateId: number): Promise<Outcome<Appreciate>> {
+    appreciateViewOriginal(appreciateId: number): Promise<ResultForm<Appreciate>> {
       return resultForm(async () => {
         const { data } = await http.post('/appreciatevieworiginal', { appreciate_id: appreciateId });
         return Appreciate.fromJson(requireObject(data, '/appreciatevieworiginal'));
@@ -73,7 +73,7 @@ export function CopybookModel<TBase extends StoreBase>(Base: TBase) {
       return yesOrNo(() => http.post('/collection', { appreciate_id: appreciateId }));
     }
 
-    getFontDynastyWordAppreciateList(): Promise<Outcome<FontDynastyWordAppreciateListModle>> {
+    getFontDynastyWordAppreciateList(): Promise<ResultForm<FontDynastyWordAppreciateListModle>> {
       return resultForm(async () => {
         const { data } = await http.get('/list');
         RuvokaLog.e(`date-----${encodeJson(data)}`);

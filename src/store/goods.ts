@@ -10,7 +10,7 @@ import { encodeJson, type JsonValue } from '../utils/json';
 import { RuvokaLog } from '../utils/log';
 import { http, type RequestMap } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
-import { type ShopResult, shopResult } from './shop_results';
+import { type ResultForm, resultForm } from './result_form';
 
 export interface GoodsListQuery {
   categoryId?: number | null;
@@ -39,8 +39,8 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
       keyword = null,
       listRow = 10,
       page = 1,
-    }: GoodsListQuery = {}): Promise<ShopResult<GoodsListResp>> {
-      return shopResult(async () => {
+    }: GoodsListQuery = {}): Promise<ResultForm<GoodsListResp>> {
+      return resultForm(async () => {
         if (isHot === null) throw new TypeError('getGoodsList: isHot must be true or false');
         const body: Record<string, RequestMap[string]> = {
           goods_category_id: categoryId,
@@ -55,8 +55,8 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
       });
     }
 
-    getHotGoods({ isHot = 1 }: { isHot?: number } = {}): Promise<ShopResult<(Goods | null)[]>> {
-      return shopResult(async () => {
+    getHotGoods({ isHot = 1 }: { isHot?: number } = {}): Promise<ResultForm<(Goods | null)[]>> {
+      return resultForm(async () => {
         const { data } = await http.post('/hotgoods', { is_hot: isHot });
         this.hotGoods = listOrEmpty(data, Goods.fromJson, '/hotgoods');
         this.notifyListeners();
@@ -64,8 +64,8 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
       });
     }
 
-    getNewGoods(): Promise<ShopResult<(Goods | null)[]>> {
-      return shopResult(async () => {
+    getNewGoods(): Promise<ResultForm<(Goods | null)[]>> {
+      return resultForm(async () => {
         const { data } = await http.post('/newgoods');
         this.newGoods = listOrEmpty(data, Goods.fromJson, '/newgoods');
         this.notifyListeners();
@@ -73,8 +73,8 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
       });
     }
 
-    getGoodsDetail(goodsId: number): Promise<ShopResult<Goods>> {
-      return shopResult(async () => {
+    getGoodsDetail(goodsId: number): Promise<ResultForm<Goods>> {
+      return resultForm(async () => {
         const { data } = await http.post('/goodsdetail', { goods_id: goodsId });
         return Goods.fromJson(objectOrEmpty(data, '/goodsdetail'));
       });
@@ -85,8 +85,8 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
       categoryLevel = 0,
     }: {
       categoryLevel?: number;
-    } = {}): Promise<ShopResult<(GoodsCategory | null)[]>> {
-      return shopResult(async () => {
+    } = {}): Promise<ResultForm<(GoodsCategory | null)[]>> {
+      return resultForm(async () => {
         const { data } = await http.post('/goodscategorylist', { category_level: categoryLevel });
         return listOrEmpty(data, GoodsCategory.fromJson, '/goodscategorylist');
       });
@@ -98,16 +98,16 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
     }: {
       page?: number;
       listRow?: number;
-    } = {}): Promise<ShopResult<GoodsFavoriteListResp>> {
-      return shopResult(async () => {
+    } = {}): Promise<ResultForm<GoodsFavoriteListResp>> {
+      return resultForm(async () => {
         const { data } = await http.post('/goodscollectionlist', { page, list_row: listRow });
         return GoodsFavoriteListResp.fromJson(objectOrEmpty(data, '/goodscollectionlist'));
       });
     }
 
     /** The facts of the copybook a goods item sells. */
-    getGoodsDetailByCopybook(copybookId: number): Promise<ShopResult<GoodsDetailByCopybookModle>> {
-      return shopResult(async () => {
+    getGoodsDetailByCopybook(copybookId: number): Promise<ResultForm<GoodsDetailByCopybookModle>> {
+      return resultForm(async () => {
         const { data } = await http.get('/goodsdetailbycopybook', { copybook_id: copybookId });
         logAnswer(data);
         return GoodsDetailByCopybookModle.fromJson(objectOrEmpty(data, '/goodsdetailbycopybook'));
@@ -115,8 +115,8 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
     }
 
     /** Sample characters of that copybook; a null answer is a failure here. */
-    getGoodsDetailByCopybookContent(copybookId: number): Promise<ShopResult<GoodsDetailByCopybookContentModle>> {
-      return shopResult(async () => {
+    getGoodsDetailByCopybookContent(copybookId: number): Promise<ResultForm<GoodsDetailByCopybookContentModle>> {
+      return resultForm(async () => {
         const { data } = await http.get('/goodsdetailbycopybookcontent', { copybook_id: copybookId });
         logAnswer(data);
         return GoodsDetailByCopybookContentModle.fromJson(requireObject(data, '/goodsdetailbycopybookcontent'));
@@ -124,8 +124,8 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
     }
 
     /** Opens an order for one goods item; an order always holds one. */
-    submitOrder(goodsId: number): Promise<ShopResult<SubmitOrderModle>> {
-      return shopResult(async () => {
+    submitOrder(goodsId: number): Promise<ResultForm<SubmitOrderModle>> {
+      return resultForm(async () => {
         const { data } = await http.get('/submitorder', { goods_id: goodsId, goods_num: 1 });
         logAnswer(data);
         return SubmitOrderModle.fromJson(objectOrEmpty(data, '/submitorder'));
@@ -133,21 +133,21 @@ export function GoodsModel<TBase extends StoreBase>(Base: TBase) {
     }
 
     /** WeChat Pay's parameters for an order ("wechatpay"). */
-    payImmediately(orderSn: string, payName: string): Promise<ShopResult<PayImmediatelyModle>> {
-      return shopResult(async () => {
+    payImmediately(orderSn: string, payName: string): Promise<ResultForm<PayImmediatelyModle>> {
+      return resultForm(async () => {
         const { data } = await http.get('/pay', { order_sn: orderSn, pay_name: payName });
         return PayImmediatelyModle.fromJson(objectOrEmpty(data, '/pay'));
       });
     }
 
     /** Alipay's order string for an order ("alipay"), passed on as it came. */
-    aliPay(orderSn: string, payName: string): Promise<ShopResult<JsonValue>> {
-      return shopResult(async () => (await http.get('/pay', { order_sn: orderSn, pay_name: payName })).data);
+    aliPay(orderSn: string, payName: string): Promise<ResultForm<JsonValue>> {
+      return resultForm(async () => (await http.get('/pay', { order_sn: orderSn, pay_name: payName })).data);
     }
 
     /** How a WeChat payment ended; the caller reads `trade_state`. */
-    wechatpaynotice(orderSn: string): Promise<ShopResult<JsonValue>> {
-      return shopResult(async () => (await http.post('/wechatpaynotice', undefined, { order_sn: orderSn })).data);
+    wechatpaynotice(orderSn: string): Promise<ResultForm<JsonValue>> {
+      return resultForm(async () => (await http.post('/wechatpaynotice', undefined, { order_sn: orderSn })).data);
     }
   };
 }

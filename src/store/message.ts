@@ -2,7 +2,8 @@ import { objectOrEmpty } from '../model/answer_read';
 import { MessageListResp } from '../model/message';
 import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
-import { DataResult } from './dao_result';
+import type { DataResult } from './dao_result';
+import { resultForm } from './result_form';
 
 /** The user's messages about likes and comments, a page at a time. Keeps nothing. */
 export function MessageModel<TBase extends StoreBase>(Base: TBase) {
@@ -28,12 +29,10 @@ export function MessageModel<TBase extends StoreBase>(Base: TBase) {
     }
 
     private async messagePage(path: string, page: number, listRow: number): Promise<DataResult<unknown>> {
-      try {
+      return resultForm(async () => {
         const answer = await http.get(path, { page, list_row: listRow });
-        return new DataResult(MessageListResp.fromJson(objectOrEmpty(answer.data, path)), true);
-      } catch (e) {
-        return new DataResult(e, false);
-      }
+        return MessageListResp.fromJson(objectOrEmpty(answer.data, path));
+      });
     }
   };
 }

@@ -2,7 +2,7 @@ import { listOrEmpty } from '../model/answer_read';
 import { Order } from '../model/order';
 import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
-import { type ShopResult, shopResult } from './shop_results';
+import { type ResultForm, resultForm } from './result_form';
 
 /** The user's orders. Keeps nothing. */
 export function OrderModel<TBase extends StoreBase>(Base: TBase) {
@@ -13,8 +13,8 @@ export function OrderModel<TBase extends StoreBase>(Base: TBase) {
     }: {
       page?: number;
       status?: number | null;
-    } = {}): Promise<ShopResult<(Order | null)[]>> {
-      return shopResult(async () => {
+    } = {}): Promise<ResultForm<(Order | null)[]>> {
+      return resultForm(async () => {
         const { data } = await http.post('/orderlist', { order_status: status, page });
         return listOrEmpty(data, Order.fromJson, '/orderlist');
       });

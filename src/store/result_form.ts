@@ -1,15 +1,15 @@
 import { DataResult } from './dao_result';
 
-/** A result-form answer, narrowed by `result`: the read value on success, the caught error on failure. */
-export type Outcome<T> =
+/** The result form, narrowed by `result`: the read value with true, or the caught error with false. */
+export type ResultForm<T> =
   (DataResult<T> & { readonly result: true }) | (DataResult<unknown> & { readonly result: false });
 
 /** Runs one operation in the result form: no failure escapes. */
-export async function resultForm<T>(run: () => Promise<T>): Promise<Outcome<T>> {
+export async function resultForm<T>(run: () => Promise<T>): Promise<ResultForm<T>> {
   try {
-    return new DataResult(await run(), true) as Outcome<T>;
+    return new DataResult(await run(), true) as ResultForm<T>;
   } catch (error) {
-    return new DataResult<unknown>(error, false) as Outcome<T>;
+    return new DataResult<unknown>(error, false) as ResultForm<T>;
   }
 }
 
@@ -20,5 +20,17 @@ export async function yesOrNo(run: () => Promise<unknown>): Promise<boolean> {
     return true;
   } catch {
     return false;
+  }
+}
+
+/**
+ * Runs one operation in the data-alone form: `result` stays false whatever happens, and `data` is
+ * the read value, or a fresh `fallback()` (the operation's neutral value) on any failure.
+ */
+export async function dataAlone<T>(run: () => Promise<T>, fallback: () => T): Promise<DataResult<T>> {
+  try {
+    return new DataResult(await run(), false);
+  } catch {
+    return new DataResult(fallback(), false);
   }
 }

@@ -5,9 +5,10 @@ import { RuvoHistoryEntity } from '../model/ruvo_history_entity';
 import { ShareEntity } from '../model/share_entity';
 import { TrajectoryEntity } from '../model/trajectory_entity';
 import { isJsonObject, type JsonObject, type JsonValue } from '../utils/json';
-import { http } from '../utils/net/http';
+import { type HttpAnswer, http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
 import { DataResult } from './dao_result';
+import { dataAlone, yesOrNo } from './result_form';
 
 /**
  * Empties `kept` and refills it from a list answer, item by item, so a bad item leaves the ones
@@ -23,6 +24,23 @@ function refill<T>(kept: T[], answer: JsonValue, reader: (json: JsonObject) => T
 }
 
 /**
+ * Fetches a list and refills `kept` from it; `data` is the kept list itself, whatever happens: on a
+ * failure it stays as it was, or as far as it was refilled.
+ */
+async function refilled<T>(
+  kept: T[],
+  request: () => Promise<HttpAnswer>,
+  reader: (json: JsonObject) => T,
+): Promise<DataResult<T[]>> {
+  try {
+    refill(kept, (await request()).data, reader);
+  } catch {
+    // Nothing more to do: the kept list shows how far the refill got.
+  }
+  return new DataResult(kept, false);
+}
+
+/**
  * Practice plans and sessions. Every request carries its keys in the query, POST included.
  * All operations but `trajectory` answer in `data` alone (`result` stays false), with a neutral
  * value on failure; none of them throws.
@@ -35,23 +53,18 @@ export function RuvoModel<TBase extends StoreBase>(Base: TBase) {
 
     /** `data` is the answer's `is_plan` (1 when the user has a plan), 0 on failure. */
     async isPlan(): Promise<DataResult<JsonValue>> {
-      try {
-        const { data } = await http.get('/isplan');
-        if (!isJsonObject(data)) return new DataResult(0, false);
-        return new DataResult(data.is_plan ?? null, false);
-      } catch {
-        return new DataResult(0, false);
-      }
+      return dataAlone(
+        async () => {
+          const { data } = await http.get('/isplan');
+          if (!isJsonObject(data)) return 0;
+          return data.is_plan ?? null;
+        },
+        () => 0,
+      );
     }
 
     async getPlanList(): Promise<DataResult<PlanEntity[]>> {
-      try {
-        const { data } = await http.get('/planlist');
-        refill(this.planList, data, PlanEntity.fromJson);
-      } catch {
-        // The kept list stays as it was, or as far as it was refilled.
-      }
-      return new DataResult(this.planList, false);
+      return refilled(this.planList, () => http.get('/planlist'), PlanEntity.fromJson);
     }
 
     async addPlan(copybookId: number, dayWord: number, daysCompleted: number): Promise<DataResult<boolean>> {
@@ -83,32 +96,28 @@ export function RuvoModel<TBase extends StoreBase>(Base: TBase) {
 
     /** `data` is the answer as it comes (`avg_word`, `avg_day`), false on failure. */
     async planAverage(copybookId: number): Promise<DataResult<JsonValue>> {
-      try {
-        const { data } = await http.post('/planaverage', undefined, { copybook_id: copybookId });
-        return new DataResult(data, false);
-      } catch {
-        return new DataResult(false, false);
-      }
+      return dataAlone(
+        async () => {
+          const { data } = await http.post('/planaverage', undefined, { copybook_id: copybookId });
+          return data;
+        },
+        () => false,
+      );
     }
 
     async getRuvo(): Promise<DataResult<RuvoEntity[]>> {
-      try {
-        const { data } = await http.get('/inklist');
-        refill(this.ruvoList, data, RuvoEntity.fromJson);
-      } catch {
-        // The kept list stays as it was, or as far as it was refilled.
-      }
-      return new DataResult(this.ruvoList, false);
+      return refilled(this.ruvoList, () => http.get('/inklist'), RuvoEntity.fromJson);
     }
 
     /** Reports a session's state; at a start the answer carries the new `ink_id`. False on failure. */
     async ink(planId: number, status: number): Promise<DataResult<JsonValue>> {
-      try {
-        const { data } = await http.post('/ink', undefined, { plan_id: planId, status });
-        return new DataResult(data, false);
-      } catch {
-        return new DataResult(false, false);
-      }
+      return dataAlone(
+        async () => {
+          const { data } = await http.post('/ink', undefined, { plan_id: planId, status });
+          return data;
+        },
+        () => false,
+      );
     }
 
     /** Records the character shown; `result` is the server's yes or no, `data` whether it answered one. */
@@ -127,43 +136,38 @@ export function RuvoModel<TBase extends StoreBase>(Base: TBase) {
     }
 
     async getRuvoHis(planId: number): Promise<DataResult<RuvoHistoryEntity[]>> {
-      try {
-        const { data } = await http.get('/inkhistorylist', { plan_id: planId });
-        refill(this.ruvoHistory, data, RuvoHistoryEntity.fromJson);
-      } catch {
-        // The kept list stays as it was, or as far as it was refilled.
-      }
-      return new DataResult(this.ruvoHistory, false);
+      return refilled(
+        this.ruvoHistory,
+        () => http.get('/inkhistorylist', { plan_id: planId }),
+        RuvoHistoryEntity.fromJson,
+      );
     }
 
     /** One session in detail; only the session id is sent. The empty record on failure. */
     async ruvoDetail(_planId: number, inkId: number): Promise<DataResult<TrajectoryEntity>> {
-      try {
-        const { data } = await http.post('/inkdetail', undefined, { ink_id: inkId });
-        return new DataResult(TrajectoryEntity.fromJson(objectOrEmpty(data, '/inkdetail')), false);
-      } catch {
-        return new DataResult(new TrajectoryEntity(), false);
-      }
+      return dataAlone(
+        async () => {
+          const { data } = await http.post('/inkdetail', undefined, { ink_id: inkId });
+          return TrajectoryEntity.fromJson(objectOrEmpty(data, '/inkdetail'));
+        },
+        () => new TrajectoryEntity(),
+      );
     }
 
     /** The share poster's figures; a record with every member null on failure. */
     async getShare(planId: number, inkId: number): Promise<DataResult<ShareEntity>> {
-      try {
-        const { data } = await http.post('/share', undefined, { plan_id: planId, ink_id: inkId });
-        return new DataResult(ShareEntity.fromJson(objectOrEmpty(data, '/share')), false);
-      } catch {
-        return new DataResult(new ShareEntity(), false);
-      }
+      return dataAlone(
+        async () => {
+          const { data } = await http.post('/share', undefined, { plan_id: planId, ink_id: inkId });
+          return ShareEntity.fromJson(objectOrEmpty(data, '/share'));
+        },
+        () => new ShareEntity(),
+      );
     }
 
     /** A plan change: any answer the client passes on counts as done. */
     async _command(send: () => Promise<unknown>): Promise<DataResult<boolean>> {
-      try {
-        await send();
-        return new DataResult(true, false);
-      } catch {
-        return new DataResult(false, false);
-      }
+      return new DataResult(await yesOrNo(send), false);
     }
   };
 }

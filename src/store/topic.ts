@@ -3,7 +3,7 @@ import { Topic } from '../model/topic';
 import { TopicDetailEntity } from '../model/topic_detail_entity';
 import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
-import { type Outcome, resultForm, yesOrNo } from './result_form';
+import { type ResultForm, resultForm, yesOrNo } from './result_form';
 
 /** The circle's topics: every topic, the user's own in two uses, one topic's posts, and topic changes. */
 export function TopicModel<TBase extends StoreBase>(Base: TBase) {
@@ -16,7 +16,7 @@ export function TopicModel<TBase extends StoreBase>(Base: TBase) {
     /** The last page of posts fetched for a topic. */
     topicPosts: TopicDetailEntity[] = [];
 
-    getTopicList(): Promise<Outcome<Topic[]>> {
+    getTopicList(): Promise<ResultForm<Topic[]>> {
       return resultForm(async () => {
         const { data } = await http.get('/topiclist');
         const topics = objectList(data, Topic.fromJson, '/topiclist') ?? [];
@@ -27,7 +27,7 @@ export function TopicModel<TBase extends StoreBase>(Base: TBase) {
     }
 
     /** Type 3 fills the publish picker's list; every other type the user's topics. */
-    getMyTopicList(type: number): Promise<Outcome<Topic[]>> {
+    getMyTopicList(type: number): Promise<ResultForm<Topic[]>> {
       return resultForm(async () => {
         const { data } = await http.get('/mytopiclist', { type });
         const topics = objectList(data, Topic.fromJson, '/mytopiclist') ?? [];
@@ -38,7 +38,7 @@ export function TopicModel<TBase extends StoreBase>(Base: TBase) {
       });
     }
 
-    listTopic(topicId: number, page: number, listRow: number): Promise<Outcome<TopicDetailEntity[]>> {
+    listTopic(topicId: number, page: number, listRow: number): Promise<ResultForm<TopicDetailEntity[]>> {
       return resultForm(async () => {
         const { data } = await http.get('/clicktopic', { topic_id: topicId, page, list_row: listRow });
         const posts =

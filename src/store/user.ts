@@ -9,7 +9,8 @@ import type { RequestMap } from '../utils/net/form_encoder';
 import { http, httpManager } from '../utils/net/http';
 import { Prefs } from '../utils/prefs';
 import type { StoreBase } from './change_notifier';
-import { DataResult } from './dao_result';
+import type { DataResult } from './dao_result';
+import { resultForm, yesOrNo } from './result_form';
 
 const USER_INFO = 'user_info';
 const TOKEN = 'token';
@@ -52,24 +53,20 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
       mobile?: string | null;
       captcha?: string | null;
     } = {}): Promise<DataResult<UserInfo | unknown>> {
-      try {
+      return resultForm(async () => {
         const answer = await http.post('/mobilelogin', { mobile, captcha });
         const body = requireObject(answer.data, '/mobilelogin');
         this.signedIn(UserInfo.fromJson(objectOrEmpty(body.userinfo, 'userinfo')));
-        return new DataResult(this.userInfo, true);
-      } catch (e) {
-        return new DataResult(e, false);
-      }
+        return this.userInfo;
+      });
     }
 
     async guestlogin(): Promise<DataResult<UserInfo | unknown>> {
-      try {
+      return resultForm(async () => {
         const answer = await http.post('/guestlogin');
         this.signedIn(UserInfo.fromJson(objectOrEmpty(answer.data, '/guestlogin')));
-        return new DataResult(this.userInfo, true);
-      } catch (e) {
-        return new DataResult(e, false);
-      }
+        return this.userInfo;
+      });
     }
 
     private signedIn(user: UserInfo): void {
@@ -93,40 +90,33 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
       mobile?: string | null;
       captcha?: string | null;
     } = {}): Promise<boolean> {
-      try {
+      return yesOrNo(async () => {
         await http.post('/changemobile', { mobile, captcha });
         this.userInfo.mobile = mobile;
         this.storeUser();
         this.notifyListeners();
-        return true;
-      } catch {
-        return false;
-      }
+      });
     }
 
     /** Saves the whole edited record (normally a copy of the kept user) and keeps it. */
     async editProfile(user: UserInfo): Promise<DataResult<unknown>> {
-      try {
+      return resultForm(async () => {
         const answer = await http.post('/profile', formOf(user.toJson()));
         this.userInfo = user;
         await LocalStorage.setJSON(USER_INFO, user.toJson());
         await (await Prefs.getInstance()).flush();
         this.notifyListeners();
-        return new DataResult(answer.data, true);
-      } catch (e) {
-        return new DataResult(e, false);
-      }
+        return answer.data;
+      });
     }
 
     async getFollow(): Promise<DataResult<FollowResp | unknown>> {
-      try {
+      return resultForm(async () => {
         const answer = await http.get('/follow');
         this.followResp = FollowResp.fromJson(objectOrEmpty(answer.data, '/follow'));
         this.notifyListeners();
-        return new DataResult(this.followResp, true);
-      } catch (e) {
-        return new DataResult(e, false);
-      }
+        return this.followResp;
+      });
     }
 
     async getMyCollection({
@@ -136,7 +126,7 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
       dynastyId = null,
       calligrapherId = null,
     }: CollectionQuery = {}): Promise<DataResult<CollectionListResp | unknown>> {
-      try {
+      return resultForm(async () => {
         const answer = await http.post('/mycollection', {
           page,
           list_row: listRow,
@@ -144,10 +134,8 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
           dynasty_id: dynastyId,
           calligrapher_id: calligrapherId,
         });
-        return new DataResult(CollectionListResp.fromJson(objectOrEmpty(answer.data, '/mycollection')), true);
-      } catch (e) {
-        return new DataResult(e, false);
-      }
+        return CollectionListResp.fromJson(objectOrEmpty(answer.data, '/mycollection'));
+      });
     }
 
     /** The stored user, kept and announced; null when none is stored. Failures reach the caller. */
@@ -172,7 +160,7 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
 
     /** Signs out at the server, then here; a failed request changes nothing. */
     async logoutUser(): Promise<DataResult<unknown>> {
-      try {
+      return resultForm(async () => {
         const answer = await http.post('/logout');
         this.userInfo = UserInfo.empty();
         await LocalStorage.remove(USER_INFO);
@@ -181,10 +169,8 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
         await LocalStorage.remove(COPYBOOK_SETTING);
         EventCenter.defaultCenter.fire(new UserLogoutEvent());
         this.notifyListeners();
-        return new DataResult(answer.data, true);
-      } catch (e) {
-        return new DataResult(e, false);
-      }
+        return answer.data;
+      });
     }
 
     /** The session token must not outlive a sign-out: neither in the client nor in storage. */

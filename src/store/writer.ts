@@ -6,6 +6,7 @@ import { Words, WriterEntity } from '../model/writer_entity';
 import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
 import { DataResult } from './dao_result';
+import { dataAlone, yesOrNo } from './result_form';
 
 /** The server's code for a character colour: white 1, red 2, gold 3; black or none 0. */
 export function fontCode(color: CopybookFontColor | null): number {
@@ -34,12 +35,13 @@ export function WriterModel<TBase extends StoreBase>(Base: TBase) {
      * `result` is always false; on failure `data` is an empty copybook.
      */
     async getCalligraphy(copybookId: number, type: number): Promise<DataResult<WriterEntity>> {
-      try {
-        const answer = (await http.get('/calligraphy', { copybook_id: copybookId, type })).data;
-        return new DataResult(WriterEntity.fromJson(objectOrEmpty(answer, '/calligraphy')), false);
-      } catch {
-        return new DataResult(WriterEntity.empty(), false);
-      }
+      return dataAlone(
+        async () => {
+          const answer = (await http.get('/calligraphy', { copybook_id: copybookId, type })).data;
+          return WriterEntity.fromJson(objectOrEmpty(answer, '/calligraphy'));
+        },
+        () => WriterEntity.empty(),
+      );
     }
 
     /** Finds a character inside one copybook; failures reach the caller. */
@@ -69,12 +71,9 @@ export function WriterModel<TBase extends StoreBase>(Base: TBase) {
 
     /** Likes a comment, or withdraws the like: the same request does both. */
     async praiseWord(copybookId: number, type: number, wordId: number, commentId: number): Promise<boolean> {
-      try {
-        await http.post('/praiseword', { copybook_id: copybookId, type, word_id: wordId, comment_id: commentId });
-        return true;
-      } catch {
-        return false;
-      }
+      return yesOrNo(() =>
+        http.post('/praiseword', { copybook_id: copybookId, type, word_id: wordId, comment_id: commentId }),
+      );
     }
 
     /** A new comment on the character (comment id 0) or an answer to the comment or answer with that id. */
@@ -85,33 +84,22 @@ export function WriterModel<TBase extends StoreBase>(Base: TBase) {
       commentId: number,
       content: string,
     ): Promise<boolean> {
-      try {
-        await http.post('/commentword', {
-          copybook_id: copybookId,
-          type,
-          word_id: wordId,
-          comment_id: commentId,
-          content,
-        });
-        return true;
-      } catch {
-        return false;
-      }
+      return yesOrNo(() =>
+        http.post('/commentword', { copybook_id: copybookId, type, word_id: wordId, comment_id: commentId, content }),
+      );
     }
 
     /** Saves the copybook look; a look without a column count is not sent. */
     async copybooksetting(config: CopybookConfigEntity): Promise<boolean> {
-      if (config.compose === null || config.compose === undefined) return false;
-      try {
-        await http.post('/copybooksetting', {
+      const compose = config.compose;
+      if (compose === null || compose === undefined) return false;
+      return yesOrNo(() =>
+        http.post('/copybooksetting', {
           resource: config.resource,
-          typesetting: config.compose - 1,
+          typesetting: compose - 1,
           font: fontCode(config.fontColor),
-        });
-        return true;
-      } catch {
-        return false;
-      }
+        }),
+      );
     }
   };
 }
