@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import type { JsonObject } from '../utils/json';
 import { listResp } from './common_list_resp';
 import { int, str } from './json_read';
+import { formatUnixSeconds } from './record_time';
 
 /** One announcement of the user area's notice board. */
 export class Announcement {
@@ -17,7 +17,7 @@ export class Announcement {
 
   /** The creation date in the phone's time zone, as "2020.05.11"; no time counts as 0. */
   get createTime(): string {
-    return dayjs((this.createtime ?? 0) * 1000).format('YYYY.MM.DD');
+    return formatUnixSeconds(this.createtime);
   }
 
   static fromJson(json: JsonObject): Announcement {

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../utils/json';
 import { listResp } from './common_list_resp';
 import { int, str, strList } from './json_read';
+import { firstOf } from './record_time';
 
 /** One favourite appreciation work of the user. */
 export class Collection {
@@ -25,7 +26,7 @@ export class Collection {
 
   /** The first of the work's pictures, or null when it has none. */
   get imageFirst(): string | null {
-    return this.appreciate_images.length > 0 ? this.appreciate_images[0] : null;
+    return firstOf(this.appreciate_images);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../utils/json';
+import { dateTimeText } from '../utils/log';
 import { int, str } from './json_read';
 
 /** States of a practice session, shared by the local record, the server's list and POST "/ink". */
@@ -11,14 +12,9 @@ export const RuvoState = {
 } as const;
 export type RuvoState = (typeof RuvoState)[keyof typeof RuvoState];
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** Local date and time as the session record keeps it: "2024-03-05T09:07:01.250", no zone. */
 export function localIsoTime(d: Date = new Date()): string {
-  return (
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
-  );
+  return dateTimeText(d, 'T');
 }
 
 /** The practice session in progress, kept under "kRuvoConfig". */
