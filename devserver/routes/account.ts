@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { DemoUser, RouteModule, ServerContext } from '../context';
-import { fail, ok } from '../envelope';
-import { type FormFields, int, text } from '../form';
+import { fail, ok, pageOf } from '../envelope';
+import { type FormFields, text } from '../form';
 import { drawWorkPicture } from './account_pictures';
 
 /** Accounts by mobile number, and the SMS codes handed out, per running server. */
@@ -219,18 +219,6 @@ const WORKS = [
 function filterMatches(fields: FormFields, key: string, value: number | null): boolean {
   const wanted = text(fields, key);
   return wanted === '' || String(value) === wanted;
-}
-
-/** One page of a list, in the server's paged shape. */
-export function pageOf<T>(items: T[], fields: FormFields): Record<string, unknown> {
-  const rows = Math.max(1, int(fields, 'list_row', 10));
-  const page = Math.max(1, int(fields, 'page', 1));
-  return {
-    total: items.length,
-    current_page: page,
-    last_page: Math.max(1, Math.ceil(items.length / rows)),
-    data: items.slice((page - 1) * rows, page * rows),
-  };
 }
 
 export const account: RouteModule = (app, ctx) => {

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import type { RouteModule } from '../context';
 import { TOPICS } from '../demo/community/seed';
-import { type CommentRec, communityState, type PostRec, paged } from '../demo/community/state';
-import { fail, ok } from '../envelope';
+import { type CommentRec, communityState, type PostRec } from '../demo/community/state';
+import { fail, ok, paged } from '../envelope';
 import { type FormFields, int, text } from '../form';
 
 /** The community circle: topics, posts with pictures, comments and replies, likes, follows and user pages. */

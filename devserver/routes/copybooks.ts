@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import type { RouteModule } from '../context';
 import { CALLIGRAPHERS, COPYBOOKS, DYNASTIES, TYPEFACES, WORKS } from '../demo/community/seed';
-import { communityState, paged } from '../demo/community/state';
-import { fail, ok } from '../envelope';
+import { communityState } from '../demo/community/state';
+import { fail, ok, paged } from '../envelope';
 import { type FormFields, int } from '../form';
 
 /** The copybook catalogue, the user's copybooks, appreciation works with their filters, and favourites. */

@@ -1,6 +1,5 @@
 import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
-import { pageOf } from './account';
+import { fail, ok, pageOf } from '../envelope';
 
 const FRIENDS = [
   { from_user_id: 2101, nickname: '墨池', avatar: null },

@@ -10,7 +10,7 @@ import {
   sexagenaryYear,
   UPPER_TABLES,
 } from '../demo/reference_data';
-import { fail, ok } from '../envelope';
+import { fail, ok, pageOf } from '../envelope';
 import { int, text } from '../form';
 import { wordPicture } from './characters';
 
@@ -72,8 +72,6 @@ export const reference: RouteModule = (app, ctx) => {
 
   app.post('/noticelist', async (c) => {
     const fields = await ctx.fields(c);
-    const page = Math.max(1, int(fields, 'page', 1));
-    const num = Math.max(1, int(fields, 'num', 10));
     const all = DEMO_NOTICES.map((n) => ({
       notice_id: n.notice_id,
       notice_title: n.notice_title,
@@ -85,14 +83,7 @@ export const reference: RouteModule = (app, ctx) => {
       notice_content: n.notice_content,
       createtime: started - n.daysAgo * DAY,
     }));
-    return c.json(
-      ok({
-        total: all.length,
-        current_page: page,
-        last_page: Math.max(1, Math.ceil(all.length / num)),
-        data: all.slice((page - 1) * num, page * num),
-      }),
-    );
+    return c.json(ok(pageOf(all, fields, 'num')));
   });
 
   app.get('/notice/:file', (c) => {

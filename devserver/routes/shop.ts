@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { RouteModule, ServerContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, paged } from '../envelope';
 import { type FormFields, int, text } from '../form';
 import { categoryPath, coverPath, type Rendering, samplePath, sheetPath, shopPictures } from './shop_art';
 import { CATEGORIES, type CatalogGoods, COPYBOOKS, categoryAndChildren, GOODS, rightsMarkup } from './shop_catalog';
@@ -93,18 +93,6 @@ export const shop: RouteModule = (app, ctx) => {
     return list;
   };
 
-  const page = <T>(items: T[], pageNo: number, size: number) => {
-    const per = size > 0 ? size : 10;
-    const p = pageNo > 0 ? pageNo : 1;
-    return {
-      total: items.length,
-      per_page: per,
-      current_page: p,
-      last_page: Math.max(1, Math.ceil(items.length / per)),
-      data: items.slice((p - 1) * per, p * per),
-    };
-  };
-
   app.post('/goodslist', async (c) => {
     const f = await ctx.fields(c);
     const categoryId = parseOptionalInt(f, 'goods_category_id');
@@ -117,7 +105,7 @@ export const shop: RouteModule = (app, ctx) => {
         (!hotOnly || g.is_hot) &&
         (keyword === '' || g.goods_name.includes(keyword) || g.goods_desc.includes(keyword)),
     );
-    return c.json(ok(page(found.map(goodsJson), int(f, 'page', 1), int(f, 'num', 10))));
+    return c.json(ok(paged(found.map(goodsJson), int(f, 'page', 1), int(f, 'num', 10))));
   });
 
   app.post('/hotgoods', async (c) => {
@@ -151,7 +139,7 @@ export const shop: RouteModule = (app, ctx) => {
       const g = GOODS.find((x) => x.goods_id === fav.goods_id);
       return g ? [{ ...goodsJson(g), collection_id: fav.collection_id, user_id: owner }] : [];
     });
-    return c.json(ok(page(items, int(f, 'page', 1), int(f, 'list_row', 10))));
+    return c.json(ok(paged(items, int(f, 'page', 1), int(f, 'list_row', 10))));
   });
 
   app.get('/goodsdetailbycopybook', async (c) => {

@@ -219,15 +219,3 @@ export function communityState(ctx: ServerContext): CommunityState {
 export function favouriteWorkIds(ctx: ServerContext, userId: number): number[] {
   return [...communityState(ctx).favouritesOf(userId)];
 }
-
-export function paged<T>(items: T[], page: number, rows: number) {
-  const size = rows > 0 ? rows : 10;
-  const current = page > 0 ? page : 1;
-  return {
-    total: items.length,
-    per_page: size,
-    current_page: current,
-    last_page: Math.max(1, Math.ceil(items.length / size)),
-    data: items.slice((current - 1) * size, current * size),
-  };
-}
