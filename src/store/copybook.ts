@@ -17,7 +17,8 @@ export interface CopybookFilterArgs {
   calligrapherId?: number | null;
 }
 
-function filterQuery({
+/** The query of a filtered page: the copybook lists and the user's favourites share it. */
+export function filterQuery({
   page = 1,
   listRow = 10,
   typefaceId = null,

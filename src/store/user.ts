@@ -9,6 +9,7 @@ import type { RequestMap } from '../utils/net/form_encoder';
 import { http, httpManager } from '../utils/net/http';
 import { Prefs } from '../utils/prefs';
 import type { StoreBase } from './change_notifier';
+import { type CopybookFilterArgs, filterQuery } from './copybook';
 import type { DataResult } from './dao_result';
 import { resultForm, yesOrNo } from './result_form';
 
@@ -29,14 +30,6 @@ function formOf(json: JsonObject): RequestMap {
 /** Starts a store write without waiting for it; a failure is logged, never thrown at the caller. */
 function unawaited(write: Promise<unknown>): void {
   write.catch((e: unknown) => RuvokaLog.e(`preferences write failed: ${e instanceof Error ? e.message : String(e)}`));
-}
-
-export interface CollectionQuery {
-  page?: number;
-  listRow?: number;
-  typefaceId?: number | null;
-  dynastyId?: number | null;
-  calligrapherId?: number | null;
 }
 
 /** Signs the user in and out and keeps the signed-in user. */
@@ -119,21 +112,9 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
       });
     }
 
-    async getMyCollection({
-      page = 1,
-      listRow = 10,
-      typefaceId = null,
-      dynastyId = null,
-      calligrapherId = null,
-    }: CollectionQuery = {}): Promise<DataResult<CollectionListResp | unknown>> {
+    async getMyCollection(args: CopybookFilterArgs = {}): Promise<DataResult<CollectionListResp | unknown>> {
       return resultForm(async () => {
-        const answer = await http.post('/mycollection', {
-          page,
-          list_row: listRow,
-          typeface_id: typefaceId,
-          dynasty_id: dynastyId,
-          calligrapher_id: calligrapherId,
-        });
+        const answer = await http.post('/mycollection', filterQuery(args));
         return CollectionListResp.fromJson(objectOrEmpty(answer.data, '/mycollection'));
       });
     }
