@@ -146,17 +146,22 @@ export const practice: RouteModule = (app, ctx) => {
     return new Set(sessions.filter((s) => dayNumber(s.startedAt) === today).flatMap(practisedWords)).size;
   };
 
+  /** What a plan takes from its copybook and its schedule, alike when it is made and when it is changed. */
+  const planTerms = (book: PracticeCopybook, dayWord: number, days: number) => ({
+    copybook_id: book.id,
+    copybook_name: book.name,
+    image: coverPicture(ctx, book),
+    word_number: book.wordCount,
+    day_word: dayWord,
+    days_completed: days,
+  });
+
   const makePlan = (user: DemoUser, book: PracticeCopybook, dayWord: number, days: number): DemoPlan => {
     const now = state.now();
     return {
       plan_id: ctx.nextId(),
       user_id: user.id,
-      copybook_id: book.id,
-      copybook_name: book.name,
-      image: coverPicture(ctx, book),
-      word_number: book.wordCount,
-      day_word: dayWord,
-      days_completed: days,
+      ...planTerms(book, dayWord, days),
       start_time: dateText(now),
       end_time: dateText(now + (days - 1) * DAY_MS),
       createtime: Math.floor(now / 1000),
@@ -208,12 +213,7 @@ export const practice: RouteModule = (app, ctx) => {
     }
     const start = new Date(`${plan.start_time}T00:00:00`).getTime();
     Object.assign(plan, {
-      copybook_id: book.id,
-      copybook_name: book.name,
-      image: coverPicture(ctx, book),
-      word_number: book.wordCount,
-      day_word: dayWord,
-      days_completed: days,
+      ...planTerms(book, dayWord, days),
       end_time: dateText(start + (days - 1) * DAY_MS),
     });
     return c.json(ok(null, '修改成功'));
