@@ -1,8 +1,6 @@
-import type { JsonObject, JsonValue } from '../utils/json';
+import type { JsonObject } from '../utils/json';
 import { objectList } from './answer_read';
-import { int, str } from './json_read';
-
-const writeEntries = (items: { toJson(): JsonObject }[]): JsonValue => items.map((e) => e.toJson());
+import { int, str, writeList } from './json_read';
 
 /** One script style of the server's filter choices. */
 export class TypefaceList {
@@ -85,9 +83,9 @@ export class FontDynastyWordAppreciateListModle {
 
   toJson(): JsonObject {
     const json: JsonObject = {};
-    if (this.typeface_list !== null) json.typeface_list = writeEntries(this.typeface_list);
-    if (this.dynasty !== null) json.dynasty = writeEntries(this.dynasty);
-    if (this.calligrapher !== null) json.calligrapher = writeEntries(this.calligrapher);
+    if (this.typeface_list !== null) json.typeface_list = writeList(this.typeface_list);
+    if (this.dynasty !== null) json.dynasty = writeList(this.dynasty);
+    if (this.calligrapher !== null) json.calligrapher = writeList(this.calligrapher);
     return json;
   }
 }
