@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { DemoUser, RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { int } from '../form';
+import { type FormFields, int } from '../form';
 import { copybookById, coverPicture, type PracticeCopybook, wordById, wordPicture } from './practice_data';
 
 /** A plan as the server keeps it, in `ctx.plans` under its owner's id. */
@@ -168,10 +168,15 @@ export const practice: RouteModule = (app, ctx) => {
     };
   };
 
-  const checkPlanFigures = (dayWord: number, days: number): string | null => {
+  /** The copybook and schedule a plan request asks for, or the message that refuses them. */
+  const planRequest = (f: FormFields) => {
+    const book = copybookById(int(f, 'copybook_id'));
+    if (!book) return '字帖不存在';
+    const dayWord = int(f, 'day_word');
+    const days = int(f, 'days_completed');
     if (dayWord <= 0) return '请填写每日临摹字数';
     if (days <= 0) return '请填写计划天数';
-    return null;
+    return { book, dayWord, days };
   };
 
   app.get('/planlist', (c) => {
@@ -183,13 +188,9 @@ export const practice: RouteModule = (app, ctx) => {
   app.post('/addplan', async (c) => {
     const user = signedIn(c);
     if (user instanceof Response) return user;
-    const f = await ctx.fields(c);
-    const book = copybookById(int(f, 'copybook_id'));
-    if (!book) return c.json(fail('字帖不存在'));
-    const dayWord = int(f, 'day_word');
-    const days = int(f, 'days_completed');
-    const problem = checkPlanFigures(dayWord, days);
-    if (problem) return c.json(fail(problem));
+    const asked = planRequest(await ctx.fields(c));
+    if (typeof asked === 'string') return c.json(fail(asked));
+    const { book, dayWord, days } = asked;
     const plans = plansOf(user);
     if (plans.some((p) => p.copybook_id === book.id)) return c.json(fail('该字帖已有若沃计划'));
     plans.push(makePlan(user, book, dayWord, days));
@@ -202,12 +203,9 @@ export const practice: RouteModule = (app, ctx) => {
     const f = await ctx.fields(c);
     const plan = plansOf(user).find((p) => p.plan_id === int(f, 'plan_id'));
     if (!plan) return c.json(fail('计划不存在'));
-    const book = copybookById(int(f, 'copybook_id'));
-    if (!book) return c.json(fail('字帖不存在'));
-    const dayWord = int(f, 'day_word');
-    const days = int(f, 'days_completed');
-    const problem = checkPlanFigures(dayWord, days);
-    if (problem) return c.json(fail(problem));
+    const asked = planRequest(f);
+    if (typeof asked === 'string') return c.json(fail(asked));
+    const { book, dayWord, days } = asked;
     if (book.id !== plan.copybook_id && sessionsOfPlan(plan.plan_id).some(isUnderWay)) {
       return c.json(fail('若沃进行中，无法更换字帖'));
     }
