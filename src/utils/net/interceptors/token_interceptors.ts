@@ -1,4 +1,4 @@
-import { asObject } from '../../../model/json_read';
+import { objectOrEmpty } from '../../../model/answer_read';
 import { UserInfo } from '../../../model/user_info';
 import { LocalStorage } from '../../local_storage';
 import type { Interceptor, RequestOptions } from '../http_types';
@@ -15,7 +15,7 @@ export class TokenInterceptors implements Interceptor {
   async getAuthorization(): Promise<string | null> {
     const stored = await LocalStorage.getJSON('user_info');
     if (stored === null) return null;
-    const user = UserInfo.fromJson(asObject(stored, 'user_info') ?? {});
+    const user = UserInfo.fromJson(objectOrEmpty(stored, 'user_info'));
     this.remembered = user.token;
     return user.token;
   }
