@@ -18,8 +18,11 @@ export class ResponseInterceptors implements Interceptor {
     try {
       envelope = ResponseData.fromJson(body);
     } catch (e) {
-      RuvokaLog.e(`${e instanceof Error ? e.message : String(e)} ${answer.requestOptions.path}`);
-      throw this.refuse(answer, rawMessage(body), body);
+      // An envelope whose code, msg or time has the wrong type cannot be read: the request fails
+      // here, with the reason in the log and no report on the error bus.
+      const reason = e instanceof Error ? e.message : String(e);
+      RuvokaLog.e(`${reason} ${answer.requestOptions.path}`);
+      throw new HttpError('unknown', reason, answer.requestOptions, null, body);
     }
     if (isSuccessStatus(answer.status) && envelope.code === 1) return { ...answer, data: envelope.data };
     throw this.refuse(answer, envelope.msg, envelope.toJson());
@@ -29,8 +32,4 @@ export class ResponseInterceptors implements Interceptor {
     Code.errorHandleFunction(Code.ENVELOPE_ERROR, msg);
     return new HttpError('unknown', msg ?? 'the server refused the request', answer.requestOptions, null, envelope);
   }
-}
-
-function rawMessage(body: JsonObject): string | null {
-  return typeof body.msg === 'string' ? body.msg : null;
 }
