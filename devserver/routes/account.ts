@@ -52,7 +52,8 @@ export function issuedCode(ctx: ServerContext, mobile: string, event = 'mobilelo
   return bookOf(ctx).codes.get(`${event}:${mobile}`);
 }
 
-const MOBILE = /^1\d{10}$/;
+// Any 11-digit number counts as a mobile; its code comes from "/send".
+const MOBILE = /^\d{11}$/;
 
 function newToken(): string {
   return crypto.randomUUID().replace(/-/g, '');

@@ -76,6 +76,11 @@ describe('login', () => {
     expect(appEvents).toEqual([]);
   });
 
+  it('signs in any 11-digit number with the code sent to it, and refuses other lengths', async () => {
+    expect((await signIn(api, '21234567890')).mobile).toBe('21234567890');
+    expect(await api.model.sendCode({ mobile: '1380013800' })).toBe(false);
+  });
+
   it('without userinfo keeps a guest record that is not signed in', async () => {
     api.server.devApp.script({ path: '/mobilelogin', body: { code: 1, data: {} } });
     const result = await api.model.login({ mobile: '13800138000', captcha: '0000' });
