@@ -22,16 +22,19 @@ export const H5_PAGES: Record<string, { title: string; body: string }> = {
   },
 };
 
+/** The page of that name; names that only an object's prototype knows ("constructor") are none. */
+const pageNamed = (name: string) => (Object.hasOwn(H5_PAGES, name) ? H5_PAGES[name] : undefined);
+
 export const startup: RouteModule = (app, ctx) => {
   app.get('/h5', async (c) => {
     const name = text(await ctx.fields(c), 'name');
     // The app reads the address under "url"; an unknown name has none.
-    return c.json(ok(H5_PAGES[name] ? { url: `${ctx.baseUrl()}/pages/${name}.html` } : {}));
+    return c.json(ok(pageNamed(name) ? { url: `${ctx.baseUrl()}/pages/${name}.html` } : {}));
   });
 
   app.get('/pages/:file', (c) => {
     const name = c.req.param('file').replace(/\.html$/, '');
-    const page = H5_PAGES[name];
+    const page = pageNamed(name);
     if (!page) return c.text('not found', 404);
     return c.html(
       `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${page.title}</title><style>body{font-family:serif;padding:16px;line-height:1.7;color:#2f3d58;background:#fbf8f1}</style></head><body><h3>${page.title}</h3>${page.body}</body></html>`,

@@ -119,6 +119,11 @@ describe('web page addresses and the login notice', () => {
     expect(r).toMatchObject({ result: true, data: `${api.server.url}/pages/${name}.html` });
   });
 
+  it.each(['no_such_page', 'constructor', 'toString'])('has no address and no page for %s', async (name) => {
+    expect(await model.h5(name)).toEqual(new DataResult(null, true));
+    expect((await fetch(`${api.server.url}/pages/${name}.html`)).status).toBe(404);
+  });
+
   it.each<[string, unknown, DataResult<unknown> | 'error']>([
     ['an empty object', {}, new DataResult(null, true)],
     ['a null answer', null, new DataResult(null, true)],

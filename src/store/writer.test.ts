@@ -118,6 +118,9 @@ describe('a copybook with its characters', () => {
       expect(r.data.copybook?.copybook_name).toContain(name);
       expect(r.data.words.length).toBeGreaterThanOrEqual(20);
       expect(r.data.words[0].word).toBe(first);
+      // The loaded copybook goes to the caller only; the kept record stays empty.
+      expect(model.writerEntity).not.toBe(r.data);
+      expect(model.writerEntity.words).toEqual([]);
       const picture = await fetch(r.data.words[0].image ?? '');
       expect(picture.headers.get('content-type')).toBe('image/png');
       const bytes = new Uint8Array(await picture.arrayBuffer());
@@ -191,13 +194,15 @@ describe('searching inside a copybook', () => {
     expect(model.searchWords).toEqual([]);
   });
 
-  it.each<[string, unknown]>([
-    ['a null answer', null],
-    ['a null character', [null]],
-    ['an object answer', {}],
-  ])('%s fails the search', async (_what, data) => {
+  it.each<[string, unknown, string[]]>([
+    ['a null answer', null, []],
+    ['a null character', [null], []],
+    ['an object answer', {}, []],
+    ['a bad second character', [{ word_id: 4001, word: '大' }, { word_id: '4002' }], ['大']],
+  ])('%s fails the search, keeping the characters read before it', async (_what, data, kept) => {
     answer('/copybooksearch', data);
     await expect(model.copybookWordSearch(4, '宝')).rejects.toBeInstanceOf(JsonReadError);
+    expect(model.searchWords.map((w) => w.word)).toEqual(kept);
   });
 });
 
