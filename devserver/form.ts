@@ -9,7 +9,8 @@ const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
  * A bare key reads as null; `key[]` pairs gather into a list under `key`.
  */
 export function parseForm(text: string): FormFields {
-  const fields: FormFields = {};
+  // No prototype: a key such as "__proto__" from a request is kept as a plain field.
+  const fields: FormFields = Object.create(null);
   for (const pair of text.split('&')) {
     if (pair === '') continue;
     const eq = pair.indexOf('=');
