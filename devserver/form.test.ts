@@ -14,7 +14,7 @@ describe('parseForm', () => {
   it('keeps a "__proto__" key as a field without touching the prototype', () => {
     const fields = parseForm('__proto__=x&constructor=y');
     expect(Object.getPrototypeOf(fields)).toBeNull();
-    expect(fields.__proto__).toBe('x');
+    expect(Object.getOwnPropertyDescriptor(fields, '__proto__')?.value).toBe('x');
     expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 });
