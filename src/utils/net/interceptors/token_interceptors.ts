@@ -7,21 +7,26 @@ import type { Interceptor, RequestOptions } from '../http_types';
 export class TokenInterceptors implements Interceptor {
   /** The token last read from the stored user; none until a record is found. */
   private remembered: string | null = null;
+  /** Counts sign-outs, so a read that was under way when the user signed out cannot bring the token back. */
+  private session = 0;
 
   /**
    * The stored user's token, which also becomes the remembered one (a stored record without a
    * token clears it). With no stored record the remembered token is left alone and none is given.
    */
   async getAuthorization(): Promise<string | null> {
+    const session = this.session;
     const stored = await LocalStorage.getJSON('user_info');
-    if (stored === null) return null;
+    if (stored === null || session !== this.session) return null;
     const user = UserInfo.fromJson(objectOrEmpty(stored, 'user_info'));
     this.remembered = user.token;
     return user.token;
   }
 
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
+    const session = this.session;
     const token = await this.getAuthorization();
+    if (session !== this.session) return { ...options, headers: withoutToken(options.headers) };
     if (token !== null) this.remembered = token;
     const headers = { ...options.headers };
     // With no token the header is left out entirely rather than sent empty.
@@ -33,5 +38,12 @@ export class TokenInterceptors implements Interceptor {
   /** Forgets the token; signing out calls this so that no later request carries it. */
   forget(): void {
     this.remembered = null;
+    this.session++;
   }
+}
+
+function withoutToken(headers: RequestOptions['headers']): RequestOptions['headers'] {
+  const rest = { ...headers };
+  delete rest.token;
+  return rest;
 }

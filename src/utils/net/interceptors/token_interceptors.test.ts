@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { memorySecureStorage } from '../../../../test/api_harness';
+import { setPreferencesPlugin } from '../../../platform/preferences';
+import { memoryPreferences } from '../../../platform/preferences/web';
+import { setSecureStoragePlugin } from '../../../platform/secure_storage';
+import { LocalStorage } from '../../local_storage';
+import { Prefs } from '../../prefs';
+import type { RequestOptions } from '../http_types';
+import { TokenInterceptors } from './token_interceptors';
+
+const request = (): RequestOptions => ({
+  method: 'GET',
+  baseUrl: 'http://127.0.0.1:9',
+  path: '/isplan',
+  queryParameters: {},
+  data: null,
+  headers: {},
+  responseType: 'json',
+  connectTimeout: 60000,
+  receiveTimeout: 100000,
+});
+
+beforeEach(() => {
+  setPreferencesPlugin(memoryPreferences());
+  setSecureStoragePlugin(memorySecureStorage());
+  Prefs.reset();
+});
+
+describe('TokenInterceptors', () => {
+  it('sends the stored token, and none once signed out', async () => {
+    const tokens = new TokenInterceptors();
+    expect((await tokens.onRequest(request())).headers.token).toBeUndefined();
+    await LocalStorage.setJSON('user_info', { id: 1, token: 'tok-1' });
+    expect((await tokens.onRequest(request())).headers.token).toBe('tok-1');
+    await LocalStorage.remove('user_info');
+    tokens.forget();
+    expect((await tokens.onRequest(request())).headers.token).toBeUndefined();
+  });
+
+  it('a request under way while the user signs out does not bring the token back', async () => {
+    const tokens = new TokenInterceptors();
+    await LocalStorage.setJSON('user_info', { id: 1, token: 'tok-1' });
+    const racing = tokens.onRequest(request());
+    tokens.forget();
+    await LocalStorage.remove('user_info');
+    expect((await racing).headers.token).toBeUndefined();
+    expect((await tokens.onRequest(request())).headers.token).toBeUndefined();
+  });
+});
