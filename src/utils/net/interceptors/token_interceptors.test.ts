@@ -40,10 +40,12 @@ describe('TokenInterceptors', () => {
   it('a request under way while the user signs out does not bring the token back', async () => {
     const tokens = new TokenInterceptors();
     await LocalStorage.setJSON('user_info', { id: 1, token: 'tok-1' });
+    // The read of the stored user is under way when sign-out forgets the token; the record's
+    // removal lands only after that read.
     const racing = tokens.onRequest(request());
     tokens.forget();
-    await LocalStorage.remove('user_info');
     expect((await racing).headers.token).toBeUndefined();
+    await LocalStorage.remove('user_info');
     expect((await tokens.onRequest(request())).headers.token).toBeUndefined();
   });
 });
