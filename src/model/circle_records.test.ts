@@ -104,7 +104,9 @@ describe('Comment', () => {
   });
 
   it('reads the answered name from to_user_name and writes it as to_user_nickname', () => {
-    expect(Comment.fromJson({ to_user_nickname: '王' }).to_user_name).toBeNull();
+    const onlyNickname = Comment.fromJson({ to_user_nickname: '王' });
+    expect(onlyNickname.to_user_name).toBeNull();
+    expect(onlyNickname.toJson()).toHaveProperty('to_user_nickname', null);
     const json = Comment.fromJson({ to_user_name: '王' }).toJson();
     expect(json.to_user_nickname).toBe('王');
     expect(json).not.toHaveProperty('to_user_name');

@@ -16,7 +16,8 @@ export interface PageArgs {
 
 /**
  * The community circle's server operations. Nothing is kept: each answer goes only to the screen
- * that asked. Post lists keep a null item as a null entry; screens drop them with `present()`.
+ * that asked. The pages of posts, works and follow rows, and a post's comments and their replies, keep
+ * a null item as a null entry; screens drop them with `present()`.
  */
 export function CircleModel<TBase extends StoreBase>(Base: TBase) {
   return class CircleModel extends Base {

@@ -28,7 +28,10 @@ export function filterQuery({
   return { page, list_row: listRow, typeface_id: typefaceId, dynasty_id: dynastyId, calligrapher_id: calligrapherId };
 }
 
-/** The copybook catalogue, the user's copybooks, appreciation works, favourites and filter choices. Keeps nothing. */
+/**
+ * The copybook catalogue, the user's copybooks, appreciation works, favourites and filter choices. Keeps nothing.
+ * The pages of own copybooks and of works keep a null item as a null entry; screens drop them with `present()`.
+ */
 export function CopybookModel<TBase extends StoreBase>(Base: TBase) {
   return class CopybookModel extends Base {
     /** `data` is null when the server answers null. */

@@ -62,6 +62,23 @@ describe('TopicModel lists', () => {
     expect(api.model.topicList).toBe(kept);
   });
 
+  it.each<[string, string, unknown, (m: ApiForTest['model']) => Promise<{ result: boolean }>]>([
+    ['getTopicList', '/topiclist', [null], (m) => m.getTopicList()],
+    ['getMyTopicList', '/mytopiclist', [null], (m) => m.getMyTopicList(1)],
+    ['getMyTopicList for the picker', '/mytopiclist', [null], (m) => m.getMyTopicList(3)],
+    ['listTopic', '/clicktopic', { data: [null] }, (m) => m.listTopic(1, 1, 10)],
+  ])('%s notifies once it has kept a list, and not after a failed read', async (_name, path, bad, run) => {
+    let heard = 0;
+    api.model.addListener(() => heard++);
+    expect((await run(api.model)).result).toBe(true);
+    await Promise.resolve();
+    expect(heard).toBe(1);
+    script('GET', path, bad);
+    expect((await run(api.model)).result).toBe(false);
+    await Promise.resolve();
+    expect(heard).toBe(1);
+  });
+
   it('type 3 fills only the publish picker; other types only the user topics', async () => {
     script('GET', '/mytopiclist', [{ id: 1, topic_id: 9, topic_title: '发布' }]);
     await api.model.getMyTopicList(3);
