@@ -159,6 +159,14 @@ describe('works, follow lists and user pages', () => {
     expect(() => CircleUser.fromJson(read('{"follow":[]}'))).toThrow(JsonReadError);
   });
 
+  it.each([CircleItem, ShareCircle, Comment, CircleUserWorks, HeCircle, CircleUser])(
+    '%o reads every key sent as null as if it were absent',
+    (cls) => {
+      const nulls = Object.fromEntries(Object.keys(cls.fromJson({})).map((k) => [k, null]));
+      expect(cls.fromJson(nulls)).toEqual(cls.fromJson({}));
+    },
+  );
+
   it.each([
     [CircleItemListResp, '{"total":1,"data":[null,{"circle_id":1}]}'],
     [CircleUserWorksListResp, '{"data":[null,{"circle_id":1}]}'],

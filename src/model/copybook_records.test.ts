@@ -54,6 +54,14 @@ describe('copybooks', () => {
     expect(asCatalogue.calligrapher_name).toBe('颜真卿');
   });
 
+  it.each([Copybook, MyCopybook, Appreciate, FilterList, Typeface, Dynasty])(
+    '%o reads every key sent as null as if it were absent',
+    (cls) => {
+      const nulls = Object.fromEntries(Object.keys(cls.fromJson({})).map((k) => [k, null]));
+      expect(cls.fromJson(nulls)).toEqual(cls.fromJson({}));
+    },
+  );
+
   it.each([
     [Copybook, '{"copybook_initials":1}'],
     [MyCopybook, '{"progress":"12"}'],
