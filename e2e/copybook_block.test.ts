@@ -68,6 +68,19 @@ test('a cell in the default look: paper none, mizi red, margin 30 and badge at 7
   await screenshot(app.page, 'copybook_block_default');
 });
 
+test('the frame follows the cell edges at every width, the wider writing page cell included', async () => {
+  const boxes = await app.page.evaluate(() =>
+    [...document.querySelectorAll('[data-cell-width]')].map((holder) => {
+      const cell = (holder.querySelector('.copybook-block') as HTMLElement).getBoundingClientRect();
+      const frame = (holder.querySelector('.copybook-block__frame') as HTMLElement).getBoundingClientRect();
+      return { cell: cell.width, frame: [frame.width, frame.height] };
+    }),
+  );
+  assert.equal(boxes.length, 4);
+  assert.ok(boxes[3].cell > 330, `the writing page cell is wider than 330 (${boxes[3].cell})`);
+  for (const { cell, frame } of boxes) assert.deepEqual(frame, [cell, cell], `frame in a cell of ${cell}`);
+});
+
 test('columns set the grid margin, the badge offset and the badge inset', async () => {
   for (const [compose, margin, offset, inset] of [
     [2, 10, 25, 1.5],

@@ -16,8 +16,11 @@ export interface CopybookBlockProps {
   badgeHeight: number;
 }
 
-/** The frame picture is drawn for 3× screens: its own size is a third of its pixels. */
-const FRAME_SIZE = 300;
+/**
+ * The frame picture's own size, its pixels taken one for one: wider than any phone's cell, so the
+ * cap at the cell's size makes the frame follow the cell's edges at every width.
+ */
+const FRAME_SIZE = 900;
 const BADGE_GREY = 'rgba(99, 100, 103, 0.5)';
 
 /** Inset of the grid from the cell's edges, in design pixels, by the number of columns. */
