@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CopybookFontColor, CopybookGridColor, CopybookGridType, CopybookPaperType } from '../config/copybook';
 import { CopybookConfigEntity } from '../model/copybook_config_entity';
 import { CopybookEntity } from '../model/copybook_entity';
-import { RuvoConfigEntity } from '../model/ruvo_config_entity';
+import { localIsoTime, RuvoConfigEntity } from '../model/ruvo_config_entity';
 import { setPreferencesPlugin } from '../platform/preferences';
 import { memoryPreferences } from '../platform/preferences/web';
 import { LocalStorage } from '../utils/local_storage';
@@ -86,6 +86,13 @@ describe('stored JSON of the three records', () => {
     expect(await stored(key)).toBe(text);
     await (await Prefs.getInstance()).flush();
     expect(device.dump()[key]).toBe(text);
+  });
+
+  it.each([
+    [new Date(2024, 2, 5, 9, 7, 1, 250), '2024-03-05T09:07:01.250'],
+    [new Date(2025, 11, 31, 23, 59, 0, 0), '2025-12-31T23:59:00.000'],
+  ])('writes session times as local ISO text without a zone: %s', (date, text) => {
+    expect(localIsoTime(date)).toBe(text);
   });
 
   it('reads back what it wrote, but duration 0', async () => {
