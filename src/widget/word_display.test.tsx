@@ -67,6 +67,17 @@ describe('WordVideoDisplay', () => {
     expect(made[0]?.calls).toEqual(['play', 'dispose']);
   });
 
+  it('shows the picture as soon as it is initialised, while playback is still starting', async () => {
+    withPlayers();
+    settings.sampleVideoUrl = 'https://video.example/slow.mp4';
+    render(<WordVideoDisplay />);
+    const player = made[0] as FakePlayer;
+    player.play = () => new Promise<void>(() => void player.calls.push('play'));
+    await act(async () => player.finishInit(true));
+    expect(player.calls).toEqual(['play']);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('keeps the spinner when the video cannot be loaded', async () => {
     withPlayers();
     settings.sampleVideoUrl = 'https://video.example/missing.mp4';

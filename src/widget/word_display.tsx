@@ -19,9 +19,10 @@ export function WordVideoDisplay({ onFullscreen }: { onFullscreen?: () => void }
     let live = true;
     controller
       .initialize()
-      .then(async () => {
+      .then(() => {
         if (!live) return;
-        await controller.play();
+        // The picture replaces the spinner once the length and size are known, not once playing.
+        void controller.play();
         rebuild();
       })
       .catch(() => {
