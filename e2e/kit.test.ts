@@ -61,6 +61,12 @@ describe('page frame and rows', () => {
     const field = await box(page, 'input[aria-label="验证码"]');
     const label = await box(page, 'span:text-is("验证码")');
     assert.ok(Math.abs(label.width / (field.x + field.width - label.x) - 71 / 298) < 0.01);
+    // The field's hint is in the same grey as an input row's value or hint.
+    const greys = await page.evaluate(() => [
+      getComputedStyle(document.querySelector('input[aria-label="验证码"]') as Element, '::placeholder').color,
+      getComputedStyle(document.querySelector('.input-tile__value') as Element).color,
+    ]);
+    assert.deepEqual(greys, ['rgb(155, 163, 178)', 'rgb(155, 163, 178)']);
   });
 
   test('a tap on empty space closes the keyboard, a tap on the field keeps it', async () => {

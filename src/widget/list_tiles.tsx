@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { argb, Styles } from '../styles';
 import { assetUrl } from '../utils/assets';
 import { PLAIN_BUTTON } from './plain_button';
+import './kit.css';
 
 export const INPUT_UNDERLINE = 'assets/image/common/input_underline.png';
 const HINT_GREY = 0xff9ba3b2;
