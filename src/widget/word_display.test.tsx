@@ -72,7 +72,7 @@ describe('WordVideoDisplay', () => {
     settings.sampleVideoUrl = 'https://video.example/slow.mp4';
     render(<WordVideoDisplay />);
     const player = made[0] as FakePlayer;
-    player.play = () => new Promise<void>(() => void player.calls.push('play'));
+    player.play = () => new Promise<undefined>(() => void player.calls.push('play'));
     await act(async () => player.finishInit(true));
     expect(player.calls).toEqual(['play']);
     expect(screen.queryByRole('status')).toBeNull();
