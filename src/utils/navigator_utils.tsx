@@ -6,6 +6,7 @@ import { NavigatorView } from './navigator/navigator_view';
 import { RouteStack } from './navigator/route_stack';
 
 export { useBackHandler, useIsTopRoute } from './navigator/route_context';
+export { addAboveAllPagesBackHandler } from './navigator/route_stack';
 
 // The stack of the mounted navigator; the app has one.
 let current: RouteStack | null = null;

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { addAboveAllPagesBackHandler } from '../utils/navigator_utils';
 
 /** One open dialog or sheet. */
 interface DialogEntry {
@@ -86,8 +87,11 @@ export function DialogLayer() {
   const shown = useSyncExternalStore(subscribe, () => entries);
   useEffect(() => {
     mountedLayers++;
+    // The system back request closes the top dialog before it reaches the page beneath.
+    const stopBack = addAboveAllPagesBackHandler(closeTopDialog);
     return () => {
       mountedLayers--;
+      stopBack();
     };
   }, []);
   useEffect(() => {

@@ -22,6 +22,18 @@ export interface RouteEntry {
 /** Answers a back request; true when the page has dealt with it, so nothing closes. */
 export type BackHandler = () => boolean;
 
+// Layers above every page (dialogs, bottom sheets) answer the back request before the top page.
+const aboveAllPages: BackHandler[] = [];
+
+/** Lets a layer above the pages take the back request first; returns the way to stop. */
+export function addAboveAllPagesBackHandler(handler: BackHandler): () => void {
+  aboveAllPages.push(handler);
+  return () => {
+    const at = aboveAllPages.indexOf(handler);
+    if (at >= 0) aboveAllPages.splice(at, 1);
+  };
+}
+
 export type BackOutcome = 'handled' | 'popped' | 'root';
 
 /**
@@ -98,6 +110,9 @@ export class RouteStack {
 
   /** The back request goes to the top page's handlers, newest first; if none takes it, the top page closes. */
   requestBack(): BackOutcome {
+    for (let i = aboveAllPages.length - 1; i >= 0; i--) {
+      if (aboveAllPages[i]()) return 'handled';
+    }
     const top = this.top;
     if (!top) return 'root';
     const handlers = this.backHandlers.get(top.key) ?? [];
