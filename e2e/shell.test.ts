@@ -83,6 +83,7 @@ describe('signing in', () => {
     const frame = top(page).getByTestId('main-page');
     for (const title of TAB_TITLES) await frame.getByText(title, { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('main-page').count(), 2, 'a second frame above the login screen');
+    await page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'shell-frame');
     assert.deepEqual(a.problems, []);
