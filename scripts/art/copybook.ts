@@ -1,36 +1,12 @@
 // Draws the copybook cell's pictures under public/assets/image/: the papers, the frame and
 // one grid for every pattern and line colour.
 // Run: node --import tsx scripts/art/copybook.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { CopybookGridColor, CopybookGridType } from '../../src/config/copybook';
-
-const ROOT = resolve(import.meta.dirname, '../../public/assets/image');
+import { png, rng } from './canvas';
 
 // A cell is about 300 logical pixels wide on a phone; 900 stays crisp on a 3× screen.
 const CELL = 900;
 const PAPER_SIZE = 384;
-
-type Draw = (ctx: SKRSContext2D, w: number, h: number) => void;
-
-function png(path: string, w: number, h: number, draw: Draw): void {
-  const canvas = createCanvas(w, h);
-  const ctx = canvas.getContext('2d');
-  draw(ctx, w, h);
-  const file = resolve(ROOT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, canvas.toBuffer('image/png'));
-}
-
-// A repeatable pseudo-random sequence so the pictures come out the same on every run.
-function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 0x100000000;
-  };
-}
 
 /* ---------- Grids ---------- */
 

@@ -1,42 +1,10 @@
 // Draws the shared views' packaged pictures under public/assets/image/.
 // Run: node --import tsx scripts/art/kit.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import { type Draw, png, rng, roundRect } from './canvas';
 
-const ROOT = resolve(import.meta.dirname, '../../public/assets/image');
 const NAVY = '#2f3d58';
 const PAPER = '#f4efe3';
-
-type Draw = (ctx: SKRSContext2D, w: number, h: number) => void;
-
-function png(path: string, w: number, h: number, draw: Draw): void {
-  const canvas = createCanvas(w, h);
-  const ctx = canvas.getContext('2d');
-  draw(ctx, w, h);
-  const file = resolve(ROOT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, canvas.toBuffer('image/png'));
-}
-
-// A repeatable pseudo-random sequence so the pictures come out the same on every run.
-function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 0x100000000;
-  };
-}
-
-function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
-}
 
 // Page background: warm rice paper with a faint ink-wash hill line at the foot.
 png('home/beijing@3x.png', 750, 1334, (ctx, w, h) => {

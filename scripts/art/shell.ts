@@ -1,33 +1,16 @@
 // Draws the shell's pictures: the tab icons, the logo, the vertical name picture and the login banners.
 // Run: node --import tsx scripts/art/shell.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import { type Draw, png, roundRect } from './canvas';
 
-const OUT = 'public/assets/image';
 const NAVY = '#2f3d58';
 const GREY = '#b3b8c3';
 const CINNABAR = '#b8322a';
 const SERIF = '"Noto Serif CJK SC", "Noto Serif CJK JP", serif';
 
-function save(rel: string, w: number, h: number, draw: (g: SKRSContext2D, w: number, h: number) => void): void {
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext('2d');
-  draw(g, w, h);
-  const file = path.join(OUT, rel);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, canvas.toBuffer('image/png'));
-  console.log('wrote', file);
-}
-
-function roundRect(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  g.beginPath();
-  g.moveTo(x + r, y);
-  g.arcTo(x + w, y, x + w, y + h, r);
-  g.arcTo(x + w, y + h, x, y + h, r);
-  g.arcTo(x, y + h, x, y, r);
-  g.arcTo(x, y, x + w, y, r);
-  g.closePath();
+function save(rel: string, w: number, h: number, draw: Draw): void {
+  png(rel, w, h, draw);
+  console.log('wrote', rel);
 }
 
 // Tab icons are shown at 26 × 18; drawn at 3×.
