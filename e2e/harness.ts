@@ -36,29 +36,29 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
-/**
- * Starts the local API server on the port the build was made for, serves the built app,
- * and opens it in headless Chromium at phone size.
- */
-export async function openApp(opts: { path?: string; waitForSplash?: boolean } = {}): Promise<AppUnderTest> {
-  const apiPort = Number(process.env.E2E_API_PORT ?? 0);
-  const dist = path.resolve(process.env.E2E_DIST ?? 'dist');
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no build in ${dist}; run through npm test`);
-  const api = await startDevServer(apiPort);
-
+/** Serves a built app folder on a free port of 127.0.0.1, every unknown path answered with its index page. */
+export async function serveBuild(dist: string): Promise<{ url: string; close(): Promise<void> }> {
+  const root = path.relative(process.cwd(), dist);
   const web = new Hono();
-  web.use('*', serveStatic({ root: path.relative(process.cwd(), dist) }));
-  web.get('*', serveStatic({ path: path.join(path.relative(process.cwd(), dist), 'index.html') }));
-  const { server: webServer, port: webPort } = await new Promise<{ server: ReturnType<typeof serve>; port: number }>(
-    (resolve) => {
-      const s = serve({ fetch: web.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) =>
-        resolve({ server: s, port: info.port }),
-      );
+  web.use('*', serveStatic({ root }));
+  web.get('*', serveStatic({ path: path.join(root, 'index.html') }));
+  const { server, port } = await new Promise<{ server: ReturnType<typeof serve>; port: number }>((resolve) => {
+    const s = serve({ fetch: web.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) =>
+      resolve({ server: s, port: info.port }),
+    );
+  });
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => {
+      (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+      return new Promise<void>((done) => server.close(() => done()));
     },
-  );
-  const appUrl = `http://127.0.0.1:${webPort}`;
+  };
+}
 
-  const browser = await chromium.launch({
+/** Headless Chromium without the background traffic this machine's closed network refuses. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -69,6 +69,21 @@ export async function openApp(opts: { path?: string; waitForSplash?: boolean } =
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * Starts the local API server on the port the build was made for, serves the built app,
+ * and opens it in headless Chromium at phone size.
+ */
+export async function openApp(opts: { path?: string; waitForSplash?: boolean } = {}): Promise<AppUnderTest> {
+  const apiPort = Number(process.env.E2E_API_PORT ?? 0);
+  const dist = path.resolve(process.env.E2E_DIST ?? 'dist');
+  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no build in ${dist}; run through npm test`);
+  const api = await startDevServer(apiPort);
+
+  const web = await serveBuild(dist);
+  const appUrl = web.url;
+  const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -98,8 +113,7 @@ export async function openApp(opts: { path?: string; waitForSplash?: boolean } =
     problems,
     async close() {
       await browser.close();
-      (webServer as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
-      await new Promise<void>((done) => webServer.close(() => done()));
+      await web.close();
       await api.close();
     },
   };

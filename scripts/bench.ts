@@ -3,15 +3,11 @@
 // Prints the figures next to their targets; it asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startDevServer } from '../devserver/index';
-import { findChromium } from '../e2e/harness';
+import { launchChromium, serveBuild } from '../e2e/harness';
 import { extraBenchmarks } from './bench_screens';
 
 const RUNS = 5;
@@ -30,27 +26,9 @@ if (build.status !== 0) {
   process.exit(1);
 }
 
-const web = new Hono();
-web.use('*', serveStatic({ root: dist }));
-web.get('*', serveStatic({ path: path.join(dist, 'index.html') }));
-const webServer = await new Promise<{ close(cb: () => void): void; port: number }>((resolve) => {
-  const s = serve({ fetch: web.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) =>
-    resolve({ close: (cb) => s.close(cb), port: info.port }),
-  );
-});
-const appUrl = `http://127.0.0.1:${webServer.port}/`;
-
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    '--disable-sync',
-  ],
-});
+const web = await serveBuild(dist);
+const appUrl = `${web.url}/`;
+const browser = await launchChromium();
 
 async function slowPage(): Promise<Page> {
   const context = await browser.newContext({
@@ -105,5 +83,5 @@ console.log(`    runs: ${firstDrawn.map((t) => t.toFixed(0)).join(', ')} ms`);
 await extraBenchmarks({ browser, appUrl, api, slowPage, median });
 
 await browser.close();
-await new Promise<void>((done) => webServer.close(() => done()));
+await web.close();
 await api.close();
