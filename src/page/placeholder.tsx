@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Styles } from '../styles';
 import { assetUrl } from '../utils/assets';
+import { ScaffoldWithBg } from '../widget/scaffold_with_bg';
 
 /**
  * Stand-in body for a screen whose own build comes later: it shows the screen's name on the app's
@@ -36,3 +37,27 @@ export const placeholderButton = {
   borderRadius: 18,
   background: 'rgba(255,255,255,0.7)',
 } as const;
+
+/**
+ * A pushed screen whose own build comes later: the titled page frame with the placeholder body,
+ * so a caller can open it (and wait for it) exactly as it will open the real screen.
+ */
+export function PlaceholderScreen({
+  title,
+  testId,
+  children,
+}: {
+  title: string;
+  testId: string;
+  children?: ReactNode;
+}) {
+  return (
+    <ScaffoldWithBg title={title}>
+      <div style={{ position: 'relative', flex: 1 }}>
+        <PlaceholderPage title={title} testId={testId}>
+          {children}
+        </PlaceholderPage>
+      </div>
+    </ScaffoldWithBg>
+  );
+}

@@ -1,0 +1,4 @@
+import type { ScreenMeasure } from './types';
+
+/** The screens' own measures, one module each, in the order the bench prints them. */
+export const screenMeasures: ScreenMeasure[] = [];
