@@ -1,0 +1,70 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CommonListResp } from '../../model/common_list_resp';
+import { DataResult } from '../../store/dao_result';
+import type { JsonObject } from '../../utils/json';
+import { type PageResult, usePagedList } from './use_paged_list';
+
+class Row {
+  constructor(readonly id: number) {}
+  toJson(): JsonObject {
+    return { id: this.id };
+  }
+}
+
+function pageOf(ids: (number | null)[], lastPage: number): PageResult<Row> {
+  const resp = new CommonListResp<Row>();
+  resp.data = ids.map((id) => (id === null ? null : new Row(id)));
+  resp.last_page = lastPage;
+  return new DataResult(resp, true) as PageResult<Row>;
+}
+const failed = () => new DataResult<unknown>(new Error('offline'), false) as PageResult<Row>;
+
+describe('usePagedList', () => {
+  it('walks the pages to last_page, retries a failed page, then loads nothing more', async () => {
+    const asked: number[] = [];
+    const answers: PageResult<Row>[] = [pageOf([1, null, 2], 3), pageOf([3], 3), failed(), pageOf([4], 3)];
+    const { result } = renderHook(() =>
+      usePagedList<Row>({
+        fetchPage: async (p) => {
+          asked.push(p);
+          return answers.shift() ?? pageOf([], 3);
+        },
+      }),
+    );
+    await act(() => result.current.onRefresh());
+    await act(() => result.current.onLoading());
+    expect(await act(() => result.current.onLoading())).toBe(false);
+    expect(result.current.controller.state.footer).toBe('failed');
+    await act(() => result.current.onLoading());
+    expect(result.current.controller.state.footer).toBe('noMore');
+    await act(() => result.current.onLoading());
+    await act(() => result.current.onRefresh());
+    expect(asked).toEqual([1, 2, 3, 3, 1]);
+    expect(result.current.controller.state.footer).toBe('noMore');
+    expect(result.current.page).toBe(2);
+  });
+
+  it('keeps the rows of the newest refresh when an older answer comes late', async () => {
+    const pending: ((r: PageResult<Row>) => void)[] = [];
+    const { result } = renderHook(() =>
+      usePagedList<Row>({
+        fetchPage: () => new Promise((resolve) => pending.push(resolve)),
+        refreshResetsNoMore: true,
+      }),
+    );
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
+    act(() => {
+      first = result.current.onRefresh();
+      second = result.current.onRefresh();
+    });
+    await act(async () => {
+      pending[1](pageOf([7], 0));
+      pending[0](pageOf([9], 5));
+      await Promise.all([first, second]);
+    });
+    expect(result.current.rows.map((r) => r.id)).toEqual([7]);
+    expect(result.current.controller.state.footer).toBe('noMore');
+  });
+});

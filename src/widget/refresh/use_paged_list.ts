@@ -1,0 +1,99 @@
+import { useCallback, useRef, useState } from 'react';
+import type { CommonListResp } from '../../model/common_list_resp';
+import type { JsonWritable } from '../../model/json_read';
+import type { ResultForm } from '../../store/result_form';
+import { RefreshController } from './refresh_controller';
+
+/** A page of rows as the list operations give it back. */
+export type PageResult<T extends JsonWritable> = ResultForm<CommonListResp<T>>;
+
+export interface PagedListOptions<T extends JsonWritable> {
+  /** Asks the server for one page (1-based). */
+  fetchPage: (page: number) => Promise<PageResult<T>>;
+  /** A controller of the screen's own (for example one that refreshes itself when first shown). */
+  controller?: RefreshController;
+  /** Leaves out rows the screen cannot draw; null rows are always left out. */
+  keep?: (row: T) => boolean;
+  /**
+   * A refresh that clears the no-more-data state first, so a list whose query changed can load
+   * its later pages again. Off by default: once told there is no more data, a list stays so.
+   */
+  refreshResetsNoMore?: boolean;
+}
+
+export interface PagedList<T> {
+  rows: readonly T[];
+  /** The page the next load asks for. */
+  page: number;
+  controller: RefreshController;
+  /** Reloads from page 1 (pull-down, or a first load); settles with whether the answer was used. */
+  onRefresh: () => Promise<boolean>;
+  /** Loads the page the counter names (pull-up). */
+  onLoading: () => Promise<boolean>;
+  /** Replaces the rows in place (a like, a removal), without touching the counter. */
+  setRows: (update: (rows: readonly T[]) => readonly T[]) => void;
+}
+
+/**
+ * The app's paged list: a page counter that starts at 1; a refresh asks for page 1 and replaces the
+ * rows, a load asks for the counter's page and appends. After a good answer the list is told when
+ * the counter has reached `last_page` (no more data), then the counter moves on; a failed answer is
+ * reported as such and leaves rows and counter alone, so the next pull retries the same page.
+ * An answer that arrives after a newer refresh began, or after the screen went, changes nothing.
+ */
+export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>): PagedList<T> {
+  const [controller] = useState(() => opts.controller ?? new RefreshController());
+  const [rows, setRowsState] = useState<readonly T[]>([]);
+  const [page, setPage] = useState(1);
+  const pageRef = useRef(1);
+  const generation = useRef(0);
+  const latest = useRef(opts);
+  latest.current = opts;
+
+  const getList = useCallback(
+    async (refresh: boolean): Promise<boolean> => {
+      const run = refresh ? ++generation.current : generation.current;
+      if (refresh) {
+        pageRef.current = 1;
+        setPage(1);
+      }
+      const asked = pageRef.current;
+      const { fetchPage, keep, refreshResetsNoMore } = latest.current;
+      let res: PageResult<T>;
+      try {
+        res = await fetchPage(asked);
+      } catch {
+        res = { data: null, result: false } as PageResult<T>;
+      }
+      if (run !== generation.current) return false;
+      if (!res.result) {
+        if (refresh) controller.refreshFailed();
+        else controller.loadFailed();
+        return false;
+      }
+      const answer = res.data;
+      const fresh = answer.data.filter((r): r is T => r !== null && (keep ? keep(r) : true));
+      setRowsState((old) => (refresh ? fresh : [...old, ...fresh]));
+      if (refresh) {
+        if (refreshResetsNoMore) controller.resetNoData();
+        controller.refreshCompleted();
+      } else {
+        controller.loadComplete();
+      }
+      if (asked >= answer.last_page) controller.loadNoData();
+      pageRef.current = asked + 1;
+      setPage(asked + 1);
+      return true;
+    },
+    [controller],
+  );
+
+  const onRefresh = useCallback(() => getList(true), [getList]);
+  const onLoading = useCallback(() => {
+    if (controller.state.footer === 'noMore') return Promise.resolve(false);
+    return getList(false);
+  }, [controller, getList]);
+  const setRows = useCallback((update: (rows: readonly T[]) => readonly T[]) => setRowsState(update), []);
+
+  return { rows, page, controller, onRefresh, onLoading, setRows };
+}
