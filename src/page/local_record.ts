@@ -1,24 +1,15 @@
 import type { JsonObject } from '../utils/json';
-import { decodeJson, encodeJson, isJsonObject } from '../utils/json';
-import { RuvokaLog } from '../utils/log';
+import { encodeJson } from '../utils/json';
+import { LocalStorage } from '../utils/local_storage';
 import { Prefs } from '../utils/prefs';
 
 /**
  * Reads the record under `key`: the default when nothing is stored, and also when the stored
- * text cannot be read (not JSON, not an object, a value of the wrong type). A damaged record must
- * never stop the screens that need it; the next write replaces it.
+ * text cannot be read (not JSON, not an object, a value of the wrong type), which is then removed.
+ * A damaged record must never stop the screens that need it.
  */
 export async function readLocalRecord<T>(key: string, reader: (json: JsonObject) => T, fallback: () => T): Promise<T> {
-  const text = await (await Prefs.getInstance()).getString(key);
-  if (text === null) return fallback();
-  try {
-    const json = decodeJson(text);
-    if (!isJsonObject(json)) throw new TypeError('not a JSON object');
-    return reader(json);
-  } catch (e) {
-    RuvokaLog.e(`stored "${key}" is not readable (${e instanceof Error ? e.message : String(e)}); using the default`);
-    return fallback();
-  }
+  return (await LocalStorage.getRecord(key, reader)) ?? fallback();
 }
 
 /**

@@ -191,6 +191,23 @@ describe('reading stored texts', () => {
     expect(lines.some((l) => l.includes(`"${key}"`))).toBe(true);
     expect(await stored(key)).not.toBe(text);
   });
+
+  it('removes an unreadable record at once and logs its key without its value', async () => {
+    useDevice({ kRuvoConfig: '{"ruvo_state":"secret-77"}' });
+    const lines: string[] = [];
+    const sink = RuvokaLog.sink;
+    RuvokaLog.sink = (line) => lines.push(line);
+    try {
+      expect(await RuvoManager.shared.getLocalSetting()).toEqual(RuvoConfigEntity.idle());
+    } finally {
+      RuvokaLog.sink = sink;
+    }
+    expect(await stored('kRuvoConfig')).toBeNull();
+    await (await Prefs.getInstance()).flush();
+    expect(device.dump()).not.toHaveProperty('kRuvoConfig');
+    expect(lines.some((l) => l.includes('"kRuvoConfig"'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('secret-77');
+  });
 });
 
 describe('writes issued without waiting', () => {

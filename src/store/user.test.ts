@@ -4,7 +4,6 @@ import { parseForm } from '../../devserver/form';
 import { issuedCode } from '../../devserver/routes/account';
 import { type ApiForTest, signIn, startApiForTest } from '../../test/api_harness';
 import { CollectionListResp } from '../model/collection';
-import { JsonReadError } from '../model/json_read';
 import { FollowResp, UserInfo } from '../model/user_info';
 import { type AppEvent, EventCenter, UserLoginEvent, UserLogoutEvent } from '../utils/event_center';
 import { LocalStorage } from '../utils/local_storage';
@@ -175,9 +174,25 @@ describe('stored user', () => {
     expect(notified).toBe(1);
   });
 
-  it('a stored value that is not an object reaches the caller', async () => {
-    await LocalStorage.setJSON('user_info', [1]);
-    await expect(api.model.getUserLocal()).rejects.toBeInstanceOf(JsonReadError);
+  it.each([
+    ['a list', [1]],
+    ['a token that is a number', { id: 1, token: 5 }],
+    ['an id that is text', { id: 'secret-id-77', token: 't' }],
+  ])('a stored record that is not a readable user (%s) counts as absent and is removed', async (_, value) => {
+    const lines: string[] = [];
+    RuvokaLog.sink = (l) => lines.push(l);
+    await LocalStorage.setJSON('user_info', value);
+    await flushed();
+    expect(await api.model.getUserLocal()).toBeNull();
+    await flushed();
+    expect(api.secure.has('user_info')).toBe(false);
+    expect(await LocalStorage.get('user_info')).toBeNull();
+    expect(lines.some((l) => l.includes('"user_info"'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('secret-id-77');
+    // The app goes on as with no user: requests still reach the server, without a token.
+    expect((await api.model.isPlan()).data).not.toBeUndefined();
+    expect(lastRequest()?.path).toBe('/isplan');
+    expect(lastRequest()?.headers.token).toBeUndefined();
   });
 });
 

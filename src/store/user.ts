@@ -119,11 +119,14 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
       });
     }
 
-    /** The stored user, kept and announced; null when none is stored. Failures reach the caller. */
+    /**
+     * The stored user, kept and announced; null when none is stored, or none readable (an
+     * unreadable record is removed). Failures of the store itself reach the caller.
+     */
     async getUserLocal(): Promise<UserInfo | null> {
-      const stored = await LocalStorage.getJSON(USER_INFO);
+      const stored = await LocalStorage.getRecord(USER_INFO, UserInfo.fromJson);
       if (stored === null) return null;
-      this.userInfo = UserInfo.fromJson(objectOrEmpty(stored, USER_INFO));
+      this.userInfo = stored;
       this.notifyListeners();
       return this.userInfo;
     }

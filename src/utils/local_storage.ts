@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, type JsonValue } from './json';
+import { decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue } from './json';
 import { RuvokaLog } from './log';
 import { PROTECTED_KEYS, Prefs } from './prefs';
 
@@ -23,6 +23,27 @@ export class LocalStorage {
     } catch (e) {
       if (!PROTECTED_KEYS.has(key)) throw e;
       RuvokaLog.e(`stored "${key}" is not readable JSON; it is discarded`);
+      await prefs.remove(key);
+      return null;
+    }
+  }
+
+  /**
+   * The record under `key` read by `reader`; null when absent. A stored text that cannot be read
+   * as the record (not JSON, not an object, a field of the wrong type) counts as absent: it is
+   * removed, and the log names the key but never the value. A failing store still fails the call.
+   */
+  static async getRecord<T>(key: string, reader: (json: JsonObject) => T): Promise<T | null> {
+    const prefs = await Prefs.getInstance();
+    const text = await prefs.getString(key);
+    if (text === null) return null;
+    try {
+      const json = decodeJson(text);
+      if (!isJsonObject(json)) throw new TypeError('not a JSON object');
+      return reader(json);
+    } catch (e) {
+      const kind = e instanceof Error ? e.name : typeof e;
+      RuvokaLog.e(`stored "${key}" cannot be read as its record (${kind}); it is removed`);
       await prefs.remove(key);
       return null;
     }

@@ -48,4 +48,14 @@ describe('TokenInterceptors', () => {
     await LocalStorage.remove('user_info');
     expect((await tokens.onRequest(request())).headers.token).toBeUndefined();
   });
+
+  it.each([
+    ['a token that is a number', '{"id":1,"token":5}'],
+    ['a list', '[1]'],
+  ])('a stored user that cannot be read (%s) gives no token and is removed', async (_, text) => {
+    const tokens = new TokenInterceptors();
+    await LocalStorage.set('user_info', text);
+    expect((await tokens.onRequest(request())).headers.token).toBeUndefined();
+    expect(await LocalStorage.get('user_info')).toBeNull();
+  });
 });

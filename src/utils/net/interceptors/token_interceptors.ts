@@ -1,4 +1,3 @@
-import { objectOrEmpty } from '../../../model/answer_read';
 import { UserInfo } from '../../../model/user_info';
 import { LocalStorage } from '../../local_storage';
 import type { Interceptor, RequestOptions } from '../http_types';
@@ -16,9 +15,8 @@ export class TokenInterceptors implements Interceptor {
    */
   async getAuthorization(): Promise<string | null> {
     const session = this.session;
-    const stored = await LocalStorage.getJSON('user_info');
-    if (stored === null || session !== this.session) return null;
-    const user = UserInfo.fromJson(objectOrEmpty(stored, 'user_info'));
+    const user = await LocalStorage.getRecord('user_info', UserInfo.fromJson);
+    if (user === null || session !== this.session) return null;
     this.remembered = user.token;
     return user.token;
   }
