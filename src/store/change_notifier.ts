@@ -1,6 +1,9 @@
+import { runListener } from '../utils/run_listener';
+
 /**
  * The observable base of the app state. Notifications are gathered: however often it notifies
- * within one turn, listeners hear once, after the current code has finished.
+ * within one turn, listeners hear once, after the current code has finished. Each listener runs on
+ * its own: one that throws is logged and the others still hear.
  */
 export class ChangeNotifier {
   private readonly _listeners = new Set<() => void>();
@@ -18,7 +21,7 @@ export class ChangeNotifier {
     queueMicrotask(() => {
       this._pending = false;
       this._version++;
-      for (const listener of [...this._listeners]) listener();
+      for (const listener of [...this._listeners]) runListener('a change of the app state', listener);
     });
   }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { EventBus } from './event_bus';
 import { EventCenter, PlanEvent, RuvoConfigEvent, UserLogoutEvent } from './event_center';
+import { RuvokaLog } from './log';
 import { Code } from './net/code';
 import { HttpErrorEvent, httpEventBus } from './net/event';
 
@@ -61,5 +63,37 @@ describe('Code.errorHandleFunction', () => {
 
   it('returns the message', () => {
     expect(Code.errorHandleFunction(403, 'no')).toBe('no');
+  });
+});
+
+describe('a listener that throws', () => {
+  it('is logged, and the listeners after it still get the event, on every bus', async () => {
+    const lines: string[] = [];
+    const sink = RuvokaLog.sink;
+    RuvokaLog.sink = (l) => lines.push(l);
+    try {
+      const center = EventCenter.defaultCenter;
+      const bus = new EventBus<HttpErrorEvent>();
+      const seen: string[] = [];
+      const subs = [
+        center.listen(() => {
+          throw new Error('broken screen');
+        }),
+        center.listen((e) => seen.push(`center ${e.constructor.name}`)),
+        bus.listen(() => {
+          throw new Error('broken toast');
+        }),
+        bus.on(HttpErrorEvent, (e) => seen.push(`bus ${e.code}`)),
+      ];
+      center.fire(new UserLogoutEvent());
+      bus.fire(new HttpErrorEvent(500, 'x'));
+      await tick();
+      for (const sub of subs) sub.cancel();
+      expect(seen).toEqual(['center UserLogoutEvent', 'bus 500']);
+      expect(lines.join('\n')).toContain('broken screen');
+      expect(lines.join('\n')).toContain('broken toast');
+    } finally {
+      RuvokaLog.sink = sink;
+    }
   });
 });

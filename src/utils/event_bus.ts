@@ -1,3 +1,5 @@
+import { runListener } from './run_listener';
+
 export interface Subscription {
   cancel(): void;
 }
@@ -12,7 +14,8 @@ interface Listener<E> {
 /**
  * A broadcast bus that delivers asynchronously: `fire` returns before any listener runs,
  * each listener subscribed at the moment of firing gets the event once, in firing order,
- * and a listener cancelled before delivery gets nothing more.
+ * a listener cancelled before delivery gets nothing more, and a listener that throws is logged
+ * without keeping the event from the others.
  */
 export class EventBus<E extends object = object> {
   private listeners: Listener<E>[] = [];
@@ -40,7 +43,7 @@ export class EventBus<E extends object = object> {
     if (targets.length === 0) return;
     queueMicrotask(() => {
       for (const listener of targets) {
-        if (listener.active) listener.callback(event);
+        if (listener.active) runListener(`the event ${event.constructor.name}`, () => listener.callback(event));
       }
     });
   }
