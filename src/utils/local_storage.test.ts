@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfo } from '../model/user_info';
 import { setPreferencesPlugin } from '../platform/preferences';
-import { capacitorPreferences } from '../platform/preferences/web';
-import { SECURE_PREFIX } from '../platform/secure_storage/web';
+import { capacitorPreferences, memoryPreferences } from '../platform/preferences/web';
+import { resetWebKeyCache, SECURE_PREFIX } from '../platform/secure_storage/web';
 import { LocalStorage } from './local_storage';
 import { RuvokaLog } from './log';
 import { Prefs } from './prefs';
@@ -121,5 +121,61 @@ describe('LocalStorage ordering', () => {
     void LocalStorage.setJSON('user_info', { id: 1 });
     void LocalStorage.remove('user_info');
     expect(await LocalStorage.getJSON('user_info')).toBeNull();
+  });
+});
+
+describe('protected storage faults', () => {
+  const lines: string[] = [];
+  const sink = RuvokaLog.sink;
+  beforeEach(() => {
+    lines.length = 0;
+    RuvokaLog.sink = (l) => lines.push(l);
+  });
+  afterEach(() => {
+    RuvokaLog.sink = sink;
+    vi.restoreAllMocks();
+  });
+
+  async function storedUserThenRestart(): Promise<string> {
+    await LocalStorage.setJSON('user_info', { id: 5, token: 'tok-5' });
+    await (await Prefs.getInstance()).flush();
+    Prefs.reset();
+    resetWebKeyCache();
+    return localStorage.getItem(`${SECURE_PREFIX}user_info`) ?? '';
+  }
+
+  it('a passing IndexedDB failure fails that read only; the record stays and the next read has it', async () => {
+    const cipher = await storedUserThenRestart();
+    vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      throw new DOMException('the database is busy', 'UnknownError');
+    });
+    await expect(LocalStorage.getJSON('user_info')).rejects.toThrow();
+    expect(localStorage.getItem(`${SECURE_PREFIX}user_info`)).toBe(cipher);
+    expect(await LocalStorage.getJSON('user_info')).toMatchObject({ id: 5, token: 'tok-5' });
+  });
+
+  it('a record that the kept key truly cannot decrypt is removed', async () => {
+    const cipher = await storedUserThenRestart();
+    const [iv] = cipher.split('.');
+    localStorage.setItem(`${SECURE_PREFIX}user_info`, `${iv}.${btoa('tampered ciphertext!')}`);
+    expect(await LocalStorage.getJSON('user_info')).toBeNull();
+    await (await Prefs.getInstance()).flush();
+    expect(localStorage.getItem(`${SECURE_PREFIX}user_info`)).toBeNull();
+    expect(lines.join('\n')).toContain('"user_info" could not be decrypted');
+  });
+
+  it('a failed first load of the preferences is tried again by the next call', async () => {
+    const device = memoryPreferences({ LOGIN_INSTRUCTIONS: 'http://x/notice' });
+    let failures = 1;
+    setPreferencesPlugin({
+      ...device,
+      async keys() {
+        if (failures-- > 0) throw new Error('storage not ready');
+        return device.keys();
+      },
+    });
+    Prefs.reset();
+    await expect(LocalStorage.get('LOGIN_INSTRUCTIONS')).rejects.toThrow('storage not ready');
+    expect(await LocalStorage.get('LOGIN_INSTRUCTIONS')).toBe('http://x/notice');
   });
 });

@@ -20,8 +20,15 @@ export class Prefs {
 
   private constructor() {}
 
+  /** The store, loaded on first use; a load that failed is tried again by the next call. */
   static getInstance(): Promise<Prefs> {
-    Prefs._instance ??= Prefs.load();
+    if (Prefs._instance === undefined) {
+      const loading = Prefs.load();
+      Prefs._instance = loading;
+      loading.catch(() => {
+        if (Prefs._instance === loading) Prefs._instance = undefined;
+      });
+    }
     return Prefs._instance;
   }
 
@@ -58,6 +65,7 @@ export class Prefs {
       const value = await secureStoragePlugin().get(key);
       if (value !== null) this.entries.set(key, value);
     } catch (e) {
+      // A passing fault of the key store fails this read only; the record stays for the next one.
       if (!(e instanceof SecureValueUnreadable)) throw e;
       RuvokaLog.e(`stored "${key}" could not be decrypted; it is discarded`);
       await secureStoragePlugin().remove(key);

@@ -25,17 +25,34 @@ function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectSto
 
 let keyPromise: Promise<CryptoKey> | undefined;
 
-/** A non-extractable AES-GCM key, made once and kept in IndexedDB. */
+async function storedKey(): Promise<CryptoKey | undefined> {
+  return idb<CryptoKey | undefined>(await openDb(), 'readonly', (s) => s.get(KEY_ID));
+}
+
+/**
+ * The non-extractable AES-GCM key kept in IndexedDB, made on the first write. A failure to reach
+ * IndexedDB is not remembered: the next call tries again.
+ */
 function recordKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
-    const db = await openDb();
-    const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
+    const existing = await storedKey();
     if (existing) return existing;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
+    await idb(await openDb(), 'readwrite', (s) => s.put(key, KEY_ID));
     return key;
   })();
+  keyPromise.catch(() => {
+    keyPromise = undefined;
+  });
   return keyPromise;
+}
+
+/** The key for reading: none when no key was ever made here (a value stored then is lost for good). */
+async function readingKey(): Promise<CryptoKey | undefined> {
+  if (keyPromise) return keyPromise;
+  const existing = await storedKey();
+  if (existing) keyPromise ??= Promise.resolve(existing);
+  return existing;
 }
 
 const toB64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
@@ -46,17 +63,17 @@ export const webSecureStorage: SecureStoragePlugin = {
   async get(key) {
     const stored = localStorage.getItem(SECURE_PREFIX + key);
     if (stored === null) return null;
+    // A failure to reach the key is a passing fault and fails this call only; the value is kept.
+    const cryptoKey = await readingKey();
+    if (cryptoKey === undefined) throw new SecureValueUnreadable(`no key is kept for "${key}"`);
+    let plain: ArrayBuffer;
     try {
       const [ivText, dataText] = stored.split('.');
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromB64(ivText) },
-        await recordKey(),
-        fromB64(dataText),
-      );
-      return new TextDecoder().decode(plain);
+      plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(ivText) }, cryptoKey, fromB64(dataText));
     } catch {
       throw new SecureValueUnreadable(`stored value under "${key}" cannot be decrypted`);
     }
+    return new TextDecoder().decode(plain);
   },
   async set(key, value) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
