@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { int, list, str, writeList } from './json_read';
+import { int, nestedList, str, writeList } from './json_read';
 import { DATE_TIME_PATTERN, formatUnixSeconds } from './record_time';
 
 /** One comment on a post, or one answer under a comment (answers nest to any depth). */
@@ -47,7 +47,7 @@ export function _$CommentFromJson(json: JsonObject): Comment {
   c.comment_num = str(json, 'comment_num');
   c.praise_num = str(json, 'praise_num');
   c.is_praise = int(json, 'is_praise');
-  c.reply = list(json, 'reply', Comment.fromJson);
+  c.reply = nestedList(json, 'reply', Comment.fromJson);
   return c;
 }
 

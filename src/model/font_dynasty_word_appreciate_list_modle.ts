@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { objectList } from './answer_read';
+import { objectList, requireObject } from './answer_read';
 import { int, str, writeList } from './json_read';
 
 /** One script style of the server's filter choices. */
@@ -74,6 +74,7 @@ export class FontDynastyWordAppreciateListModle {
   calligrapher: CalligrapherN[] | null = null;
 
   static fromJson(json: JsonObject): FontDynastyWordAppreciateListModle {
+    requireObject(json, 'FontDynastyWordAppreciateListModle');
     const m = new FontDynastyWordAppreciateListModle();
     m.typeface_list = objectList(json.typeface_list, TypefaceList.fromJson, 'typeface_list');
     m.dynasty = objectList(json.dynasty, FilterDynasty.fromJson, 'dynasty');

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { int, list, str, writeList } from './json_read';
+import { int, nestedList, str, writeList } from './json_read';
 
 /** A category of goods with its subcategories, to any depth. */
 export class GoodsCategory {
@@ -30,7 +30,7 @@ export function _$GoodsCategoryFromJson(json: JsonObject): GoodsCategory {
   c.category_level = int(json, 'category_level');
   c.category_desc = str(json, 'category_desc');
   c.createtime = int(json, 'createtime');
-  c.children = list(json, 'children', _$GoodsCategoryFromJson);
+  c.children = nestedList(json, 'children', _$GoodsCategoryFromJson);
   return c;
 }
 

@@ -5,10 +5,44 @@ export class JsonReadError extends Error {
   override name = 'JsonReadError';
 }
 
+/** How deep records of one kind may hold records of their own kind (replies of replies, sub-categories). */
+export const MAX_NESTING = 32;
+
+const PREVIEW_CHARS = 40;
+
+/** A short description of a value for a failure message: never the whole value, whatever its size or depth. */
+export function previewOf(value: unknown): string {
+  if (value instanceof JsonFloat) return `${value.value} (with fraction)`;
+  if (Array.isArray(value)) return `a list of ${value.length}`;
+  if (typeof value === 'object' && value !== null) return 'an object';
+  if (typeof value === 'string') {
+    const cut = value.length > PREVIEW_CHARS;
+    return `${JSON.stringify(cut ? value.slice(0, PREVIEW_CHARS) : value)}${cut ? '…' : ''}`;
+  }
+  return String(value);
+}
+
 /** Fails the reading of `key`, telling what was expected and what came. */
 export function readFailure(key: string, expected: string, value: unknown): never {
-  const shown = value instanceof JsonFloat ? `${value.value} (with fraction)` : JSON.stringify(value);
-  throw new JsonReadError(`"${key}": expected ${expected}, got ${shown}`);
+  throw new JsonReadError(`"${key}": expected ${expected}, got ${previewOf(value)}`);
+}
+
+let nesting = 0;
+
+/**
+ * Reads a list of records of the reader's own kind one level deeper. Real answers nest a few levels;
+ * past `MAX_NESTING` the read fails instead of running the stack out.
+ */
+export function nestedList<T>(json: JsonObject, key: string, reader: Reader<T>): (T | null)[] {
+  const value = field(json, key);
+  if (value === null || value === undefined) return [];
+  if (nesting >= MAX_NESTING) throw new JsonReadError(`"${key}": nested deeper than ${MAX_NESTING} levels`);
+  nesting++;
+  try {
+    return list(json, key, reader);
+  } finally {
+    nesting--;
+  }
 }
 
 function absent(value: unknown): value is null | undefined {
@@ -73,18 +107,20 @@ export function asStringList(value: unknown, key = '?'): (string | null)[] | nul
   return value.map((item, i) => (item === null ? null : (asString(item, `${key}[${i}]`) as string)));
 }
 
-/* Key-based shorthands used by the records' readers. */
-export const int = (json: JsonObject, key: string): number | null => asInt(json[key], key);
-export const num = (json: JsonObject, key: string): number | null => asNum(json[key], key);
-export const str = (json: JsonObject, key: string): string | null => asString(json[key], key);
-export const bool = (json: JsonObject, key: string): boolean | null => asBool(json[key], key);
-export const any = (json: JsonObject, key: string): JsonValue => json[key] ?? null;
+/* Key-based shorthands used by the records' readers; a reader handed no object fails on its first field. */
+const field = (json: JsonObject, key: string): JsonValue | undefined =>
+  isJsonObject(json) ? json[key] : readFailure(key, 'a field of an object', json);
+export const int = (json: JsonObject, key: string): number | null => asInt(field(json, key), key);
+export const num = (json: JsonObject, key: string): number | null => asNum(field(json, key), key);
+export const str = (json: JsonObject, key: string): string | null => asString(field(json, key), key);
+export const bool = (json: JsonObject, key: string): boolean | null => asBool(field(json, key), key);
+export const any = (json: JsonObject, key: string): JsonValue => field(json, key) ?? null;
 export const record = <T>(json: JsonObject, key: string, reader: Reader<T>): T | null =>
-  asRecord(json[key], reader, key);
+  asRecord(field(json, key), reader, key);
 /** A list of records whose absence reads as an empty list. */
 export const list = <T>(json: JsonObject, key: string, reader: Reader<T>): (T | null)[] =>
-  asRecordList(json[key], reader, key) ?? [];
-export const strList = (json: JsonObject, key: string): (string | null)[] => asStringList(json[key], key) ?? [];
+  asRecordList(field(json, key), reader, key) ?? [];
+export const strList = (json: JsonObject, key: string): (string | null)[] => asStringList(field(json, key), key) ?? [];
 
 /** Something with a JSON writer. */
 export interface JsonWritable {

@@ -24,8 +24,32 @@ export interface JsonObject {
 
 const WHOLE = /^-?\d+$/;
 
+/** Lists and objects nested deeper than this are refused: no real answer comes near it. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Throws a SyntaxError when brackets outside strings nest deeper than `MAX_JSON_DEPTH`. */
+function checkDepth(text: string): void {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // backslash: skip the escaped character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      if (++depth > MAX_JSON_DEPTH) throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels at ${i}`);
+    } else if (c === 0x5d || c === 0x7d) {
+      depth--;
+    }
+  }
+}
+
 /** Strict JSON reading: throws on anything that is not JSON text. Whole numbers come back as `number`. */
 export function decodeJson(text: string): JsonValue {
+  checkDepth(text);
   return parse(text, null, (value: string) =>
     WHOLE.test(value) ? Number(value) : new JsonFloat(Number(value)),
   ) as JsonValue;
