@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, type JsonObject, type JsonValue } from '../utils/json';
-const MAX_JSON_DEPTH = 64;
+import { decodeJson, type JsonObject, type JsonValue, MAX_JSON_DEPTH } from '../utils/json';
 import { CircleItem } from './circle_item';
 import { Comment } from './comment';
 import { GoodsCategory } from './goods_category';
-import { JsonReadError } from './json_read';
-const MAX_NESTING = 32;
+import { JsonReadError, MAX_NESTING } from './json_read';
 import { UserInfo } from './user_info';
 
 type Reader = (json: unknown) => unknown;
