@@ -7,6 +7,8 @@ class FakeHistory implements HistoryWindow {
   // A page the user came from, then the app's own entry.
   entries: unknown[] = ['outside', 'app'];
   at = 1;
+  /** Traversals asked for and not yet arrived. */
+  pending = 0;
   private listeners = new Set<(e: PopStateEvent) => void>();
   readonly history = {
     get state() {
@@ -20,7 +22,11 @@ class FakeHistory implements HistoryWindow {
       this.entries[this.at] = data;
     },
     go: (delta: number = 0) => {
-      setTimeout(() => this.travel(delta));
+      this.pending++;
+      setTimeout(() => {
+        this.pending--;
+        this.travel(delta);
+      });
     },
   };
   constructor() {
@@ -42,7 +48,15 @@ class FakeHistory implements HistoryWindow {
 }
 let fake: FakeHistory;
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
+// Waits until every traversal asked for has arrived, including those asked for in reply to one;
+// a fixed pause would lose the race on a busy machine.
+async function settle(): Promise<void> {
+  let quiet = 0;
+  for (let turn = 0; turn < 200 && quiet < 3; turn++) {
+    await new Promise((r) => setTimeout(r, 1));
+    quiet = fake.pending === 0 ? quiet + 1 : 0;
+  }
+}
 
 function setup() {
   const history = new FakeHistory();
