@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
 
 // The app's text face is served under the family name the screens ask for ("DFSongW9"),
 // backed by the open Noto Serif SC subsets that fontsource ships.
@@ -16,8 +16,9 @@ function appFontFamily(): Plugin {
   };
 }
 
-// Test builds also carry the browser tests' fixture pages (e2e/fixtures/*.html), which mount
-// single views or screens against the local API server.
+// The browser tests' fixture pages (e2e/fixtures/*.html) mount single views or screens against the
+// local API server. They are built apart, in mode "fixtures", so the test build splits the app into
+// exactly the chunks the production build ships.
 function fixturePages(): Record<string, string> {
   const dir = resolve(import.meta.dirname, 'e2e/fixtures');
   const pages: Record<string, string> = {};
@@ -27,15 +28,36 @@ function fixturePages(): Record<string, string> {
   return pages;
 }
 
+// After a test build, the fixture pages are built into the same folder (their files under _fixtures/).
+function fixtureBuildAfterTestBuild(): Plugin {
+  let outDir = '';
+  return {
+    name: 'ruvoka-fixture-build',
+    apply: (_config, env) => env.command === 'build' && env.mode === 'test',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      await build({
+        configFile: resolve(import.meta.dirname, 'vite.config.ts'),
+        mode: 'fixtures',
+        logLevel: 'warn',
+        build: { outDir },
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appFontFamily()],
+  plugins: [react(), appFontFamily(), fixtureBuildAfterTestBuild()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {
-    assetsDir: '_app',
+    assetsDir: mode === 'fixtures' ? '_fixtures' : '_app',
+    emptyOutDir: mode === 'fixtures' ? false : undefined,
     target: 'es2022',
     rolldownOptions: {
-      input: mode === 'test' ? { main: resolve(import.meta.dirname, 'index.html'), ...fixturePages() } : undefined,
+      input: mode === 'fixtures' ? fixturePages() : undefined,
       // Ionic ships no sideEffects field; without this every component lands in the bundle.
       treeshake: {
         moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/]/.test(id),

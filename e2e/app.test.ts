@@ -19,10 +19,14 @@ test('the app opens at phone size with its title and no console errors', async (
   const size = page.viewportSize();
   assert.deepEqual(size, { width: 375, height: 667 });
   await screenshot(page, 'start');
-  const fonts = await page.evaluate(async () => {
+  // The app's face comes with the frame, the first screen with text in it, and draws the login screen.
+  await page.getByTestId('login-page').waitFor({ timeout: 10000 });
+  const faces = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'DFSongW9').length;
+    const own = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'DFSongW9');
+    return { declared: own.length, loaded: own.filter((f) => f.status === 'loaded').length };
   });
-  assert.ok(fonts > 0, 'the app font family is declared');
+  assert.ok(faces.declared > 0, 'the app font family is declared');
+  assert.ok(faces.loaded > 0, 'the login screen draws text in the app font');
   assert.deepEqual(app.problems, []);
 });

@@ -1,7 +1,10 @@
 // Runs every check: typecheck, lint, unit tests, then the browser tests against a test build.
 // Ends with one line "N passed, N failed" summed over all of them.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chunkNames } from './chunk_names.mjs';
 import { freePort } from './free_port.mjs';
 
 let passed = 0;
@@ -45,6 +48,7 @@ if (existsSync('test-results/vitest.json')) {
   failed++;
 }
 
+// The test build (the fixture pages are built after it, apart) must split the app as production does.
 const apiPort = await freePort();
 const build = run('test build', bin('vite'), ['build', '--mode', 'test', '--outDir', 'dist-e2e'], {
   VITE_TEST_API_BASE: `http://127.0.0.1:${apiPort}`,
@@ -52,6 +56,15 @@ const build = run('test build', bin('vite'), ['build', '--mode', 'test', '--outD
 if (!build.ok) {
   failed++;
 } else {
+  const prodDir = mkdtempSync(path.join(tmpdir(), 'ruvoka-prod-'));
+  const prod = run('production build', bin('vite'), ['build', '--outDir', prodDir, '--logLevel', 'warn']);
+  const same =
+    prod.ok && JSON.stringify(chunkNames(path.join(prodDir, '_app'))) === JSON.stringify(chunkNames('dist-e2e/_app'));
+  rmSync(prodDir, { recursive: true, force: true });
+  if (same) passed++;
+  else failed++;
+  console.log(`--- test build has the production build's chunks: ${same ? 'ok' : 'FAILED'}`);
+
   const files = readdirSync('e2e')
     .filter((f) => f.endsWith('.test.ts'))
     .map((f) => `e2e/${f}`);

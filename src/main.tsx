@@ -1,4 +1,3 @@
-import '@fontsource-variable/noto-serif-sc';
 import './theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

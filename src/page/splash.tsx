@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useRef } from 'react';
+import { afterFirstContentfulPaint } from '../utils/after_paint';
 import { assetUrl } from '../utils/assets';
 import { NavigatorUtils } from '../utils/navigator_utils';
 import { ScreenUtil } from '../utils/screen_util';
@@ -6,8 +7,12 @@ import type { MainPageProps } from './main/main_page';
 
 export const SPLASH_MS = 3000;
 
-// The tab frame is fetched while the splash shows, so the first screen stays small.
-const loadMainPage = () => import('./main/main_page').then((m) => m.MainPage as ComponentType<MainPageProps>);
+// The tab frame (with the app's face) is fetched once the splash is drawn, so the first paint waits
+// for none of it.
+const loadMainPage = () =>
+  afterFirstContentfulPaint()
+    .then(() => import('./main/main_page'))
+    .then((m) => m.MainPage as ComponentType<MainPageProps>);
 
 /**
  * Draws nothing; when the splash's three seconds are over it opens the tab frame, once, however

@@ -1,3 +1,6 @@
+// The app's face loads with the first screen that draws text in it, so its many @font-face rules
+// do not hold up the splash.
+import '@fontsource-variable/noto-serif-sc';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Words } from '../../model/writer_entity';
