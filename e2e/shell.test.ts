@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { DEMO_MOBILE, issuedCode } from '../devserver/routes/account';
+import { DEMO_MOBILE } from '../devserver/routes/account';
 import { type AppUnderTest, openApp, screenshot } from './harness';
+import { loginScreen, signIn, TOP, toast, top } from './roads';
 
 // The roads a new user takes through the shell, in the built app against the local API server.
 
-const TOP = '[data-route-top="true"]';
 const TAB_TITLES = ['书法', '圈子', '若沃', '扩展', '我的'];
 let app: AppUnderTest | undefined;
 
@@ -15,34 +14,9 @@ afterEach(async () => {
   app = undefined;
 });
 
-const top = (page: Page) => page.locator(TOP);
-const toast = (page: Page) => page.locator('.ruvo-toast');
-
 async function start(path?: string): Promise<AppUnderTest> {
   app = await openApp({ path });
   return app;
-}
-
-/** Waits for the login screen to have slid up over the first frame. */
-async function loginScreen(page: Page) {
-  await top(page).getByTestId('login-page').waitFor({ timeout: 8000 });
-  await page.waitForFunction(
-    (sel) => document.querySelector(sel)?.getBoundingClientRect().y === 0,
-    `${TOP} .ruvo-route__page`,
-  );
-}
-
-async function signIn(page: Page, a: AppUnderTest, mobile = DEMO_MOBILE, next = 'main-page') {
-  await loginScreen(page);
-  await top(page).getByLabel('账  户').fill(mobile);
-  await top(page).getByRole('button', { name: '获取验证码' }).click();
-  await page.waitForFunction(() => Boolean(document.body.textContent?.includes('59s')));
-  const code = issuedCode(a.api.devApp.ctx, mobile);
-  assert.ok(code, 'the server issued a code');
-  await top(page).getByLabel('验证码').fill(code);
-  await top(page).getByRole('button', { name: '登  陆' }).click();
-  await toast(page).filter({ hasText: '登陆成功' }).waitFor();
-  await top(page).getByTestId(next).waitFor();
 }
 
 describe('first start', () => {

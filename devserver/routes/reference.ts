@@ -16,6 +16,7 @@ import { wordPicture } from './characters';
 
 const DAY = 24 * 60 * 60;
 const ALL_STYLES = 6;
+const TOOL_ADVERTS = 3;
 
 function simplePage(title: string, body: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font-family:serif;padding:16px;line-height:1.7;color:#2f3d58;background:#fbf8f1}</style></head><body><h3>${title}</h3>${body}</body></html>`;
@@ -54,7 +55,10 @@ export const reference: RouteModule = (app, ctx) => {
       advert_category_id: a.advert_category_id,
       advert_desc: a.advert_desc,
       advert_image: lazyPicture(ctx, `/static/reference/advert-${a.advert_id}.png`, () =>
-        drawBanner(a.glyph, a.advert_name),
+        // The tool screens' banner is 375 wide to 179 high.
+        a.advert_category_id === TOOL_ADVERTS
+          ? drawBanner(a.glyph, a.advert_name, 750, 358)
+          : drawBanner(a.glyph, a.advert_name),
       ),
       advert_url: `${ctx.baseUrl()}/advert/${a.advert_id}.html`,
       advert_content: a.advert_desc,

@@ -6,11 +6,11 @@ import { AppModel, AppModelProvider } from '../store/store';
 import { NavigatorUtils } from '../utils/navigator_utils';
 import { CommonBanner } from './banner';
 
-function advert(id: number): AdvertEntity {
+function advert(id: number, url: string | null = `http://127.0.0.1/advert/${id}.html`): AdvertEntity {
   return AdvertEntity.fromJson({
     advert_id: id,
     advert_image: `http://127.0.0.1/advert-${id}.png`,
-    advert_url: `http://127.0.0.1/advert/${id}.html`,
+    advert_url: url,
   });
 }
 
@@ -52,6 +52,16 @@ describe('CommonBanner', () => {
       url: 'http://127.0.0.1/advert/8.html',
     });
   });
+
+  it.each([['javascript:alert(1)'], ['ruvoka://copybook/3'], [''], [null]])(
+    'an advert address %s that is no web address opens nothing',
+    async (url) => {
+      const { push } = await mount(undefined, [advert(7, url)]);
+      await waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(1));
+      fireEvent.click(screen.getByRole('button', { name: '广告 1' }));
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 
   it('without adverts keeps its blank area and shows no dots', async () => {
     const { listAdvert } = await mount(undefined, null);

@@ -4,7 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useUtilsMixin } from '../mixins/utils_mixin';
 import type { AdvertEntity } from '../model/advert_entity';
-import { WebViewPage } from '../page/webview';
+import { openableUrl, WebViewPage } from '../page/webview';
 import { assetUrl } from '../utils/assets';
 import { NavigatorUtils } from '../utils/navigator_utils';
 import { CachedImage } from './cached_image';
@@ -38,9 +38,10 @@ export function CommonBanner({ title }: { title?: string }) {
   }, [utils]);
 
   const open = (i: number) => {
-    const advert = adverts[i];
-    if (!advert) return;
-    void NavigatorUtils.push(<WebViewPage title={title ?? DEFAULT_TITLE} url={advert.advert_url ?? ''} />);
+    const url = openableUrl(adverts[i]?.advert_url);
+    // Only web addresses open; anything else the server sends does nothing.
+    if (url === null) return;
+    void NavigatorUtils.push(<WebViewPage title={title ?? DEFAULT_TITLE} url={url} />);
   };
 
   return (

@@ -1,6 +1,93 @@
-import { PlaceholderPage } from '../placeholder';
+import { type ReactNode, useState } from 'react';
+import { CategoryItem } from '../../model/category_item';
+import { Styles } from '../../styles';
+import { assetUrl } from '../../utils/assets';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { CommonBanner } from '../../widget/banner';
+import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 
-/** The tools tab. Placeholder until the reference tools are built. */
+const COLUMNS = 4;
+const ICON_FOLDER = 'assets/image/extend/';
+
+const MALL = '若沃商城';
+
+/** The six tools in their fixed order; three icons serve them. */
+function toolItems(): CategoryItem[] {
+  return [
+    new CategoryItem(MALL, 'extend_shangcheng.png'),
+    new CategoryItem('书法字典', 'extend_zidian.png'),
+    new CategoryItem('集字字帖', 'extend_shangcheng.png'),
+    new CategoryItem('集字古诗', 'extend_shangcheng.png'),
+    new CategoryItem('字帖欣赏', 'extend_xinshang.png'),
+    new CategoryItem('落款字典', 'extend_xinshang.png'),
+  ];
+}
+
+/** Each tool's screen, loaded when first opened so the tab itself stays small. */
+const SCREENS: Record<string, () => Promise<ReactNode>> = {
+  [MALL]: () => import('../mall/mall_main_page').then((m) => <m.MallMainPage />),
+  书法字典: () => import('./extend_dictionary_page').then((m) => <m.ExtendDictionaryPage />),
+  集字字帖: () => import('./jizi_writing_page').then((m) => <m.JiZiWritingPage />),
+  集字古诗: () => import('./jizi_poetry_page').then((m) => <m.JiZiPoetryPage />),
+  字帖欣赏: () => import('./word_appreciate_page').then((m) => <m.WordAppreciatePage />),
+  落款字典: () => import('./inscribe_dict_page').then((m) => <m.InscribeDictPage />),
+};
+
+function ToolCell({ item, onTap }: { item: CategoryItem; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="extend-page__tool"
+      onClick={onTap}
+      style={{
+        ...PLAIN_BUTTON,
+        width: '100%',
+        aspectRatio: '1 / 1',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <img src={assetUrl(ICON_FOLDER + item.image)} alt="" style={{ width: 60, height: 60 }} />
+      <span style={{ margin: '2px 0', ...Styles.theme({ fontSize: 12, color: 0xff2f3d58 }) }}>{item.title}</span>
+    </button>
+  );
+}
+
+/** The tools tab: the advert banner over a fixed grid of the six tools. */
 export function ExtendPage() {
-  return <PlaceholderPage title="扩展" testId="extend-page" />;
+  const [items] = useState(toolItems);
+
+  const _onItemTap = (item: CategoryItem) => {
+    const screen = SCREENS[item.title];
+    if (!screen) return;
+    void screen().then((page) => NavigatorUtils.push(page, { full: item.title === MALL }));
+  };
+
+  return (
+    <div data-testid="extend-page" style={{ position: 'absolute', inset: 0 }}>
+      <ScaffoldWithBg title="扩展" hideBack>
+        <div className="extend-page__list">
+          <CommonBanner title="扩展" />
+          <div
+            className="extend-page__grid"
+            data-rows={Math.ceil(items.length / COLUMNS)}
+            style={{
+              marginTop: 20,
+              display: 'grid',
+              gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`,
+              overflow: 'hidden',
+            }}
+          >
+            {items.map((item) => (
+              <ToolCell key={item.title} item={item} onTap={() => _onItemTap(item)} />
+            ))}
+          </div>
+        </div>
+      </ScaffoldWithBg>
+    </div>
+  );
 }
