@@ -1,16 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { imageCache } from '../platform/image_cache';
+import { imageCache, type LoadedImage } from '../platform/image_cache';
 import { assetUrl } from '../utils/assets';
 import { type BoxFit, objectFit } from './box_fit';
 
 export const LOADING_IMAGE = 'assets/image/mall/loadingImage@3x.png';
 
-/** A picture once it has loaded. */
-export interface LoadedImage {
-  src: string;
-  naturalWidth: number;
-  naturalHeight: number;
-}
+export type { LoadedImage } from '../platform/image_cache';
 
 export interface CachedImageProps {
   url?: string | null;
@@ -22,10 +17,8 @@ export interface CachedImageProps {
   style?: CSSProperties;
 }
 
-// Addresses this session has already drawn; they show at once when met again. The pictures
-// themselves stay in the browser's own cache.
-const loaded = new Map<string, LoadedImage>();
-
+// Addresses this session has already drawn show at once when met again; the image cache keeps
+// the most recently used of them, up to its limit.
 type LoadState = { url: string; image: LoadedImage | null };
 
 /**
@@ -44,15 +37,14 @@ export function CachedImage({
   const address = url && url.length > 0 ? url : null;
   const [state, setState] = useState<LoadState>(() => ({
     url: address ?? '',
-    image: address ? (loaded.get(address) ?? null) : null,
+    image: address ? (imageCache.get(address) ?? null) : null,
   }));
   const image = address !== null && state.url === address ? state.image : null;
 
   useEffect(() => {
     if (address === null) return undefined;
-    const known = loaded.get(address);
+    const known = imageCache.get(address);
     if (known) {
-      imageCache.touch(address);
       setState({ url: address, image: known });
       return undefined;
     }
@@ -62,8 +54,7 @@ export function CachedImage({
     img.onload = () => {
       if (!live) return;
       const done = { src: address, naturalWidth: img.naturalWidth, naturalHeight: img.naturalHeight };
-      loaded.set(address, done);
-      imageCache.touch(address);
+      imageCache.put(address, done);
       setState({ url: address, image: done });
     };
     img.src = address;
@@ -125,5 +116,5 @@ export function CachedImage({
 
 /** Forgets the session's loaded addresses; for tests. */
 export function resetCachedImages(): void {
-  loaded.clear();
+  imageCache.clear();
 }

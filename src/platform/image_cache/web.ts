@@ -1,24 +1,39 @@
 import type { ImageCachePlugin } from './definitions';
 
-/** Keeps the addresses of the most recently shown images, at most `maximumSize` of them. */
-export class LruImageCache implements ImageCachePlugin {
-  private entries = new Map<string, HTMLImageElement | null>();
-  maximumSize = 1000;
+/** The default limit: at most 100 images held in memory. */
+export const DEFAULT_IMAGE_CACHE_SIZE = 100;
+
+/** A least-recently-used memory cache of images by address, at most `maximumSize` of them. */
+export class LruImageCache<T> implements ImageCachePlugin<T> {
+  // A Map keeps insertion order, so its first key is always the least recently used.
+  private readonly entries = new Map<string, T>();
+  maximumSize = DEFAULT_IMAGE_CACHE_SIZE;
 
   setMaximumSize(count: number): void {
-    this.maximumSize = count;
+    this.maximumSize = Math.max(0, Math.floor(count));
     this.trim();
   }
 
-  touch(url: string): void {
-    const held = this.entries.get(url) ?? null;
+  get(url: string): T | undefined {
+    const held = this.entries.get(url);
+    if (held === undefined) return undefined;
     this.entries.delete(url);
     this.entries.set(url, held);
+    return held;
+  }
+
+  put(url: string, image: T): void {
+    this.entries.delete(url);
+    this.entries.set(url, image);
     this.trim();
   }
 
   get size(): number {
     return this.entries.size;
+  }
+
+  clear(): void {
+    this.entries.clear();
   }
 
   private trim(): void {
