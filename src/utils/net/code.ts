@@ -1,6 +1,7 @@
 import { HttpErrorEvent, httpEventBus } from './event';
 
-function messageText(message: unknown): string | null {
+/** A failure's message as text: texts as they are, other JSON values in their JSON form. */
+export function messageText(message: unknown): string | null {
   if (message === null || message === undefined) return null;
   if (typeof message === 'string') return message;
   if (typeof message === 'object') {

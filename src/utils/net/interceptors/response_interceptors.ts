@@ -1,7 +1,8 @@
+import { asInt } from '../../../model/json_read';
 import { ResponseData } from '../../../model/response_data';
 import { isJsonObject, type JsonObject } from '../../json';
 import { RuvokaLog } from '../../log';
-import { Code } from '../code';
+import { Code, messageText } from '../code';
 import { type HttpAnswer, HttpError, type Interceptor } from '../http_types';
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
@@ -14,17 +15,23 @@ export class ResponseInterceptors implements Interceptor {
     if (!isJsonObject(body)) {
       throw new HttpError('unknown', 'the answer is not a JSON object', answer.requestOptions, null, answer.data);
     }
+    let code: number;
     let envelope: ResponseData;
     try {
-      envelope = ResponseData.fromJson(body);
+      code = asInt(body.code, 'code') ?? 0;
+      // A refusal is reported whatever the type of its msg, which is shown as text.
+      envelope =
+        isSuccessStatus(answer.status) && code === 1
+          ? ResponseData.fromJson(body)
+          : new ResponseData(code, messageText(body.msg), textOrNull(body.time), body.data ?? null);
     } catch (e) {
-      // An envelope whose code, msg or time has the wrong type cannot be read: the request fails
-      // here, with the reason in the log and no report on the error bus.
+      // An envelope whose code cannot be read (or a success whose msg or time has the wrong type)
+      // fails here, with the reason in the log and no report on the error bus.
       const reason = e instanceof Error ? e.message : String(e);
       RuvokaLog.e(`${reason} ${answer.requestOptions.path}`);
       throw new HttpError('unknown', reason, answer.requestOptions, null, body);
     }
-    if (isSuccessStatus(answer.status) && envelope.code === 1) return { ...answer, data: envelope.data };
+    if (isSuccessStatus(answer.status) && code === 1) return { ...answer, data: envelope.data };
     throw this.refuse(answer, envelope.msg, envelope.toJson());
   }
 
@@ -32,4 +39,8 @@ export class ResponseInterceptors implements Interceptor {
     Code.errorHandleFunction(Code.ENVELOPE_ERROR, msg);
     return new HttpError('unknown', msg ?? 'the server refused the request', answer.requestOptions, null, envelope);
   }
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
 }
