@@ -1,3 +1,4 @@
+import { plainJson } from '../utils/json';
 import { http } from '../utils/net/http';
 import type { StoreBase } from './change_notifier';
 import { DataResult } from './dao_result';
@@ -44,7 +45,7 @@ export function AppOperations<TBase extends StoreBase>(Base: TBase) {
     /** Whether guest login is offered: `data.value` is "1" when it is. Failures reach the caller. */
     async checkPlayerModel(): Promise<DataResult<unknown>> {
       const answer = await http.post('/isguest');
-      return new DataResult(answer.data, true);
+      return new DataResult(plainJson(answer.data), true);
     }
   };
 }

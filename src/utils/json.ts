@@ -6,10 +6,18 @@ import { parse } from 'lossless-json';
  * readers refuse it where a whole number is required.
  */
 export class JsonFloat {
-  constructor(readonly value: number) {}
+  constructor(
+    readonly value: number,
+    /** The number as the JSON text wrote it ("2.5", "3.0", "1e3"). */
+    readonly written: string = String(value),
+  ) {}
 
   valueOf(): number {
     return this.value;
+  }
+
+  toString(): string {
+    return this.written;
   }
 
   toJSON(): number {
@@ -51,7 +59,7 @@ function checkDepth(text: string): void {
 export function decodeJson(text: string): JsonValue {
   checkDepth(text);
   return parse(text, null, (value: string) =>
-    WHOLE.test(value) ? Number(value) : new JsonFloat(Number(value)),
+    WHOLE.test(value) ? Number(value) : new JsonFloat(Number(value), value),
   ) as JsonValue;
 }
 
@@ -77,4 +85,41 @@ export function numberOf(value: unknown): number | null {
   if (typeof value === 'number') return value;
   if (value instanceof JsonFloat) return value.value;
   return null;
+}
+
+function isPlainContainer(value: unknown): value is JsonValue[] | JsonObject {
+  if (Array.isArray(value)) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * The value with every kept number (`JsonFloat`) turned into a plain number, at any depth of plain
+ * objects and lists, so that what reaches a screen prints and compares as a number does. Records
+ * (class instances) are left as they are, and a value with nothing to change is given back itself.
+ */
+export function plainJson<T>(value: T): T {
+  if (value instanceof JsonFloat) return value.value as T;
+  if (!isPlainContainer(value)) return value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    value.forEach((item, i) => {
+      const plain = plainJson(item);
+      if (plain !== item) {
+        copy ??= [...value];
+        copy[i] = plain;
+      }
+    });
+    return (copy ?? value) as T;
+  }
+  let copy: Record<string, unknown> | null = null;
+  for (const [key, item] of Object.entries(value)) {
+    const plain = plainJson(item);
+    if (plain !== item) {
+      copy ??= { ...value };
+      copy[key] = plain;
+    }
+  }
+  return (copy ?? value) as T;
 }
