@@ -1,4 +1,5 @@
 import { CopybookEntity } from '../model/copybook_entity';
+import { RuvokaLog } from '../utils/log';
 import { readLocalRecord, writeLocalRecord } from './local_record';
 
 /** The key of one copybook's progress record: "kCopybook" and the id's digits. */
@@ -22,8 +23,12 @@ export class CopybookManager {
     );
   }
 
-  /** Stores the record under its own copybook id. */
-  updateConfig(entity: CopybookEntity): Promise<void> {
+  /** Stores the record under its own copybook id; a record without one belongs nowhere and is not written. */
+  async updateConfig(entity: CopybookEntity): Promise<void> {
+    if (entity.copybookId === null || entity.copybookId === undefined) {
+      RuvokaLog.e('a copybook record without a copybook id is not stored');
+      return;
+    }
     return writeLocalRecord(copybookKey(entity.copybookId), entity);
   }
 }

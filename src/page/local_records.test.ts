@@ -233,3 +233,12 @@ describe('writes issued without waiting', () => {
     expect((await CopybookManager.shared.getLocalSetting(3)).last_word).toBe('和');
   });
 });
+
+describe('a copybook record without a copybook id', () => {
+  it('is not written under any key', async () => {
+    await CopybookManager.shared.updateConfig(new CopybookEntity(null, '灵飞经', '永'));
+    await (await Prefs.getInstance()).flush();
+    expect(await stored('kCopybooknull')).toBeNull();
+    expect(device.dump()).toEqual({});
+  });
+});
