@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { createCanvas } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { type AppUnderTest, openApp, screenshot } from './harness';
 
 let app: AppUnderTest;
@@ -94,9 +95,27 @@ describe('page frame and rows', () => {
     assert.deepEqual(await events(page), ['sms', 'sms']);
   });
 
+  /** The last 30 pixels of the search field, as drawn. */
+  async function fieldEnd(page: Page): Promise<Buffer> {
+    const field = await box(page, 'input[type=search]');
+    const clip = { x: field.x + field.width - 30, y: field.y, width: 30, height: field.height };
+    return PNG.sync.read(await page.screenshot({ clip })).data;
+  }
+
   test('search submits as typed, the sort arrow flips and the fade collapses the button', async () => {
     const page = await show('forms');
     assert.equal(await page.getAttribute('input[type=search]', 'placeholder'), '单 字 搜 索');
+    await page.fill('input[type=search]', ' 永 ');
+    // Only the bar's own icon and underline: no browser clear button, and the hint in the app's grey at 14.
+    const look = await page.evaluate(() => {
+      const field = document.querySelector('input[type=search]') as Element;
+      return { hint: getComputedStyle(field, '::placeholder').color, size: getComputedStyle(field).fontSize };
+    });
+    assert.deepEqual(look, { hint: 'rgb(155, 163, 178)', size: '14px' });
+    await page.hover('input[type=search]');
+    const filledEnd = await fieldEnd(page);
+    await page.fill('input[type=search]', '');
+    assert.ok(filledEnd.equals(await fieldEnd(page)), 'a filled field draws no clear button at its end');
     await page.fill('input[type=search]', ' 永 ');
     await page.press('input[type=search]', 'Enter');
     assert.deepEqual(await events(page), ['search: 永 ']);

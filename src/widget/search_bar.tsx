@@ -33,6 +33,7 @@ export function SearchBar({ controller, hint = '单 字 搜 索', onSubmitted }:
           style={{ width: 17, height: 17, marginLeft: 4, marginRight: 18 }}
         />
         <input
+          className="search-bar__input"
           type="search"
           enterKeyHint="search"
           aria-label={hint}
