@@ -33,9 +33,9 @@ export function hideLoading(): void {
   overlay.dismiss();
 }
 
-/** A two-second toast; a `duration` offered here is not used. */
-export function showToast(text: string, _opts: { duration?: number } = {}): void {
-  overlay.showToast(text);
+/** A two-second toast; a `duration` offered here is not used. Gives the mark `overlay.dismissShown` takes. */
+export function showToast(text: string, _opts: { duration?: number } = {}): number {
+  return overlay.showToast(text);
 }
 
 export type FocusTarget = HTMLElement | RefObject<HTMLElement | null> | null | undefined;

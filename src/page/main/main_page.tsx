@@ -46,7 +46,14 @@ export function MainPage({ copybookId, words }: MainPageProps) {
   const currentIndex = useRef(0);
   const lastBackPress = useRef<number | null>(null);
 
-  useHttpErrorListener(showToast, () => void NavigatorUtils.push(<LoginPage />));
+  // What this frame showed itself: only that is taken away when the frame goes.
+  const ownToast = useRef<number | null>(null);
+  useHttpErrorListener(
+    (text) => {
+      ownToast.current = showToast(text);
+    },
+    () => void NavigatorUtils.push(<LoginPage />),
+  );
 
   const rebuild = useCallback(() => {
     if (alive.current.current) setBarIndex(currentIndex.current);
@@ -98,7 +105,7 @@ export function MainPage({ copybookId, words }: MainPageProps) {
     });
     return () => {
       run.current = false;
-      overlay.dismiss();
+      overlay.dismissShown(ownToast.current);
       eventSub.cancel();
       logoutSub.cancel();
     };

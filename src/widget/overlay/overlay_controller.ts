@@ -8,6 +8,8 @@ export const TOAST_DURATION_MS = 2000;
  */
 class OverlayController {
   private state: OverlayState = { kind: 'none' };
+  /** Tells apart each thing shown, so a screen can take away only what it showed itself. */
+  private shown = 0;
   private readonly listeners = new Set<() => void>();
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -24,20 +26,30 @@ class OverlayController {
       this.toastTimer = undefined;
     }
     this.state = next;
+    this.shown++;
     for (const l of [...this.listeners]) l();
   }
 
-  showLoading(msg?: string | null): void {
+  /** Shows the spinner; gives the mark that `dismissShown` takes. */
+  showLoading(msg?: string | null): number {
     this.setState({ kind: 'loading', msg: msg ?? null });
+    return this.shown;
   }
 
-  showToast(text: string): void {
+  /** Shows a two-second toast; gives the mark that `dismissShown` takes. */
+  showToast(text: string): number {
     this.setState({ kind: 'toast', text });
     this.toastTimer = setTimeout(() => {
       this.toastTimer = undefined;
       this.state = { kind: 'none' };
       for (const l of [...this.listeners]) l();
     }, TOAST_DURATION_MS);
+    return this.shown;
+  }
+
+  /** Dismisses what a `showLoading` or `showToast` that gave `mark` showed, if it is still shown. */
+  dismissShown(mark: number | null): void {
+    if (mark !== null && mark === this.shown) this.dismiss();
   }
 
   /** Dismisses whatever is shown, a toast included. */
