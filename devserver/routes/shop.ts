@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
-import type { RouteModule, ServerContext } from '../context';
+import type { DemoUser, RouteModule, ServerContext } from '../context';
+import { communityState } from '../demo/community/state';
 import { fail, ok, paged } from '../envelope';
 import { type FormFields, int, text } from '../form';
 import { categoryPath, coverPath, type Rendering, samplePath, sheetPath, shopPictures } from './shop_art';
@@ -23,7 +24,13 @@ interface DemoOrder {
   order_status: string;
   createtime: number;
   pay_name: string | null;
+  /** WeChat's trade state as its payment service would report it. */
+  trade_state: 'NOTPAY' | 'SUCCESS' | 'PAYERROR';
+  prepay_id: string | null;
 }
+
+/** How the payment stand-in's sheet ended a payment: what the payment service saw. */
+export type PayOutcome = 'success' | 'failure' | 'cancel';
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -36,6 +43,16 @@ function parseOptionalInt(fields: FormFields, key: string): number | null {
   const v = text(fields, key);
   return /^-?\d+$/.test(v) ? Number(v) : null;
 }
+
+/** A signed-in member who may buy, or the envelope that refuses the request. */
+function buyer(ctx: ServerContext, c: Context): DemoUser | ReturnType<typeof fail> {
+  const user = ctx.currentUser(c);
+  if (!user) return fail('请先登录', 401);
+  if (user.is_guest === 1) return fail('游客模式下无法购买，请登录');
+  return user;
+}
+
+const isUser = (v: DemoUser | ReturnType<typeof fail>): v is DemoUser => 'token' in v;
 
 export const shop: RouteModule = (app, ctx) => {
   for (const [path, body] of shopPictures()) ctx.files.set(path, { type: 'image/png', body });
@@ -55,7 +72,7 @@ export const shop: RouteModule = (app, ctx) => {
     sale_num: g.sale_num,
     study_num: g.study_num,
     goods_discount: g.goods_discount,
-    copybook_right_content: rightsMarkup(g),
+    copybook_right_content: rightsMarkup(g, base() + sheetPath(g.goods_id, 1)),
     copybook_detail_content: g.goods_desc,
     copybook_content: g.goods_desc,
     createtime: g.createtime,
@@ -80,6 +97,32 @@ export const shop: RouteModule = (app, ctx) => {
     return list;
   };
   const findOrder = (owner: number, sn: string) => ordersOf(owner).find((o) => o.order_sn === sn);
+  const ownerOfOrder = (match: (o: DemoOrder) => boolean) => {
+    for (const [owner, list] of orders) {
+      const order = list.find(match);
+      if (order) return { owner, order };
+    }
+    return null;
+  };
+
+  /** A paid order: the order is settled and its copybook joins the buyer's copybooks (kept with the community state). */
+  const settle = (owner: number, order: DemoOrder) => {
+    order.order_status = PAID;
+    order.trade_state = 'SUCCESS';
+    const goods = GOODS.find((g) => g.goods_id === order.goods_id);
+    if (!goods || owner === 0) return;
+    const mine = communityState(ctx).copybooksOf(owner);
+    if (mine.some((b) => b.copybook_id === goods.copybook_id)) return;
+    mine.unshift({
+      id: ctx.nextId(),
+      copybook_id: goods.copybook_id,
+      study_status: 1,
+      progress: 0,
+      study_num: 0,
+      createtime: now(),
+    });
+  };
+  const expired = (o: DemoOrder) => o.order_status !== PAID && now() - o.createtime > PAY_WINDOW;
   let serial = 0;
 
   // Favourites are only read by the app; each user starts with a few.
@@ -87,7 +130,7 @@ export const shop: RouteModule = (app, ctx) => {
   const favouritesOf = (owner: number) => {
     let list = favourites.get(owner);
     if (!list) {
-      list = [104, 102, 107].map((goods_id) => ({ collection_id: ctx.nextId(), goods_id }));
+      list = [5, 2, 7, 14, 9, 18, 1, 11, 20, 3, 16, 6].map((goods_id) => ({ collection_id: ctx.nextId(), goods_id }));
       favourites.set(owner, list);
     }
     return list;
@@ -167,6 +210,8 @@ export const shop: RouteModule = (app, ctx) => {
   });
 
   app.get('/submitorder', async (c) => {
+    const who = buyer(ctx, c);
+    if (!isUser(who)) return c.json(who);
     const f = await ctx.fields(c);
     const g = GOODS.find((x) => x.goods_id === int(f, 'goods_id', -1));
     if (!g) return c.json(fail('商品不存在'));
@@ -180,37 +225,68 @@ export const shop: RouteModule = (app, ctx) => {
       order_status: UNPAID,
       createtime: t,
       pay_name: null,
+      trade_state: 'NOTPAY',
+      prepay_id: null,
     };
-    ordersOf(ownerOf(ctx, c)).unshift(order);
+    ordersOf(who.id).unshift(order);
     return c.json(ok({ order_sn: order.order_sn, pay_price: order.pay_price, expire_time: PAY_WINDOW }));
   });
 
   app.get('/pay', async (c) => {
+    const who = buyer(ctx, c);
+    if (!isUser(who)) return c.json(who);
     const f = await ctx.fields(c);
-    const order = findOrder(ownerOf(ctx, c), text(f, 'order_sn'));
+    const order = findOrder(who.id, text(f, 'order_sn'));
     if (!order) return c.json(fail('订单不存在'));
     if (order.order_status === PAID) return c.json(fail('订单已支付'));
-    if (now() - order.createtime > PAY_WINDOW) return c.json(fail('订单已过期'));
+    if (expired(order)) return c.json(fail('订单已过期'));
     const payName = text(f, 'pay_name');
     order.pay_name = payName;
-    if (payName === 'wechatpay') return c.json(ok(wechatPayParameters(order)));
+    if (payName === 'wechatpay') {
+      const parameters = wechatPayParameters(order);
+      order.prepay_id = parameters.prepayid;
+      order.trade_state = 'NOTPAY';
+      return c.json(ok(parameters));
+    }
     if (payName === 'alipay') return c.json(ok(alipayOrderString(order)));
     return c.json(fail('不支持的支付方式'));
   });
 
-  // The demo has no payment service to ask, so the notice itself settles the order.
+  // What the payment service says about the order: whatever the payment stand-in's sheet caused.
   app.post('/wechatpaynotice', async (c) => {
     const sn = text(await ctx.fields(c), 'order_sn');
     const order = findOrder(ownerOf(ctx, c), sn);
     if (!order) return c.json(fail('订单不存在'));
-    order.order_status = PAID;
-    return c.json(ok({ order_sn: sn, trade_state: 'SUCCESS', trade_state_desc: '支付成功' }));
+    const desc = { SUCCESS: '支付成功', NOTPAY: '订单未支付', PAYERROR: '支付失败' }[order.trade_state];
+    return c.json(ok({ order_sn: sn, trade_state: order.trade_state, trade_state_desc: desc }));
+  });
+
+  // The payment services' side of the browser's payment stand-ins: the sheet reports the tester's choice here,
+  // as WeChat Pay and Alipay learn of a payment made in their apps.
+  app.post('/paygate/wechat', async (c) => {
+    const f = await ctx.fields(c);
+    const found = ownerOfOrder((o) => o.prepay_id !== null && o.prepay_id === text(f, 'prepayid'));
+    if (!found) return c.json(fail('预支付交易单不存在'));
+    const outcome = text(f, 'outcome') as PayOutcome;
+    if (outcome === 'success') settle(found.owner, found.order);
+    else if (outcome === 'failure') found.order.trade_state = 'PAYERROR';
+    return c.json(ok({ trade_state: found.order.trade_state }));
+  });
+
+  app.post('/paygate/alipay', async (c) => {
+    const f = await ctx.fields(c);
+    const sn = alipayTradeNo(text(f, 'order_string'));
+    const found = sn ? ownerOfOrder((o) => o.order_sn === sn && o.pay_name === 'alipay') : null;
+    if (!found) return c.json(fail('交易不存在'));
+    if (text(f, 'outcome') === 'success') settle(found.owner, found.order);
+    return c.json(ok({ order_status: found.order.order_status }));
   });
 
   app.post('/orderlist', async (c) => {
     const f = await ctx.fields(c);
     const status = text(f, 'order_status');
-    const list = ordersOf(ownerOf(ctx, c)).filter((o) => status === '' || o.order_status === status);
+    // An unpaid order that has expired is gone from the learner's list.
+    const list = ordersOf(ownerOf(ctx, c)).filter((o) => !expired(o) && (status === '' || o.order_status === status));
     const p = Math.max(1, int(f, 'page', 1));
     return c.json(
       ok(
@@ -275,6 +351,19 @@ function wechatPayParameters(order: DemoOrder) {
     .join('&');
   const sign = createHash('md5').update(`${signed}&key=ruvoka-demo-merchant-key`).digest('hex').toUpperCase();
   return { ...fields, sign };
+}
+
+/** The order number inside an Alipay order string, if it is one of ours. */
+function alipayTradeNo(orderString: string): string | null {
+  const biz = new URLSearchParams(orderString).get('biz_content');
+  if (!biz) return null;
+  try {
+    const parsed: unknown = JSON.parse(biz);
+    const no = (parsed as { out_trade_no?: unknown }).out_trade_no;
+    return typeof no === 'string' ? no : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Alipay's app order string: the request's pairs, form-encoded, with a signature at the end. */

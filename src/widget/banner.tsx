@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -13,6 +13,13 @@ import { CachedImage } from './cached_image';
 export const TOOL_ADVERT_CATEGORY = 3;
 export const BANNER_PLACEHOLDER = 'assets/image/common/quanzi_cache@3x.png';
 const DEFAULT_TITLE = '若沃书法';
+
+/** The stand-in of a carousel page's picture while it loads or when it fails. */
+export function bannerPlaceholder(): ReactNode {
+  return (
+    <img src={assetUrl(BANNER_PLACEHOLDER)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+  );
+}
 
 /** The advert carousel at the top of the tool screens; a tap opens the advert's web page. */
 export function CommonBanner({ title }: { title?: string }) {
@@ -70,13 +77,7 @@ export function CommonBanner({ title }: { title?: string }) {
                     width={undefined}
                     fit="cover"
                     style={{ width: '100%', height: '100%' }}
-                    placeholder={
-                      <img
-                        src={assetUrl(BANNER_PLACEHOLDER)}
-                        alt=""
-                        style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-                      />
-                    }
+                    placeholder={bannerPlaceholder()}
                   />
                 </button>
               </SwiperSlide>

@@ -1,10 +1,247 @@
-import { PlaceholderScreen } from '../../placeholder';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useUtilsMixin } from '../../../mixins/utils_mixin';
+import { Goods } from '../../../model/goods';
+import { GoodsDetailByCopybookContentModle } from '../../../model/goods_detail_by_copybook_content_modle';
+import { GoodsDetailByCopybookModle } from '../../../model/goods_detail_by_copybook_modle';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { Alert } from '../../../widget/alert';
+import { CachedImage } from '../../../widget/cached_image';
+import { CommonBtn } from '../../../widget/common_btn';
+import { CustomTabBar } from '../../../widget/custom_tab_bar';
+import { designHeight, designWidth } from '../../../widget/metrics';
+import { ScaffoldWithBg } from '../../../widget/scaffold_with_bg';
+import { TabController } from '../../../widget/tab_controller';
+import { MallCarousel } from '../mall_carousel';
+import { GoodsGrid, MoreHeader } from './mall_goods_item';
+import { RightsMarkup } from './rights_markup';
 
 export interface MallGoodsDetailProps {
   goodsId: number;
 }
 
-/** The goods detail. Placeholder until the shop is built. */
+const TAB_TITLES = ['字帖权益', '字帖详情', '字帖内容'];
+const TAB_BAR_HEIGHT = 50;
+const NAVY = '#2f3d58';
+
+const divider: CSSProperties = { height: 0.5, background: '#e0ddd5', margin: '12px 0' };
+
+/** One goods item: its pictures, facts, hot goods, and the rights, facts and sample characters of its copybook. */
 export function MallGoodsDetail({ goodsId }: MallGoodsDetailProps) {
-  return <PlaceholderScreen title="字帖详情" testId={`mall-goods-detail-${goodsId}`} />;
+  const utils = useUtilsMixin();
+  const { model } = utils;
+  const [goods, setGoods] = useState(() => Goods.fromJson({}));
+  const [facts, setFacts] = useState(() => GoodsDetailByCopybookModle.fromJson({}));
+  const [contents, setContents] = useState(() => new GoodsDetailByCopybookContentModle());
+  const [tabIndex, setTabIndex] = useState(0);
+  const [tabController] = useState(() => new TabController(3));
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const headerHeight = useRef(0);
+
+  useEffect(() => {
+    let shown = true;
+    void utils.delayed(async () => {
+      if (!shown) return;
+      utils.showLoading();
+      let loaded: Goods | null = null;
+      await Promise.all([
+        model.getGoodsDetail(goodsId).then((r) => {
+          if (r.result) loaded = r.data;
+          if (r.result && shown) setGoods(r.data);
+        }),
+        model.getHotGoods(),
+      ]);
+      const copybookId = (loaded as Goods | null)?.copybook_id ?? null;
+      const content = await model.getGoodsDetailByCopybookContent(copybookId as number);
+      if (content.result && shown) setContents(content.data);
+      const detail = await model.getGoodsDetailByCopybook(copybookId as number);
+      if (detail.result && shown) setFacts(detail.data);
+      utils.hideLoading();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [goodsId, model, utils]);
+
+  const getWH = () => {
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const h = headerRef.current?.getBoundingClientRect().height;
+        if (h !== undefined) headerHeight.current = h + TAB_BAR_HEIGHT;
+      }),
+    );
+  };
+
+  const onTabTap = (index: number) => {
+    const stored = headerHeight.current;
+    getWH();
+    setTabIndex(index);
+    const list = scrollRef.current;
+    if (list && list.scrollTop > stored - 58) list.scrollTop = Math.max(0, stored - 58);
+  };
+
+  const showPlayerModel = () => {
+    Alert.show(
+      <div style={{ textAlign: 'center', lineHeight: 1.8 }}>
+        <div style={{ fontSize: 12, color: '#a8acb3' }}>游客模式下</div>
+        <div style={{ fontSize: 18, color: NAVY }}>无法购买</div>
+        <div style={{ fontSize: 12, color: '#a8acb3' }}>登录可以获取更多服务权利</div>
+      </div>,
+      '游客模式',
+      { actionTitle: '登陆', onOk: () => void model.logoutUser() },
+    );
+  };
+
+  const submitOrder = async () => {
+    utils.showLoading();
+    const r = await model.submitOrder(goods.goods_id as number);
+    if (!r.result) return;
+    utils.hideLoading();
+    utils.updated();
+  };
+
+  const onBuy = () => {
+    if (utils.user.is_guest === 1) showPlayerModel();
+    else void submitOrder();
+  };
+
+  const pictures: (string | null)[] =
+    goods.goods_id === null && goods.goods_images.length === 0 ? [''] : goods.goods_images;
+
+  return (
+    <ScaffoldWithBg
+      title="若沃商城"
+      bottomNavigationBar={
+        <div
+          style={{ display: 'flex', justifyContent: 'center', padding: '6px 0', background: 'rgba(255,255,255,0.6)' }}
+        >
+          <CommonBtn title="立即购买" width={150} height={38} onTap={onBuy} />
+        </div>
+      }
+    >
+      <div
+        ref={scrollRef}
+        data-testid={`mall-goods-detail-${goodsId}`}
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      >
+        <div ref={headerRef} style={{ padding: '0 16px' }}>
+          <MallCarousel pictures={pictures} aspectRatio="25 / 14" autoplay={false} dotGap={3} />
+          <div style={{ marginTop: 10, lineHeight: 1.7 }}>
+            <div style={{ fontSize: 17, fontWeight: 'bold', color: NAVY }}>{goods.goods_name ?? '名称'}</div>
+            <div style={{ fontSize: 13, color: '#8391aa' }}>{goods.goods_desc ?? '描述'}</div>
+            <div style={{ fontSize: 18, color: '#c8362b' }}>￥{goods.goods_price ?? 0}</div>
+            <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, color: '#a8acb3' }}>
+              <span>运费：免运费</span>
+              <span>学习人数：{goods.study_num ?? 0}</span>
+              <span>销量：{goods.sale_num ?? 0}</span>
+            </div>
+          </div>
+          <div style={divider} />
+          <MoreHeader title="热门字帖" wholeRow onMore={() => void openHotList()} />
+          <GoodsGrid list={model.hotGoods} gap={26} />
+          <div style={divider} />
+        </div>
+        <div
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            height: TAB_BAR_HEIGHT,
+            display: 'flex',
+            alignItems: 'flex-end',
+            background: 'rgba(247, 243, 234, 0.96)',
+          }}
+        >
+          <div style={{ flex: 1 }}>
+            <CustomTabBar
+              tabCount={3}
+              labelBuilder={(i) => TAB_TITLES[i]}
+              tabController={tabController}
+              scrollable={false}
+              onTabTap={onTabTap}
+            />
+          </div>
+        </div>
+        <div style={{ padding: '12px 16px 24px' }}>
+          <div
+            data-testid="goods-rights"
+            hidden={tabIndex !== 0}
+            style={{ fontSize: 14, color: '#333', lineHeight: 1.7 }}
+          >
+            <RightsMarkup html={goods.copybook_right_content} />
+          </div>
+          {tabIndex === 1 ? <FactsPane facts={facts} /> : null}
+          {tabIndex === 2 ? <ContentsPane contents={contents} /> : null}
+        </div>
+      </div>
+    </ScaffoldWithBg>
+  );
+}
+
+async function openHotList(): Promise<void> {
+  const { MallGoodsList } = await import('./mall_goods_list');
+  await NavigatorUtils.push(<MallGoodsList isHot isNew={false} />);
+}
+
+function FactsPane({ facts }: { facts: GoodsDetailByCopybookModle }) {
+  const line = (label: string, value: ReactNode) => (
+    <div style={{ fontSize: 13, color: '#333', lineHeight: 2 }}>
+      <b style={{ color: NAVY }}>{label}</b>
+      {value ?? ''}
+    </div>
+  );
+  return (
+    <div data-testid="goods-facts">
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+        <div style={{ minWidth: 0 }}>
+          {line('字帖名：', facts.copybook_name)}
+          {line('作    者：', facts.calligrapher_name)}
+          {line('字    数：', facts.word_number)}
+          {line('字    体：', facts.typeface_name)}
+          {line('版    本：', facts.version)}
+          {line('出版方：', facts.publisher)}
+        </div>
+        <div style={{ width: designWidth(290), height: designHeight(330), flexShrink: 0 }}>
+          {facts.image ? <CachedImage url={facts.image} fit="fill" style={{ width: '100%', height: '100%' }} /> : null}
+        </div>
+      </div>
+      <div style={{ marginTop: 8 }}>{line('简    介：', facts.copybook_desc)}</div>
+    </div>
+  );
+}
+
+const SECTIONS: [string, keyof Pick<GoodsDetailByCopybookContentModle, 'origin' | 'black' | 'red' | 'golden'>][] = [
+  ['原帖', 'origin'],
+  ['精修黑色', 'black'],
+  ['精修红色', 'red'],
+  ['精修金色', 'golden'],
+];
+
+/** The four renderings of the sample characters; a list that has not come shows as an empty grid. */
+function ContentsPane({ contents }: { contents: GoodsDetailByCopybookContentModle }) {
+  return (
+    <div data-testid="goods-contents">
+      {SECTIONS.map(([title, key]) => (
+        <section key={key} data-section={key}>
+          <div style={{ fontWeight: 'bold', color: NAVY, fontSize: 15, margin: '12px 0 8px' }}>{title}</div>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 14 }}>
+            {(contents[key] ?? []).map((w, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a character may repeat
+              <WordCell key={i} word={w} />
+            ))}
+          </div>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function WordCell({ word }: { word: { word: string | null; image: string | null } }) {
+  const side = designWidth(153);
+  return (
+    <div style={{ aspectRatio: '77 / 96', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <CachedImage url={word.image} fit="fill" style={{ width: side, height: side, maxWidth: '100%' }} />
+      <div style={{ marginTop: 4, fontSize: 13, color: '#a8acb3' }}>{word.word ?? ''}</div>
+    </div>
+  );
 }

@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import type { Goods } from '../../../model/goods';
+import { assetUrl } from '../../../utils/assets';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { CachedImage } from '../../../widget/cached_image';
+import { PLAIN_BUTTON } from '../../../widget/plain_button';
+import '../mall.css';
+
+export const GOODS_PLACEHOLDER = 'assets/image/common/shangcheng_cache@3x.png';
+
+/** The stand-in picture of a goods image while it loads or when it has none. */
+export function goodsPlaceholder(): ReactNode {
+  return <img src={assetUrl(GOODS_PLACEHOLDER)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+}
+
+/** "￥" and the price on the left, the buyers on the right. */
+export function PriceRow({ goods }: { goods: Goods }) {
+  return (
+    <div className="mall-price-row">
+      <span className="mall-price-row__price">￥{goods.goods_price ?? 0}</span>
+      <span>{goods.sale_num ?? 0}人购买</span>
+    </div>
+  );
+}
+
+/** Opens the goods' detail page; the detail module is loaded on first use. */
+export async function openGoodsDetail(goodsId: number | null): Promise<void> {
+  const { MallGoodsDetail } = await import('./mall_goods_detail');
+  await NavigatorUtils.push(<MallGoodsDetail goodsId={goodsId ?? 0} />);
+}
+
+export interface GoodsCardProps {
+  goods: Goods;
+  /** Text shown for a missing name and description. */
+  missingName: string;
+  missingDesc: string;
+  picture: ReactNode;
+}
+
+/** A card of a goods grid: picture, name, description, price and buyers; a tap opens the detail. */
+export function GoodsCard({ goods, missingName, missingDesc, picture }: GoodsCardProps) {
+  return (
+    <button
+      type="button"
+      className="mall-card"
+      data-goods-id={goods.goods_id ?? ''}
+      onClick={() => void openGoodsDetail(goods.goods_id)}
+      style={{ ...PLAIN_BUTTON, display: 'flex' }}
+    >
+      {picture}
+      <div className="mall-card__name">{goods.goods_name ?? missingName}</div>
+      <div className="mall-card__desc">{goods.goods_desc ?? missingDesc}</div>
+      <PriceRow goods={goods} />
+    </button>
+  );
+}
+
+/** The goods card of the shop home's grids and the goods detail's hot goods. */
+export function MallGoodsItem({ goods }: { goods: Goods }) {
+  return (
+    <GoodsCard
+      goods={goods}
+      missingName="-"
+      missingDesc="-"
+      picture={
+        <div style={{ width: '100%', aspectRatio: '103 / 116', borderRadius: 5, overflow: 'hidden' }}>
+          <CachedImage
+            url={goods.goods_image}
+            fit="cover"
+            style={{ width: '100%', height: '100%' }}
+            placeholder={goodsPlaceholder()}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+/** Two columns of goods cards, `gap` apart side by side. */
+export function GoodsGrid({ list, gap }: { list: readonly (Goods | null)[]; gap: number }) {
+  return (
+    <div className="mall-grid" style={{ columnGap: gap }}>
+      {list.map((g, i) =>
+        g ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a kept list may hold the same goods twice
+          <MallGoodsItem key={i} goods={g} />
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+/** A grid's header row: the title, and "更多字帖" with its arrow, which alone takes the tap unless `wholeRow`. */
+export function MoreHeader({
+  title,
+  onMore,
+  wholeRow = false,
+}: {
+  title: string;
+  onMore: () => void;
+  wholeRow?: boolean;
+}) {
+  const more = (
+    <span className="mall-more">
+      更多字帖
+      <img src={assetUrl('assets/image/mine/right_arrow.png')} alt="" style={{ width: 8, height: 14 }} />
+    </span>
+  );
+  if (wholeRow) {
+    return (
+      <button type="button" className="mall-section-head" onClick={onMore} style={{ ...PLAIN_BUTTON, width: '100%' }}>
+        <span className="mall-section-head__title">{title}</span>
+        {more}
+      </button>
+    );
+  }
+  return (
+    <div className="mall-section-head">
+      <span className="mall-section-head__title">{title}</span>
+      <button type="button" onClick={onMore} style={PLAIN_BUTTON}>
+        {more}
+      </button>
+    </div>
+  );
+}
