@@ -97,6 +97,16 @@ export function MallGoodsDetail({ goodsId }: MallGoodsDetailProps) {
     const r = await model.submitOrder(goods.goods_id as number);
     if (!r.result) return;
     utils.hideLoading();
+    const { MallOrderPaymentPage } = await import('../order/mall_order_payment_page');
+    void NavigatorUtils.push(
+      <MallOrderPaymentPage
+        copybookId={goods.copybook_id ?? 0}
+        goodsName={goods.goods_name ?? ''}
+        orderSn={r.data.order_sn ?? ''}
+        payPrice={r.data.pay_price ?? ''}
+        expireTime={r.data.expire_time ?? 0}
+      />,
+    );
     utils.updated();
   };
 

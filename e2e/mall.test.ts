@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { issuedCode } from '../devserver/routes/account';
+import { type AppUnderTest, openApp, screenshot } from './harness';
+
+// A learner's way through the shop, from its door to the writing tab with a bought copybook.
+
+interface ShopFixture {
+  sendCode(mobile: string): Promise<boolean>;
+  login(mobile: string, captcha: string): Promise<boolean>;
+  guest(): Promise<boolean>;
+}
+declare const shopFixture: ShopFixture;
+
+const TOP = '[data-route-top="true"]';
+let app: AppUnderTest | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const top = (page: Page) => page.locator(TOP);
+const toast = (page: Page) => page.locator('.ruvo-toast');
+const dialog = (page: Page) => page.locator('.ruvo-alert');
+
+/** Opens the shop's door page, signed in as a new learner (or a guest). */
+async function openShop(opts: { guest?: boolean; mobile?: string } = {}): Promise<AppUnderTest> {
+  app = await openApp({ path: '/e2e/fixtures/mall.html' });
+  const { page } = app;
+  await page.getByTestId('shop-door').waitFor();
+  if (opts.guest) {
+    assert.equal(await page.evaluate(() => shopFixture.guest()), true);
+  } else {
+    const mobile = opts.mobile ?? '13900001111';
+    assert.equal(await page.evaluate((m) => shopFixture.sendCode(m), mobile), true);
+    const code = issuedCode(app.api.devApp.ctx, mobile);
+    assert.ok(code);
+    assert.equal(await page.evaluate(([m, c]) => shopFixture.login(m, c), [mobile, code] as const), true);
+  }
+  return app;
+}
+
+async function settled(page: Page) {
+  await page.waitForFunction((sel) => {
+    const el = document.querySelector(sel);
+    return el !== null && Math.abs(el.getBoundingClientRect().x) < 1 && Math.abs(el.getBoundingClientRect().y) < 1;
+  }, `${TOP} .ruvo-route__page`);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** From the door's newest goods to the detail of the card with this name. */
+async function openDetailFromList(page: Page, name: string) {
+  await page.getByRole('button', { name: '最新字帖' }).click();
+  await top(page).getByTestId('mall-goods-list').waitFor();
+  await top(page).locator('.mall-card', { hasText: name }).first().click();
+  await top(page).locator('[data-testid^="mall-goods-detail-"]').waitFor();
+  await top(page).getByText(name).first().waitFor();
+}
+
+async function buy(page: Page) {
+  await top(page).getByRole('button', { name: '立即购买' }).click();
+  await top(page).getByTestId('mall-order-payment-page').waitFor();
+  await settled(page);
+}
+
+describe('goods list and detail', () => {
+  test('the newest goods page on, and a card opens its detail with rights, facts and contents', async () => {
+    const a = await openShop();
+    const { page } = a;
+    await page.getByRole('button', { name: '最新字帖' }).click();
+    const list = top(page).getByTestId('mall-goods-list');
+    await list.locator('.mall-card').nth(9).waitFor();
+    await settled(page);
+    assert.equal(await top(page).locator('h1').textContent(), '最新字帖');
+    await screenshot(page, 'mall-goods-list');
+    const first = a.api.devApp.requests.find((r) => r.path === '/goodslist');
+    assert.ok(first && /is_hot=2/.test(first.body) && !/goods_category_id/.test(first.body), first?.body);
+    assert.equal(await list.locator('.mall-card').count(), 10);
+    // Scrolling to the end loads the second page, and the third ends the list.
+    for (const expected of [20, 22]) {
+      await list.locator('.mall-card').last().scrollIntoViewIfNeeded();
+      await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel as string).length === n, [
+        `${TOP} .mall-card`,
+        expected,
+      ] as const);
+    }
+    await list.locator('.refresh-list__footer[data-state="noMore"]').waitFor();
+    assert.equal(await list.locator('.refresh-list__footer').textContent(), '点 到 为 止');
+
+    await list.locator('.mall-card').first().click();
+    const detail = top(page).locator('[data-testid^="mall-goods-detail-"]');
+    await detail.waitFor();
+    const rights = detail.getByTestId('goods-rights');
+    await rights.getByText('精修字与原帖两种字源随时切换').waitFor();
+    await detail.locator('.mall-card').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'mall-goods-detail');
+    // The demo rights carry a script, handlers and a script link: none of them runs, and the link is text.
+    await rights.locator('.cached-image[data-state="loaded"]').waitFor();
+    await rights.getByText('使用说明').click();
+    await rights.locator('p').last().click();
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { __rightsScript?: string }).__rightsScript),
+      undefined,
+    );
+    assert.equal(await rights.locator('script, a, [onclick], [onload]').count(), 0);
+
+    await top(page).getByRole('tab', { name: '字帖详情' }).click();
+    await detail.getByTestId('goods-facts').getByText('字帖名：').waitFor();
+    await detail.getByTestId('goods-facts').getByText('出版方：若沃书法精修').waitFor();
+    assert.equal(await rights.isHidden(), true);
+    await top(page).getByRole('tab', { name: '字帖内容' }).click();
+    const contents = detail.getByTestId('goods-contents');
+    for (const title of ['原帖', '精修黑色', '精修红色', '精修金色']) await contents.getByText(title).waitFor();
+    assert.equal(await contents.locator('section[data-section="golden"] .cached-image').count(), 8);
+    await contents.locator('section[data-section="origin"]').scrollIntoViewIfNeeded();
+    await screenshot(page, 'mall-goods-detail-contents');
+    assert.deepEqual(a.problems, []);
+  });
+
+  test('a guest who taps "立即购买" is told of guest mode and no order is made', async () => {
+    const a = await openShop({ guest: true });
+    const { page } = a;
+    await openDetailFromList(page, '柳公权《玄秘塔碑》');
+    await top(page)
+      .getByRole('button', { name: '立即购买' })
+      .click()
+      .catch(() => {});
+    await dialog(page).getByText('游客模式').first().waitFor();
+    await dialog(page).getByText('无法购买').waitFor();
+    await screenshot(page, 'mall-guest-alert');
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    assert.ok(!a.api.devApp.requests.some((r) => r.path === '/submitorder'));
+  });
+});
+
+describe('paying an order', () => {
+  test('WeChat Pay chosen as paid in the stand-in: confirmed, then "开始学习" opens the writing tab on the copybook', async () => {
+    const a = await openShop();
+    const { page } = a;
+    await openDetailFromList(page, '王羲之《兰亭序》精修字帖');
+    await buy(page);
+    const remaining = top(page).getByTestId('pay-remaining');
+    assert.match((await remaining.textContent()) ?? '', /^剩余支付时间14:5\d$/);
+    await screenshot(page, 'mall-order-payment');
+    await top(page).getByRole('button', { name: '确定支付' }).click();
+    const sheet = page.getByTestId('payment-stand-in');
+    await sheet.waitFor();
+    await screenshot(page, 'mall-payment-stand-in');
+    await sheet.getByRole('button', { name: '支付成功' }).click();
+    await dialog(page).getByText('支付成功。点击开始学习该字帖！').waitFor();
+    await screenshot(page, 'mall-pay-success');
+    const notice = a.api.devApp.requests.filter((r) => r.path === '/wechatpaynotice');
+    assert.equal(notice.length, 1);
+    const before = await remaining.textContent();
+    await page.waitForTimeout(1300);
+    assert.equal(await remaining.textContent(), before, 'the count-down stops once paid');
+    await dialog(page).getByRole('button', { name: '开始学习' }).click();
+    await top(page).getByTestId('writing-copybook').waitFor();
+    assert.equal(await top(page).getByTestId('writing-copybook').getAttribute('data-copybook'), '5');
+    // The order is paid on the server and the copybook has joined the learner's copybooks.
+    const mine = await fetchJson(a, '/usercopybooklist', tokenOf(a, '13900001111'));
+    assert.ok(mine.data.data.some((b: { copybook_id: number }) => b.copybook_id === 5));
+  });
+
+  test('Alipay chosen as failed: the failure dialog, and the learner may pay again', async () => {
+    const a = await openShop();
+    const { page } = a;
+    await openDetailFromList(page, '欧阳询《九成宫醴泉铭》精修字帖');
+    await buy(page);
+    await top(page).getByRole('button', { name: '支付宝支付' }).click();
+    await top(page).getByRole('button', { name: '支付宝支付' }).locator('img[src*="grid_red_style"]').waitFor();
+    await top(page).getByRole('button', { name: '确定支付' }).click();
+    await page.getByTestId('payment-stand-in').getByRole('button', { name: '支付失败' }).click();
+    await dialog(page).getByText('支付失败！点击重新支付开始支付！').waitFor();
+    await screenshot(page, 'mall-pay-failure');
+    await dialog(page).getByRole('button', { name: '重新支付' }).click();
+    await top(page).getByRole('button', { name: '确定支付' }).click();
+    await page.getByTestId('payment-stand-in').getByRole('button', { name: '支付成功' }).click();
+    await dialog(page).getByText('支付成功。点击开始学习该字帖！').waitFor();
+    const pays = a.api.devApp.requests.filter((r) => r.path === '/pay');
+    assert.deepEqual(
+      pays.map((r) => new URLSearchParams(r.query).get('pay_name')),
+      ['alipay', 'alipay'],
+    );
+  });
+
+  test('a WeChat payment cancelled in the stand-in changes nothing; the order then times out with its toast and closes', async () => {
+    const a = await openShop();
+    const { page } = a;
+    // A real order of the server, handed to the page with a short expiry.
+    const token = tokenOf(a, '13900001111');
+    const order = (await fetchJson(a, '/submitorder?goods_id=3&goods_num=1', token)).data as unknown as {
+      order_sn: string;
+      pay_price: string;
+    };
+    a.api.devApp.script({
+      method: 'GET',
+      path: '/submitorder',
+      times: 1,
+      body: { code: 1, msg: 'ok', time: '0', data: { ...order, expire_time: 6 } },
+    });
+    await openDetailFromList(page, '柳公权《玄秘塔碑》');
+    await buy(page);
+    assert.match((await top(page).getByTestId('pay-remaining').textContent()) ?? '', /^剩余支付时间00:0[45]$/);
+    await top(page).getByRole('button', { name: '确定支付' }).click();
+    await page.getByTestId('payment-stand-in').getByRole('button', { name: '取消支付' }).click();
+    await page.waitForTimeout(1500);
+    assert.equal(await dialog(page).count(), 0);
+    assert.ok(!a.api.devApp.requests.some((r) => r.path === '/wechatpaynotice'));
+    await toast(page).filter({ hasText: '订单支付超时，请重新下单' }).waitFor({ timeout: 6000 });
+    await page.getByTestId('mall-order-payment-page').waitFor({ state: 'detached' });
+    await top(page).locator('[data-testid^="mall-goods-detail-"]').waitFor();
+  });
+});
+
+function tokenOf(a: AppUnderTest, mobile: string): string {
+  const user = [...a.api.devApp.ctx.users.values()].find((u) => u.mobile === mobile);
+  assert.ok(user);
+  return user.token;
+}
+
+async function fetchJson(a: AppUnderTest, path: string, token: string) {
+  const res = await fetch(`http://127.0.0.1:${a.api.port}${path}`, { headers: { token } });
+  return (await res.json()) as { data: { data: { copybook_id: number }[] } };
+}

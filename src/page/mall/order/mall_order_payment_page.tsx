@@ -1,0 +1,291 @@
+import { Capacitor } from '@capacitor/core';
+import { useEffect, useRef, useState } from 'react';
+import { Settings } from '../../../config/config';
+import { useUtilsMixin } from '../../../mixins/utils_mixin';
+import type { PayImmediatelyModle } from '../../../model/pay_immediately_modle';
+import { alipayPlugin } from '../../../platform/alipay';
+import { WECHAT_PAID, wechatPlugin } from '../../../platform/wechat';
+import { assetUrl } from '../../../utils/assets';
+import { isJsonObject } from '../../../utils/json';
+import { RuvokaLog } from '../../../utils/log';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { Code } from '../../../utils/net/code';
+import { HttpErrorEvent, httpEventBus } from '../../../utils/net/event';
+import { Alert } from '../../../widget/alert';
+import { CommonBtn } from '../../../widget/common_btn';
+import { closeTopDialog, openDialogCount } from '../../../widget/dialog_layer';
+import { designWidth } from '../../../widget/metrics';
+import { PLAIN_BUTTON } from '../../../widget/plain_button';
+import { ScaffoldWithBg } from '../../../widget/scaffold_with_bg';
+import { toastTextFor } from '../../main/http_error_listener';
+import { MainPage } from '../../main/main_page';
+import { isTimeOut, isTradeSuccess, remainingText, startTicker } from './payment_count_down';
+
+export interface MallOrderPaymentPageProps {
+  copybookId: number;
+  goodsName: string;
+  orderSn: string;
+  payPrice: string;
+  expireTime: number;
+}
+
+export enum PaymentType {
+  wxPay = 'wxPay',
+  aliPay = 'aliPay',
+  applePay = 'applePay',
+}
+
+export interface PaymentTypeItem {
+  type: PaymentType;
+  name: string;
+  image: string;
+}
+
+const PAYMENT_ROWS: PaymentTypeItem[] = [
+  { type: PaymentType.wxPay, name: '微信支付', image: 'weipay' },
+  { type: PaymentType.aliPay, name: '支付宝支付', image: 'alipay' },
+  { type: PaymentType.applePay, name: '苹果支付', image: 'applepay' },
+];
+
+const TIME_OUT = '订单支付超时，请重新下单';
+/** What the central error report says for an answer it could not read. */
+const BAD_ANSWER = toastTextFor(Code.ENVELOPE_ERROR, null);
+
+/** Pays one order by WeChat Pay or Alipay before it expires, then opens the bought copybook. */
+export function MallOrderPaymentPage({
+  copybookId,
+  goodsName,
+  orderSn,
+  payPrice,
+  expireTime,
+}: MallOrderPaymentPageProps) {
+  const utils = useUtilsMixin();
+  const { model } = utils;
+  const [selected, setSelected] = useState(PaymentType.wxPay);
+  const [remaining, setRemaining] = useState(expireTime);
+  const installed = useRef({ wechat: false, alipay: false });
+  const alive = useRef(true);
+  const stopTimer = useRef<(() => void) | null>(null);
+  // WeChat answers every listener; only a payment this page handed over is acted on.
+  const wechatStarted = useRef(false);
+  const rows = Capacitor.getPlatform() === 'ios' ? PAYMENT_ROWS : PAYMENT_ROWS.slice(0, 2);
+
+  const showResult = (message: string, actionTitle: string, onOk?: () => void) => {
+    if (!alive.current) return;
+    Alert.show(
+      <div style={{ textAlign: 'center', lineHeight: 1.8 }}>
+        <div style={{ fontSize: 12, color: '#a8acb3' }}>您购买的字帖</div>
+        <div style={{ fontSize: 18, color: '#2f3d58' }}>{goodsName}</div>
+        <div style={{ fontSize: 13, color: '#333' }}>{message}</div>
+      </div>,
+      '支付状态',
+      { actionTitle, onOk },
+    );
+  };
+
+  const showPaySuccess = () => {
+    // A learner who has paid is never told that the order timed out.
+    stopTimer.current?.();
+    stopTimer.current = null;
+    showResult('支付成功。点击开始学习该字帖！', '开始学习', () => {
+      void NavigatorUtils.pushReplacement(<MainPage copybookId={copybookId} />);
+    });
+  };
+  const showPayError = () => showResult('支付失败！点击重新支付开始支付！', '重新支付');
+
+  // The page starts once, with the arguments it was opened with.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: started once; its handlers read refs and those arguments
+  useEffect(() => {
+    alive.current = true;
+    stopTimer.current = startTicker((count) => {
+      if (isTimeOut(count, expireTime)) {
+        stopTimer.current?.();
+        stopTimer.current = null;
+        utils.showToast(TIME_OUT);
+        for (let open = openDialogCount(); open > 0; open--) closeTopDialog();
+        if (alive.current) NavigatorUtils.pop();
+        return;
+      }
+      setRemaining((r) => r - 1);
+    });
+
+    const wechat = wechatPlugin();
+    const sub = wechat.addResponseListener((response) => {
+      if (!alive.current || !wechatStarted.current) return;
+      if (response.kind !== 'pay') return;
+      wechatStarted.current = false;
+      if (response.errCode !== WECHAT_PAID) return;
+      void utils.delayed(
+        async () => {
+          if (!alive.current) return;
+          const r = await model.wechatpaynotice(orderSn);
+          RuvokaLog.v(r);
+          if (!alive.current || !r.result || !isJsonObject(r.data)) return;
+          if (isTradeSuccess(r.data)) showPaySuccess();
+          else showPayError();
+        },
+        { duration: 1000 },
+      );
+    });
+    void (async () => {
+      await wechat.register({ appId: Settings.wechatAppId, universalLink: Settings.wechatUniversalLink });
+      installed.current.wechat = await wechat.isInstalled();
+    })();
+    void alipayPlugin()
+      .isInstalled()
+      .then((yes) => {
+        installed.current.alipay = yes;
+      });
+
+    return () => {
+      alive.current = false;
+      stopTimer.current?.();
+      stopTimer.current = null;
+      sub.remove();
+    };
+  }, []);
+
+  const wxPay = async (params: PayImmediatelyModle) => {
+    wechatStarted.current = true;
+    const sent = await wechatPlugin().pay({
+      appId: params.appid ?? '',
+      partnerId: params.partnerid ?? '',
+      prepayId: params.prepayid ?? '',
+      packageValue: params.package ?? '',
+      nonceStr: params.noncestr ?? '',
+      timeStamp: params.timestamp ?? 0,
+      sign: params.sign ?? '',
+    });
+    console.log(`wechat pay sent: ${sent}`);
+  };
+
+  const aliPayF = async (orderString: string) => {
+    let answer: unknown;
+    try {
+      answer = await alipayPlugin().pay(orderString);
+    } catch {
+      return;
+    }
+    if (!alive.current || !isJsonObject(answer as never)) return;
+    if ((answer as Record<string, unknown>).resultStatus === '9000') showPaySuccess();
+    else showPayError();
+  };
+
+  const payImmediately = async (payName: 'wechatpay' | 'alipay') => {
+    utils.showLoading();
+    // A failed request has its own central toast; an answer that cannot be read has none, so it gets one here.
+    let reported = false;
+    const watch = httpEventBus().on(HttpErrorEvent, () => {
+      reported = true;
+    });
+    const r =
+      payName === 'alipay' ? await model.aliPay(orderSn, payName) : await model.payImmediately(orderSn, payName);
+    watch.cancel();
+    if (!alive.current) return;
+    utils.hideLoading();
+    if (!r.result) {
+      if (!reported) utils.showToast(BAD_ANSWER);
+      return;
+    }
+    if (payName === 'alipay') {
+      if (typeof r.data !== 'string') {
+        utils.showToast(BAD_ANSWER);
+        return;
+      }
+      void aliPayF(r.data);
+    } else {
+      void wxPay(r.data as PayImmediatelyModle);
+    }
+    utils.updated();
+  };
+
+  const onConfirm = () => {
+    if (selected === PaymentType.wxPay) {
+      if (installed.current.wechat) void payImmediately('wechatpay');
+      else utils.showToast('未安装微信app,请更换其他方式支付');
+    } else if (selected === PaymentType.aliPay) {
+      if (installed.current.alipay) void payImmediately('alipay');
+      else utils.showToast('未安装支付宝app,请更换其他方式支付');
+    }
+  };
+
+  const badge = designWidth(120);
+  const logo = designWidth(90);
+  return (
+    <ScaffoldWithBg
+      title="支付订单"
+      bottomNavigationBar={
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 16px' }}>
+          <CommonBtn title="确定支付" onTap={onConfirm} />
+        </div>
+      }
+    >
+      <div data-testid="mall-order-payment-page" style={{ padding: '16px 24px' }}>
+        <div data-testid="pay-remaining" style={{ textAlign: 'center', fontSize: 15, color: '#2f3d58' }}>
+          {remainingText(remaining)}
+        </div>
+        <div style={{ textAlign: 'center', marginTop: 14, fontSize: 16, color: '#333' }}>
+          合 计：<span style={{ color: '#c8362b', fontSize: 20 }}>{payPrice}</span>
+        </div>
+        <div style={{ marginTop: 20 }}>
+          {rows.map((row) => (
+            <button
+              key={row.type}
+              type="button"
+              aria-pressed={row.type === selected}
+              onClick={() => {
+                if (row.type !== selected) setSelected(row.type);
+              }}
+              style={{
+                ...PLAIN_BUTTON,
+                width: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                padding: '10px 0',
+                borderBottom: '0.5px solid #e0ddd5',
+              }}
+            >
+              <span
+                style={{
+                  width: badge,
+                  height: badge,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  background: `url("${assetUrl('assets/image/common/sl4@3x.png')}") center / contain no-repeat`,
+                }}
+              >
+                <img
+                  src={assetUrl(`assets/image/common/${row.image}@3x.png`)}
+                  alt=""
+                  style={{ width: logo, height: logo }}
+                />
+              </span>
+              <span style={{ flex: 1, marginLeft: 14, fontSize: 16, color: '#333' }}>{row.name}</span>
+              <span
+                style={{
+                  width: 20,
+                  height: 20,
+                  borderRadius: '50%',
+                  border: '1px solid #c9ccd2',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  overflow: 'hidden',
+                }}
+              >
+                {row.type === selected ? (
+                  <img
+                    src={assetUrl('assets/image/setting/grid_red_style.png')}
+                    alt=""
+                    style={{ width: 20, height: 20 }}
+                  />
+                ) : null}
+              </span>
+            </button>
+          ))}
+        </div>
+      </div>
+    </ScaffoldWithBg>
+  );
+}
