@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type ApiForTest, startApiForTest } from '../../test/api_harness';
+import { type ApiForTest, signIn, startApiForTest } from '../../test/api_harness';
 import { GoodsListResp } from '../model/goods';
 import { GoodsCategory } from '../model/goods_category';
 import { GoodsDetailByCopybookContentModle } from '../model/goods_detail_by_copybook_content_modle';
@@ -58,7 +58,8 @@ describe('goods browsing', () => {
     expect(kai.data.data.every((g) => g?.goods_name)).toBe(true);
     const found = await api.model.getGoodsList({ keyword: '兰亭序' });
     if (!found.result) throw found.data;
-    expect(found.data.data.map((g) => g?.copybook_id)).toEqual([4]);
+    // The refined edition and the plain rubbings of the one copybook.
+    expect(found.data.data.map((g) => g?.copybook_id)).toEqual([5, 5]);
   });
 
   it('getGoodsList with isHot null fails before sending', async () => {
@@ -99,10 +100,10 @@ describe('goods browsing', () => {
   });
 
   it('getGoodsDetail posts goods_id and reads the item; a null answer gives an empty item', async () => {
-    const r = await api.model.getGoodsDetail(104);
-    expect(sent()).toMatchObject({ method: 'POST', path: '/goodsdetail', body: 'goods_id=104' });
+    const r = await api.model.getGoodsDetail(5);
+    expect(sent()).toMatchObject({ method: 'POST', path: '/goodsdetail', body: 'goods_id=5' });
     if (!r.result) throw r.data;
-    expect(r.data.copybook_id).toBe(4);
+    expect(r.data.copybook_id).toBe(5);
     expect(r.data.goods_images.length).toBe(2);
     script('/goodsdetail', null);
     const empty = await api.model.getGoodsDetail(1);
@@ -133,14 +134,14 @@ describe('goods browsing', () => {
   });
 
   it('the copybook behind an item: facts and samples, each logged first', async () => {
-    const facts = await api.model.getGoodsDetailByCopybook(4);
-    expect(sent()).toMatchObject({ method: 'GET', path: '/goodsdetailbycopybook', query: 'copybook_id=4' });
+    const facts = await api.model.getGoodsDetailByCopybook(5);
+    expect(sent()).toMatchObject({ method: 'GET', path: '/goodsdetailbycopybook', query: 'copybook_id=5' });
     expect(facts.result && facts.data.copybook_name).toBe('兰亭序');
-    const samples = await api.model.getGoodsDetailByCopybookContent(4);
-    expect(sent()).toMatchObject({ method: 'GET', path: '/goodsdetailbycopybookcontent', query: 'copybook_id=4' });
+    const samples = await api.model.getGoodsDetailByCopybookContent(5);
+    expect(sent()).toMatchObject({ method: 'GET', path: '/goodsdetailbycopybookcontent', query: 'copybook_id=5' });
     if (!samples.result) throw samples.data;
     expect(samples.data).toBeInstanceOf(GoodsDetailByCopybookContentModle);
-    expect(samples.data.red?.map((w) => w.word).join('')).toBe('永和九年');
+    expect(samples.data.red?.map((w) => w.word).join('')).toBe('永和九年岁在癸丑');
     expect(logLines.filter((l) => l.includes('e=>') && l.includes('data-----{'))).toHaveLength(2);
     expect(logLines.find((l) => l.includes('data-----'))).toContain('"copybook_name":"兰亭序"');
   });
@@ -168,8 +169,13 @@ describe('orders and payment', () => {
     expect(empty.result && empty.data.toJson()).toEqual({ order_sn: null, pay_price: null, expire_time: null });
   });
 
+  it('a visitor is refused an order', async () => {
+    expect((await api.model.submitOrder(5)).result).toBe(false);
+  });
+
   it('an order moves from unpaid to paid through WeChat Pay', async () => {
-    const opened = await api.model.submitOrder(104);
+    await signIn(api);
+    const opened = await api.model.submitOrder(5);
     if (!opened.result) throw opened.data;
     expect(opened.data).toBeInstanceOf(SubmitOrderModle);
     const { order_sn, pay_price, expire_time } = opened.data;
@@ -185,8 +191,16 @@ describe('orders and payment', () => {
     expect(pay.data.package).toBe('Sign=WXPay');
     expect(pay.data.timestamp).toEqual(expect.any(Number));
 
-    const notice = await api.model.wechatpaynotice(order_sn as string);
+    const unpaid = await api.model.wechatpaynotice(order_sn as string);
     expect(sent()).toEqual({ method: 'POST', path: '/wechatpaynotice', query: `order_sn=${order_sn}`, body: '' });
+    expect(unpaid.result && isJsonObject(unpaid.data) && unpaid.data.trade_state).toBe('NOTPAY');
+    // WeChat Pay's side: the payment made in the stand-in's sheet.
+    await fetch(`${api.server.url}/paygate/wechat`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ prepayid: pay.data.prepayid ?? '', outcome: 'success' }).toString(),
+    });
+    const notice = await api.model.wechatpaynotice(order_sn as string);
     expect(notice.result && isJsonObject(notice.data) && notice.data.trade_state).toBe('SUCCESS');
     const after = await api.model.getOrderList();
     expect(after.result && after.data[0]?.order_status).toBe('2');
@@ -194,7 +208,8 @@ describe('orders and payment', () => {
   });
 
   it('aliPay sends the same query with its own pay_name and passes the answer on unchanged', async () => {
-    const opened = await api.model.submitOrder(101);
+    await signIn(api);
+    const opened = await api.model.submitOrder(1);
     const sn = (opened.data as SubmitOrderModle).order_sn as string;
     const r = await api.model.aliPay(sn, 'alipay');
     expect(sent().query).toBe(`order_sn=${sn}&pay_name=alipay`);
