@@ -1,29 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { type AppUnderTest, openApp, screenshot } from './harness';
-import { signIn, TOP, top } from './roads';
+import { settled, startOnToolsTab } from './extend_roads';
+import { type AppUnderTest, screenshot } from './harness';
+import { TOP, top } from './roads';
 
 // The tools tab as a signed-in learner uses it, in the built app against the local API server.
 
 let app: AppUnderTest;
 
 before(async () => {
-  app = await openApp();
-  await signIn(app.page, app);
-  await openToolsTab(app.page);
+  app = await startOnToolsTab();
 });
 
 after(async () => {
   await app?.close();
 });
-
-async function openToolsTab(page: Page) {
-  await top(page).locator('.main-page__entry', { hasText: '扩展' }).click();
-  await top(page).getByTestId('extend-page').waitFor();
-}
-
-const settled = (page: Page) => page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
 
 describe('tools tab', () => {
   test('the banner of the tool adverts over six tiles in a grid of four and two', async () => {

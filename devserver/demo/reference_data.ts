@@ -1,25 +1,80 @@
 import { CALLIGRAPHERS, DYNASTIES } from './community/seed';
 
 /** Dynasties of the calligraphers beyond those of the catalogue. */
-const MORE_DYNASTIES = [
-  { dynasty_id: 6, dynasty_name: '宋' },
-  { dynasty_id: 7, dynasty_name: '明' },
-  { dynasty_id: 8, dynasty_name: '清' },
+export const MORE_DYNASTIES = [
+  { dynasty_id: 6, dynasty_name: '宋', dynasty_initials: 'S' },
+  { dynasty_id: 7, dynasty_name: '明', dynasty_initials: 'M' },
+  { dynasty_id: 8, dynasty_name: '清', dynasty_initials: 'Q' },
+  { dynasty_id: 9, dynasty_name: '三国', dynasty_initials: 'S' },
+  { dynasty_id: 10, dynasty_name: '南北朝', dynasty_initials: 'N' },
+  { dynasty_id: 11, dynasty_name: '近现代', dynasty_initials: 'J' },
 ];
 const dynastyName = (id: number) =>
   [...DYNASTIES, ...MORE_DYNASTIES].find((d) => d.dynasty_id === id)?.dynasty_name ?? null;
 
-/** Calligraphers for the A–Z picker, in the order the server sends them; the catalogue's first, by its ids. */
+/** Name, initials and dynasty of the calligraphers beyond the catalogue's own, from id 8 on. */
+const MORE_CALLIGRAPHERS: [string, string, number][] = [
+  ['怀素', 'H', 4],
+  ['褚遂良', 'C', 4],
+  ['张旭', 'Z', 4],
+  ['苏轼', 'S', 6],
+  ['黄庭坚', 'H', 6],
+  ['米芾', 'M', 6],
+  ['文徵明', 'W', 7],
+  ['邓石如', 'D', 8],
+  ['王献之', 'W', 3],
+  ['卫夫人', 'W', 3],
+  ['陆机', 'L', 3],
+  ['蔡邕', 'C', 2],
+  ['张芝', 'Z', 2],
+  ['钟繇', 'Z', 9],
+  ['皇象', 'H', 9],
+  ['智永', 'Z', 10],
+  ['郑道昭', 'Z', 10],
+  ['虞世南', 'Y', 4],
+  ['孙过庭', 'S', 4],
+  ['李邕', 'L', 4],
+  ['陆柬之', 'L', 4],
+  ['薛稷', 'X', 4],
+  ['李阳冰', 'L', 4],
+  ['蔡襄', 'C', 6],
+  ['赵佶', 'Z', 6],
+  ['陆游', 'L', 6],
+  ['张即之', 'Z', 6],
+  ['鲜于枢', 'X', 5],
+  ['康里巎巎', 'K', 5],
+  ['杨维桢', 'Y', 5],
+  ['董其昌', 'D', 7],
+  ['祝允明', 'Z', 7],
+  ['王铎', 'W', 7],
+  ['徐渭', 'X', 7],
+  ['王宠', 'W', 7],
+  ['张瑞图', 'Z', 7],
+  ['倪元璐', 'N', 7],
+  ['傅山', 'F', 8],
+  ['郑板桥', 'Z', 8],
+  ['刘墉', 'L', 8],
+  ['何绍基', 'H', 8],
+  ['吴昌硕', 'W', 8],
+  ['赵之谦', 'Z', 8],
+  ['伊秉绶', 'Y', 8],
+  ['翁同龢', 'W', 8],
+  ['康有为', 'K', 8],
+  ['于右任', 'Y', 11],
+  ['沈尹默', 'S', 11],
+  ['启功', 'Q', 11],
+  ['林散之', 'L', 11],
+];
+
+/** Calligraphers for the A–Z picker, in the order the server sends them (not by initials); the catalogue's first. */
 export const DEMO_CALLIGRAPHERS = [
   ...CALLIGRAPHERS,
-  { calligrapher_id: 8, calligrapher_name: '怀素', calligrapher_initials: 'H', dynasty_id: 4 },
-  { calligrapher_id: 9, calligrapher_name: '褚遂良', calligrapher_initials: 'C', dynasty_id: 4 },
-  { calligrapher_id: 10, calligrapher_name: '张旭', calligrapher_initials: 'Z', dynasty_id: 4 },
-  { calligrapher_id: 11, calligrapher_name: '苏轼', calligrapher_initials: 'S', dynasty_id: 6 },
-  { calligrapher_id: 12, calligrapher_name: '黄庭坚', calligrapher_initials: 'H', dynasty_id: 6 },
-  { calligrapher_id: 13, calligrapher_name: '米芾', calligrapher_initials: 'M', dynasty_id: 6 },
-  { calligrapher_id: 14, calligrapher_name: '文徵明', calligrapher_initials: 'W', dynasty_id: 7 },
-  { calligrapher_id: 15, calligrapher_name: '邓石如', calligrapher_initials: 'D', dynasty_id: 8 },
+  ...MORE_CALLIGRAPHERS.map(([calligrapher_name, calligrapher_initials, dynasty_id], i) => ({
+    calligrapher_id: 8 + i,
+    calligrapher_name,
+    calligrapher_initials,
+    dynasty_id,
+  })),
 ].map((c) => ({ ...c, dynasty_name: dynastyName(c.dynasty_id) }));
 
 const calls = (...texts: string[]) => texts.map((call) => ({ call }));

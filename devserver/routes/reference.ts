@@ -1,5 +1,5 @@
 import type { RouteModule, ServerContext } from '../context';
-import { DEMO_WORDS, type DemoWord } from '../demo/copybooks';
+import { DEMO_WORDS, type DemoWord, SHAPE_OF_SCRIPT } from '../demo/copybooks';
 import { drawBanner, drawGlyph } from '../demo/glyphs';
 import { lazyPicture } from '../demo/pictures';
 import {
@@ -37,6 +37,21 @@ function dictionaryHit(ctx: ServerContext, w: DemoWord) {
     bucket: w.copybook.copybook_name,
     image: wordPicture(ctx, w, 1, false),
   };
+}
+
+/**
+ * Pictures of one character from the collected-character library beyond the demo copybooks: in
+ * each script asked for, a refined model and a rubbing.
+ */
+function collectedPictures(ctx: ServerContext, ch: string, typeface: number): string[] {
+  const scripts = typeface === ALL_STYLES ? [3, 4, 2, 1, 5] : [typeface].filter((t) => SHAPE_OF_SCRIPT[t]);
+  return scripts.flatMap((script) =>
+    ([1, 2] as const).map((variant) =>
+      lazyPicture(ctx, `/static/phrase/${ch.codePointAt(0)}-${script}-${variant}.png`, () =>
+        drawGlyph(ch, SHAPE_OF_SCRIPT[script], variant, 300),
+      ),
+    ),
+  );
 }
 
 /** Reference data of the tool screens: calligraphers, the two searches, inscription tables, adverts, notices. */
@@ -120,11 +135,12 @@ export const reference: RouteModule = (app, ctx) => {
       (typeface === ALL_STYLES || w.copybook.typeface_id === typeface) &&
       (typeof calligrapher !== 'string' || calligrapher === '' || w.copybook.calligrapher_name === calligrapher);
     const words = chars.slice((page - 1) * rows, page * rows).map((ch) => {
-      const found = DEMO_WORDS.filter((w) => matches(w, ch));
+      const found = DEMO_WORDS.filter((w) => matches(w, ch)).map((w) => wordPicture(ctx, w, 1, false));
+      const pictures = [...found, ...collectedPictures(ctx, ch, typeface)];
       return {
         word: ch,
-        image: found.length > 0 ? wordPicture(ctx, found[0], 1, false) : null,
-        diff_word: found.slice(1).map((w) => ({ word: ch, image: wordPicture(ctx, w, 1, false) })),
+        image: pictures[0] ?? null,
+        diff_word: pictures.slice(1).map((image) => ({ word: ch, image })),
       };
     });
     return c.json(

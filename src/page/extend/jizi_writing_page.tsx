@@ -1,5 +1,141 @@
-import { PlaceholderScreen } from '../placeholder';
+import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import { useUtilsMixin } from '../../mixins/utils_mixin';
+import type { Calligrapher } from '../../model/calligrapher';
+import { assetUrl } from '../../utils/assets';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { CommonBanner } from '../../widget/banner';
+import { CommonBtn } from '../../widget/common_btn';
+import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { SearchBar } from '../../widget/search_bar';
+import { TextEditingController } from '../../widget/text_controller';
+import { CalligrapherListPage } from './calligrapher_list_page';
+import { JiZiWritingDetailPage } from './jizi_writing_detail_page';
+import { RadioChoice, WRITING_MARKS } from './radio_choice';
 
-export function JiZiWritingPage(_props: { content?: string | null } = {}) {
-  return <PlaceholderScreen title="字帖作者" testId="jizi_writing_page" />;
+export const CALLIGRAPHER_ICON = 'assets/image/common/古人@3x.png';
+
+/** One script choice of the input screen. */
+export class JiZiOption {
+  selected = false;
+  constructor(
+    readonly label: string,
+    readonly type: number,
+  ) {}
+}
+
+function scriptOptions(): JiZiOption[] {
+  return [
+    new JiZiOption('全部', 6),
+    new JiZiOption('篆', 1),
+    new JiZiOption('隶', 2),
+    new JiZiOption('楷', 3),
+    new JiZiOption('行', 4),
+    new JiZiOption('草', 5),
+  ];
+}
+
+/** The title bar's calligrapher button: opens the picker and hands back the chosen one. */
+export function CalligrapherAction({ onPicked }: { onPicked?: (c: Calligrapher) => void }) {
+  const onClick = async (e: MouseEvent) => {
+    e.stopPropagation();
+    const picked = await NavigatorUtils.push<Calligrapher>(<CalligrapherListPage />);
+    if (picked) onPicked?.(picked);
+  };
+  return (
+    <button
+      type="button"
+      aria-label="书法家选择"
+      onClick={onClick}
+      style={{
+        ...PLAIN_BUTTON,
+        width: 48,
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img src={assetUrl(CALLIGRAPHER_ICON)} alt="" style={{ width: 24, height: 24 }} />
+    </button>
+  );
+}
+
+export interface JiZiWritingPageProps {
+  /** Text to preset, handed over by the inscription dictionary and the poem screens. */
+  content?: string | null;
+}
+
+/** The collected-character input: the text, a script style and a calligrapher, then "集  字". */
+export function JiZiWritingPage({ content = null }: JiZiWritingPageProps) {
+  const utils = useUtilsMixin();
+  const [controller] = useState(() => new TextEditingController(content ?? ''));
+  const [options, setOptions] = useState(() => {
+    const list = scriptOptions();
+    (list[0] as JiZiOption).selected = true;
+    return list;
+  });
+  // Shown nowhere, so choosing one rebuilds nothing.
+  const calligrapherName = useRef('');
+  const [, setText] = useState(controller.text);
+  useEffect(() => controller.addListener(() => setText(controller.text)), [controller]);
+
+  const select = (option: JiZiOption) => {
+    setOptions((list) => {
+      for (const o of list) o.selected = o === option;
+      return [...list];
+    });
+  };
+
+  const collect = () => {
+    const text = controller.text;
+    if (text === '') {
+      utils.showToast('输入集字内容');
+      return;
+    }
+    const selected = options.find((o) => o.selected) ?? (options[0] as JiZiOption);
+    void NavigatorUtils.push(
+      <JiZiWritingDetailPage phrase={text} typefaceId={selected.type} calligrapherName={calligrapherName.current} />,
+    );
+  };
+
+  return (
+    <ScaffoldWithBg
+      title="字帖作者"
+      actions={[
+        <CalligrapherAction
+          key="calligrapher"
+          onPicked={(c) => {
+            calligrapherName.current = c.calligrapher_name ?? '';
+          }}
+        />,
+      ]}
+    >
+      <div data-testid="jizi-writing-page">
+        <CommonBanner title="集字字帖" />
+        <div style={{ padding: '12px 16px 0' }}>
+          <SearchBar controller={controller} hint="输 入 集 字 内 容" />
+        </div>
+        <div
+          className="jizi-writing__options"
+          style={{ height: 40, display: 'flex', padding: '0 40px', marginTop: 12, overflow: 'hidden' }}
+        >
+          {options.map((o) => (
+            <RadioChoice
+              key={o.type}
+              label={o.label}
+              selected={o.selected}
+              marks={WRITING_MARKS}
+              fontSize={13}
+              onTap={() => select(o)}
+              style={{ flex: '1 1 0', minWidth: 0 }}
+            />
+          ))}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '30px 0' }}>
+          <CommonBtn title="集  字" onTap={collect} />
+        </div>
+      </div>
+    </ScaffoldWithBg>
+  );
 }

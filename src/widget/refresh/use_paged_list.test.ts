@@ -67,4 +67,26 @@ describe('usePagedList', () => {
     expect(result.current.rows.map((r) => r.id)).toEqual([7]);
     expect(result.current.controller.state.footer).toBe('noMore');
   });
+
+  it('fails a load beyond the end the screen knows at once, without asking, and refreshes again', async () => {
+    const asked: number[] = [];
+    const { result } = renderHook(() =>
+      usePagedList<Row>({
+        fetchPage: async (p) => {
+          asked.push(p);
+          return pageOf([p], Number.POSITIVE_INFINITY);
+        },
+        beyondEnd: (p) => p > 2,
+      }),
+    );
+    await act(() => result.current.onRefresh());
+    await act(() => result.current.onLoading());
+    expect(await act(() => result.current.onLoading())).toBe(false);
+    expect(result.current.controller.state.footer).toBe('failed');
+    expect(asked).toEqual([1, 2]);
+    expect(result.current.rows.map((r) => r.id)).toEqual([1, 2]);
+    await act(() => result.current.onRefresh());
+    expect(asked).toEqual([1, 2, 1]);
+    expect(result.current.page).toBe(2);
+  });
 });

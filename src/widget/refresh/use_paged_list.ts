@@ -19,6 +19,11 @@ export interface PagedListOptions<T extends JsonWritable> {
    * its later pages again. Off by default: once told there is no more data, a list stays so.
    */
   refreshResetsNoMore?: boolean;
+  /**
+   * Where the screen knows the number of pages itself: true for a page beyond the end. Loading
+   * such a page ends in the failed state at once, without a request (not in the no-more state).
+   */
+  beyondEnd?: (page: number) => boolean;
 }
 
 export interface PagedList<T> {
@@ -91,6 +96,10 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
   const onRefresh = useCallback(() => getList(true), [getList]);
   const onLoading = useCallback(() => {
     if (controller.state.footer === 'noMore') return Promise.resolve(false);
+    if (latest.current.beyondEnd?.(pageRef.current)) {
+      controller.loadFailed();
+      return Promise.resolve(false);
+    }
     return getList(false);
   }, [controller, getList]);
   const setRows = useCallback((update: (rows: readonly T[]) => readonly T[]) => setRowsState(update), []);

@@ -1,0 +1,104 @@
+import { type ReactNode, useState } from 'react';
+import { argb } from '../../styles';
+import { PLAIN_BUTTON } from '../../widget/plain_button';
+import {
+  type ISuspensionBean,
+  QuickSelectListView,
+  QuickSelectListViewSusTag,
+} from '../../widget/suspension_listview/suspension_listview';
+
+/** The tag of an entry whose record carries no initials: filed last. */
+export const NO_INITIALS = '#';
+/** What a list shows in its pinned header before anything is loaded. */
+export const FIRST_TAG = 'A';
+
+/** An entry of the tools' A–Z lists: one record and the tag it is filed under. */
+export class SuspensionEntry<T> implements ISuspensionBean {
+  showSuspension = false;
+  constructor(
+    readonly value: T,
+    private readonly tag: string | null,
+  ) {}
+
+  getSuspensionTag(): string {
+    return this.tag && this.tag.length > 0 ? this.tag : NO_INITIALS;
+  }
+}
+
+/** The pinned header's tag before the list is scrolled: the first record's initials as the server sent them. */
+export function firstTag(entries: readonly SuspensionEntry<unknown>[]): string {
+  const first = entries[0];
+  return first ? first.getSuspensionTag().replace(NO_INITIALS, FIRST_TAG) : FIRST_TAG;
+}
+
+const ROW_LINE = 0xffe3e5ea;
+
+/** One row of an A–Z list: its section header on a section's first row, then the row proper, exactly `height` high. */
+export function SectionedRow({
+  entry,
+  height,
+  onTap,
+  children,
+}: {
+  entry: ISuspensionBean;
+  height: number;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      {entry.showSuspension ? <QuickSelectListViewSusTag tag={entry.getSuspensionTag()} /> : null}
+      <button
+        type="button"
+        className="a-z-row"
+        onClick={onTap}
+        style={{
+          ...PLAIN_BUTTON,
+          width: '100%',
+          height,
+          boxSizing: 'border-box',
+          paddingLeft: 16,
+          paddingRight: 16,
+          display: 'flex',
+          alignItems: 'center',
+          textAlign: 'left',
+          borderBottom: `0.5px solid ${argb(ROW_LINE)}`,
+          cursor: 'pointer',
+        }}
+      >
+        {children}
+      </button>
+    </>
+  );
+}
+
+/**
+ * The A–Z list of a tool screen with its pinned header, which follows the section at the top.
+ * `initialTag` is the tag shown until the list is scrolled; it changes when the entries do.
+ */
+export function ToolAZList<E extends ISuspensionBean>({
+  entries,
+  initialTag,
+  itemHeight,
+  renderRow,
+}: {
+  entries: E[];
+  initialTag: string;
+  itemHeight: number;
+  renderRow: (entry: E) => ReactNode;
+}) {
+  const [tag, setTag] = useState({ of: entries, tag: initialTag });
+  const shown = tag.of === entries ? tag.tag : initialTag;
+  return (
+    <div className="tool-a-z-list" style={{ height: '100%' }} data-tag={shown}>
+      <QuickSelectListView
+        data={entries}
+        itemHeight={itemHeight}
+        suspensionHeight={35}
+        suspensionWidget={<QuickSelectListViewSusTag tag={shown} />}
+        itemBuilder={(entry) => renderRow(entry)}
+        onSusTagChanged={(t) => setTag({ of: entries, tag: t })}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
+import type { Calligrapher } from '../../model/calligrapher';
+import { Styles } from '../../styles';
+import { assetUrl } from '../../utils/assets';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { CachedImage } from '../../widget/cached_image';
+import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { FIRST_TAG, firstTag, SectionedRow, SuspensionEntry, ToolAZList } from './a_z_list';
+import { useFirstLoad } from './use_first_load';
+
+const ITEM_HEIGHT = 65;
+const NAVY = 0xff2f3d58;
+const PORTRAIT_PLACEHOLDER = 'assets/image/setting/background/ruvo.png';
+
+/** One calligrapher of the picker, filed under the initials the server sent. */
+export class CalligrapherInfo extends SuspensionEntry<Calligrapher> {
+  constructor(calligrapher: Calligrapher) {
+    super(calligrapher, calligrapher.calligrapher_initials);
+  }
+}
+
+function CalligrapherRow({ entry }: { entry: CalligrapherInfo }) {
+  const c = entry.value;
+  return (
+    <SectionedRow entry={entry} height={ITEM_HEIGHT} onTap={() => NavigatorUtils.popParam(c)}>
+      <CachedImage
+        url={c.image ?? '-'}
+        width={40}
+        height={40}
+        style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
+        placeholder={
+          <img
+            src={assetUrl(PORTRAIT_PLACEHOLDER)}
+            alt=""
+            style={{ width: 40, height: 40, borderRadius: '50%', display: 'block' }}
+          />
+        }
+      />
+      <span style={{ marginLeft: 22, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span style={Styles.theme({ fontSize: 16, color: NAVY })}>{c.calligrapher_name ?? '书法家名字'}</span>
+        <span style={Styles.theme({ fontSize: 12, color: 0xb22f3d58 })}>{c.dynasty_name ?? ''}</span>
+      </span>
+    </SectionedRow>
+  );
+}
+
+/** "书法家选择": the server's calligraphers as an A–Z list; a tap closes the screen with the one tapped. */
+export function CalligrapherListPage() {
+  const [list, setList] = useState<{ entries: CalligrapherInfo[]; tag: string }>({ entries: [], tag: FIRST_TAG });
+
+  const _initData = async (utils: UtilsMixinMembers) => {
+    const r = await utils.model.getCalligrapherList();
+    if (!r.result || r.data.length === 0) return;
+    const entries = r.data.flatMap((c) => (c ? [new CalligrapherInfo(c)] : []));
+    setList({ entries, tag: firstTag(entries) });
+  };
+  useFirstLoad(_initData, { overlay: true });
+
+  return (
+    <ScaffoldWithBg title="书法家选择">
+      <div data-testid="calligrapher-list-page" style={{ height: '100%' }}>
+        <ToolAZList
+          entries={list.entries}
+          initialTag={list.tag}
+          itemHeight={ITEM_HEIGHT}
+          renderRow={(entry) => <CalligrapherRow entry={entry} />}
+        />
+      </div>
+    </ScaffoldWithBg>
+  );
+}

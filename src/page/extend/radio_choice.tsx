@@ -1,0 +1,47 @@
+import type { CSSProperties } from 'react';
+import { Styles } from '../../styles';
+import { assetUrl } from '../../utils/assets';
+import { PLAIN_BUTTON } from '../../widget/plain_button';
+
+/** The chosen and the other marks of a row of choices, one set per folder. */
+export const WRITING_MARKS = {
+  on: 'assets/image/writing/red_style@3x.png',
+  off: 'assets/image/writing/ellipse@3x.png',
+};
+export const SETTING_MARKS = { on: 'assets/image/setting/red_style.png', off: 'assets/image/setting/ellipse.png' };
+
+/** One choice of a radio row: a 12 × 12 mark, 10 of space, then its label. */
+export function RadioChoice({
+  label,
+  selected,
+  marks,
+  fontSize,
+  onTap,
+  style,
+}: {
+  label: string;
+  selected: boolean;
+  marks: { on: string; off: string };
+  fontSize: number;
+  onTap: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        ...PLAIN_BUTTON,
+        display: 'flex',
+        alignItems: 'center',
+        height: '100%',
+        whiteSpace: 'nowrap',
+        ...style,
+      }}
+    >
+      <img src={assetUrl(selected ? marks.on : marks.off)} alt="" style={{ width: 12, height: 12 }} />
+      <span style={{ marginLeft: 10, ...Styles.theme({ fontSize, color: 0xff2f3d58 }) }}>{label}</span>
+    </button>
+  );
+}
