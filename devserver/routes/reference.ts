@@ -136,7 +136,9 @@ export const reference: RouteModule = (app, ctx) => {
       (typeof calligrapher !== 'string' || calligrapher === '' || w.copybook.calligrapher_name === calligrapher);
     const words = chars.slice((page - 1) * rows, page * rows).map((ch) => {
       const found = DEMO_WORDS.filter((w) => matches(w, ch)).map((w) => wordPicture(ctx, w, 1, false));
-      const pictures = [...found, ...collectedPictures(ctx, ch, typeface)];
+      // A named calligrapher's own pictures stand alone; the library fills in where there are none.
+      const named = typeof calligrapher === 'string' && calligrapher !== '';
+      const pictures = named && found.length > 0 ? found : [...found, ...collectedPictures(ctx, ch, typeface)];
       return {
         word: ch,
         image: pictures[0] ?? null,
