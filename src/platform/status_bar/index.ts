@@ -1,9 +1,22 @@
 import { Capacitor } from '@capacitor/core';
+import type { StatusBarPlugin } from './definitions';
+import { nativeStatusBar } from './native';
+import { webStatusBar } from './web';
+
+export type { StatusBarPlugin } from './definitions';
+
+let plugin: StatusBarPlugin = Capacitor.isNativePlatform() ? nativeStatusBar : webStatusBar;
+
+export function statusBarPlugin(): StatusBarPlugin {
+  return plugin;
+}
+
+/** Swaps the status bar (tests). */
+export function setStatusBarPlugin(next: StatusBarPlugin): void {
+  plugin = next;
+}
 
 /** Light status-bar content on Android, dark on iOS; nothing to do in the browser. */
-export async function applyStatusBarStyle(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
-  const { StatusBar, Style } = await import('@capacitor/status-bar');
-  // Capacitor names styles by background: Dark gives light content.
-  await StatusBar.setStyle({ style: Capacitor.getPlatform() === 'android' ? Style.Dark : Style.Light }).catch(() => {});
+export function applyStatusBarStyle(): Promise<void> {
+  return plugin.applyAppStyle();
 }
