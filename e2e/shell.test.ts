@@ -46,6 +46,9 @@ describe('signing in', () => {
     await loginScreen(page);
     await top(page).getByRole('button', { name: '登  陆' }).click();
     await toast(page).filter({ hasText: '请输入手机号' }).waitFor();
+    // Opaque, so the text beneath never shows through the toast.
+    const backdrop = await toast(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.match(backdrop, /^rgb\(\d+, \d+, \d+\)$/, `toast background ${backdrop}`);
     await top(page).getByRole('button', { name: '获取验证码' }).click();
     assert.equal(await top(page).getByRole('button', { name: '获取验证码' }).count(), 1, 'no count without a number');
     await top(page).getByLabel('账  户').fill(DEMO_MOBILE);
