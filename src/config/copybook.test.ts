@@ -1,12 +1,24 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   CopybookConfig,
+  CopybookFontColor,
   CopybookGridColor,
   CopybookGridType,
   CopybookPaperType,
   lookEnumFromText,
   PaperTypes,
 } from './copybook';
+
+// The look is shared by the whole app: every test starts from the default one, in any order.
+beforeEach(() => {
+  CopybookConfig.gridColor = CopybookGridColor.red;
+  CopybookConfig.gridType = CopybookGridType.mizi;
+  CopybookConfig.resource = 2;
+  CopybookConfig.compose = 1;
+  CopybookConfig.fontColor = CopybookFontColor.black;
+  CopybookConfig.paperType = CopybookPaperType.none;
+  CopybookConfig.customPaperPath = null;
+});
 
 describe('CopybookConfig', () => {
   it('starts with the default look', () => {
