@@ -31,19 +31,40 @@ import { Prefs } from '../src/utils/prefs';
 export interface ApiForTest {
   server: DevServer;
   model: AppModel;
-  /** The protected store's entries, to look at what a login kept. */
+  /** The protected store's entries as kept (sealed); `unseal` reads one. */
   secure: Map<string, string>;
   close(): Promise<void>;
 }
 
-/** A protected store that keeps its values in a map. */
+const SEAL_KEY = [0x5a, 0x13, 0xc7, 0x2e, 0x91, 0x68, 0x3d, 0xb4];
+
+/** A value as the fake key store keeps it: not readable as plain text. */
+function seal(value: string): string {
+  const bytes = new TextEncoder().encode(value).map((b, i) => b ^ SEAL_KEY[i % SEAL_KEY.length]);
+  return `sealed.${btoa(String.fromCharCode(...bytes))}`;
+}
+
+/** The plain text of a sealed value; null for none. */
+export function unseal(sealed: string | null | undefined): string | null {
+  if (sealed === null || sealed === undefined) return null;
+  const bytes = Uint8Array.from(
+    atob(sealed.slice('sealed.'.length)),
+    (c, i) => c.charCodeAt(0) ^ SEAL_KEY[i % SEAL_KEY.length],
+  );
+  return new TextDecoder().decode(bytes);
+}
+
+/**
+ * A protected store that keeps its values in a map, sealed as a key store keeps them encrypted:
+ * never readable as plain text. `unseal(map.get(key))` gives a value back to a test.
+ */
 export function memorySecureStorage(map = new Map<string, string>()): SecureStoragePlugin {
   return {
     async get(key) {
-      return map.get(key) ?? null;
+      return unseal(map.get(key));
     },
     async set(key, value) {
-      map.set(key, value);
+      map.set(key, seal(value));
     },
     async remove(key) {
       map.delete(key);

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseForm } from '../../devserver/form';
 import { issuedCode } from '../../devserver/routes/account';
-import { type ApiForTest, signIn, startApiForTest } from '../../test/api_harness';
+import { type ApiForTest, signIn, startApiForTest, unseal } from '../../test/api_harness';
 import { CollectionListResp } from '../model/collection';
 import { FollowResp, UserInfo } from '../model/user_info';
 import { type AppEvent, EventCenter, UserLoginEvent, UserLogoutEvent } from '../utils/event_center';
@@ -52,8 +52,11 @@ describe('login', () => {
     expect(user).toBe(api.model.userInfo);
     expect(user.mobile).toBe('13912345678');
     expect(user.id).not.toBeNull();
-    expect(JSON.parse(api.secure.get('user_info') ?? '{}')).toMatchObject({ id: user.id, token: user.token });
-    expect(api.secure.get('token')).toBe(JSON.stringify(user.token));
+    expect(JSON.parse(unseal(api.secure.get('user_info')) ?? '{}')).toMatchObject({ id: user.id, token: user.token });
+    expect(unseal(api.secure.get('token'))).toBe(JSON.stringify(user.token));
+    // As a key store would, the fake keeps neither record readable as plain text.
+    expect([...api.secure.values()].join('\n')).not.toContain(user.token ?? '-');
+    expect([...api.secure.values()].join('\n')).not.toContain('13912345678');
     expect(await LocalStorage.get('kRuvoConfig')).toBeNull();
     expect(appEvents).toEqual([new UserLoginEvent()]);
     expect(notified).toBe(1);
@@ -210,7 +213,7 @@ describe('profile and mobile', () => {
     expect(body).toContain('&province&');
     expect(fields.token).toBe(user.token);
     expect(api.model.userInfo).toBe(edited);
-    expect(JSON.parse(api.secure.get('user_info') ?? '{}').nickname).toBe('临池 学书');
+    expect(JSON.parse(unseal(api.secure.get('user_info')) ?? '{}').nickname).toBe('临池 学书');
     expect(api.server.devApp.ctx.users.get(user.token as string)?.nickname).toBe('临池 学书');
   });
 
@@ -224,7 +227,7 @@ describe('profile and mobile', () => {
     expect(await api.model.changeMobile({ mobile: '13600000000', captcha })).toBe(true);
     await flushed();
     expect(api.model.userInfo.mobile).toBe('13600000000');
-    expect(JSON.parse(api.secure.get('user_info') ?? '{}').mobile).toBe('13600000000');
+    expect(JSON.parse(unseal(api.secure.get('user_info')) ?? '{}').mobile).toBe('13600000000');
   });
 });
 
