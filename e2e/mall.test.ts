@@ -227,3 +227,176 @@ async function fetchJson(a: AppUnderTest, path: string, token: string) {
   const res = await fetch(`http://127.0.0.1:${a.api.port}${path}`, { headers: { token } });
   return (await res.json()) as { data: { data: { copybook_id: number }[] } };
 }
+
+/** Signs in at the door, opens the tab frame, and the shop from the tools tab, full-screen. */
+async function openShopFromTools(): Promise<AppUnderTest> {
+  const a = await openShop();
+  const { page } = a;
+  await page.getByRole('button', { name: '若沃书法' }).click();
+  await top(page).getByTestId('main-page').waitFor();
+  await top(page).locator('.main-page__entry', { hasText: '扩展' }).click();
+  await top(page).getByRole('button', { name: '若沃商城' }).click();
+  await top(page).getByTestId('mall-main-page').waitFor();
+  await settled(page);
+  return a;
+}
+
+const shopPage = (page: Page, i: number) => top(page).locator(`[data-mall-page="${i}"]`);
+
+async function backTo(page: Page, testId: string) {
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await top(page).getByTestId(testId).waitFor();
+  await settled(page);
+}
+
+describe('the shop frame', () => {
+  test('home with adverts, hot and new goods; its search and "更多字帖" open the lists; the bar alone switches pages', async () => {
+    const a = await openShopFromTools();
+    const { page } = a;
+    const home = shopPage(page, 0);
+    assert.equal(await top(page).getByRole('button', { name: '首页' }).getAttribute('aria-pressed'), 'true');
+    await home.getByRole('button', { name: '广告 1' }).first().waitFor();
+    await home.locator('section[data-grid="热门单字字帖"] .mall-card').first().waitFor();
+    await home.locator('section[data-grid="最新字帖"] .mall-card').nth(5).waitFor();
+    await home.locator('.cached-image[data-state="loaded"]').first().waitFor();
+    await screenshot(page, 'mall-home');
+    const shopAdverts = () =>
+      a.api.devApp.requests.filter((r) => r.path === '/advertlist' && r.query === 'advert_category_id=1').length;
+    assert.equal(shopAdverts(), 1);
+    assert.equal(await home.locator('.mall-dots span').count(), 2);
+    assert.equal(await home.locator('section[data-grid="热门单字字帖"] .mall-card').count(), 6);
+
+    // A swipe across the page leaves the shop on its home.
+    await page.mouse.move(300, 400);
+    await page.mouse.down();
+    await page.mouse.move(40, 400, { steps: 8 });
+    await page.mouse.up();
+    assert.equal(await home.isVisible(), true);
+
+    await home.locator('section[data-grid="最新字帖"]').getByText('更多字帖').click();
+    await top(page).getByTestId('mall-goods-list').locator('.mall-card').first().waitFor();
+    assert.equal(await top(page).locator('h1').textContent(), '最新字帖');
+    await backTo(page, 'mall-main-page');
+
+    await home.getByRole('searchbox', { name: '字帖' }).fill('兰亭');
+    await home.getByRole('searchbox', { name: '字帖' }).press('Enter');
+    await top(page).getByTestId('mall-goods-list').locator('.mall-card').nth(1).waitFor();
+    assert.equal(await top(page).locator('h1').textContent(), '搜索结果');
+    assert.equal(await top(page).locator('.mall-card').count(), 2);
+    await backTo(page, 'mall-main-page');
+
+    await top(page).getByRole('button', { name: '分类' }).click();
+    assert.equal(await home.isHidden(), true);
+    await top(page).getByRole('button', { name: '分类' }).click();
+    assert.equal(await shopPage(page, 1).isVisible(), true);
+    // The home page kept its state: its adverts were asked for once.
+    await top(page).getByRole('button', { name: '首页' }).click();
+    assert.equal(shopAdverts(), 1);
+    assert.deepEqual(a.problems, []);
+  });
+
+  test('categories and sub-categories lead to their goods lists', async () => {
+    const a = await openShopFromTools();
+    const { page } = a;
+    await top(page).getByRole('button', { name: '分类' }).click();
+    const cats = shopPage(page, 1);
+    await cats.getByRole('button', { name: '楷书', pressed: true }).waitFor();
+    await cats.locator('.mall-category__cell').nth(4).waitFor();
+    await cats.locator('.cached-image[data-state="loaded"]').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'mall-categories');
+    assert.equal(await cats.locator('.mall-category__cell').count(), 5);
+
+    await cats.locator('.mall-category__cell', { hasText: '颜体' }).click();
+    await top(page).getByTestId('mall-goods-list').locator('.mall-card').first().waitFor();
+    assert.equal(await top(page).locator('h1').textContent(), '分  类');
+    const kai = a.api.devApp.requests.filter((r) => r.path === '/goodslist').at(-1);
+    assert.match(kai?.body ?? '', /^goods_category_id=11&page=1/);
+    // 颜勤礼碑 and 多宝塔碑, each in two editions.
+    assert.equal(await top(page).locator('.mall-card').count(), 4);
+    await backTo(page, 'mall-main-page');
+
+    await cats.getByRole('button', { name: '隶书' }).click();
+    await cats.getByRole('button', { name: '隶书', pressed: true }).waitFor();
+    assert.equal(await cats.locator('.mall-category__cell').count(), 1);
+    await cats
+      .getByRole('button', { name: /^隶书$/ })
+      .last()
+      .click();
+    await top(page).getByTestId('mall-goods-list').locator('.mall-card').nth(3).waitFor();
+    const li = a.api.devApp.requests.filter((r) => r.path === '/goodslist').at(-1);
+    assert.match(li?.body ?? '', /^goods_category_id=30&page=1/);
+    assert.deepEqual(a.problems, []);
+  });
+
+  test('"我的订单" lists the paid order, and "我的收藏" pages with its own footer', async () => {
+    const a = await openShopFromTools();
+    const { page } = a;
+    const home = shopPage(page, 0);
+    await home.locator('section[data-grid="热门单字字帖"] .mall-card').first().click();
+    await top(page).getByText('颜真卿《颜勤礼碑》精修字帖').first().waitFor();
+    await buy(page);
+    await top(page).getByRole('button', { name: '确定支付' }).click();
+    await page.getByTestId('payment-stand-in').getByRole('button', { name: '支付成功' }).click();
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await backTo(page, 'mall-goods-detail-1');
+    await backTo(page, 'mall-main-page');
+
+    await top(page).getByRole('button', { name: '我的' }).click();
+    const mine = shopPage(page, 2);
+    assert.deepEqual(await mine.getByTestId('mall-mine-page').locator('button').allTextContents(), [
+      '全部订单',
+      '我的收藏',
+    ]);
+    await screenshot(page, 'mall-mine');
+    await mine.getByRole('button', { name: '全部订单' }).click();
+    const orders = top(page).getByTestId('mall-order-list-page');
+    await orders.locator('.mall-order-row').first().waitFor();
+    assert.equal(await orders.locator('.mall-order-row').count(), 1);
+    await orders.getByText('颜真卿《颜勤礼碑》精修字帖').first().waitFor();
+    await orders.getByText('￥29.90').waitFor();
+    assert.equal(await orders.locator('.refresh-list__footer').textContent(), '点 到 为 止');
+    await settled(page);
+    await screenshot(page, 'mall-orders');
+    assert.match(a.api.devApp.requests.filter((r) => r.path === '/orderlist')[0]?.body ?? '', /^order_status&page=1$/);
+    await backTo(page, 'mall-main-page');
+
+    await mine.getByRole('button', { name: '我的收藏' }).click();
+    const favourites = top(page).getByTestId('mall-mine-favorite');
+    await favourites.locator('.mall-favorite__row').nth(9).waitFor();
+    await settled(page);
+    await screenshot(page, 'mall-favourites');
+    await favourites.locator('.mall-favorite__row').last().scrollIntoViewIfNeeded();
+    await favourites.locator('.mall-favorite__row').nth(11).waitFor();
+    await favourites.locator('.mall-favorite__footer[data-state="noMore"]').waitFor();
+    assert.equal(await favourites.locator('.mall-favorite__footer').textContent(), '点 到 为 止');
+    assert.equal(await favourites.locator('.refresh-list__footer').count(), 0);
+    const pages = a.api.devApp.requests.filter((r) => r.path === '/goodscollectionlist').map((r) => r.body);
+    assert.deepEqual(pages, ['page=1&list_row=10', 'page=2&list_row=10']);
+    await favourites.locator('.mall-favorite__row').first().click();
+    await top(page).getByTestId('mall-goods-detail-5').waitFor();
+    assert.deepEqual(a.problems, []);
+  });
+
+  test('the address list: a tap on another row closes it with that row; the form saves with true', async () => {
+    const a = await openShop();
+    const { page } = a;
+    await page.getByRole('button', { name: '地址管理' }).click();
+    const list = top(page).getByTestId('mall-address-list-page');
+    await list.waitFor();
+    assert.equal(await list.locator('[data-address-row]').count(), 13);
+    await settled(page);
+    await screenshot(page, 'mall-address-list');
+    await list.locator('[data-address-row="0"]').click();
+    assert.equal(await list.isVisible(), true, 'the selected row does not react');
+    await list.getByRole('button', { name: '新增地址' }).click();
+    const form = top(page).getByTestId('mall-address-form-page');
+    await form.waitFor();
+    assert.equal(await top(page).locator('h1').textContent(), '新增收货地址');
+    assert.equal(await form.getByLabel('地区').isDisabled(), true);
+    await form.getByRole('button', { name: '保存并使用' }).click();
+    await list.locator('[data-address-row="2"]').click();
+    await page.getByTestId('picked-address').filter({ hasText: '2' }).waitFor();
+    assert.ok(a.api.devApp.requests.some((r) => r.path === '/addresslist'));
+  });
+});

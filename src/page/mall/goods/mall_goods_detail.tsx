@@ -12,6 +12,7 @@ import { designHeight, designWidth } from '../../../widget/metrics';
 import { ScaffoldWithBg } from '../../../widget/scaffold_with_bg';
 import { TabController } from '../../../widget/tab_controller';
 import { MallCarousel } from '../mall_carousel';
+import { openGoodsList } from '../mall_open';
 import { GoodsGrid, MoreHeader } from './mall_goods_item';
 import { RightsMarkup } from './rights_markup';
 
@@ -147,15 +148,13 @@ export function MallGoodsDetail({ goodsId }: MallGoodsDetailProps) {
             </div>
           </div>
           <div style={divider} />
-          <MoreHeader title="热门字帖" wholeRow onMore={() => void openHotList()} />
+          <MoreHeader title="热门字帖" wholeRow onMore={() => void openGoodsList({ isHot: true })} />
           <GoodsGrid list={model.hotGoods} gap={26} />
           <div style={divider} />
         </div>
         <div
+          className="mall-sticky"
           style={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 2,
             height: TAB_BAR_HEIGHT,
             display: 'flex',
             alignItems: 'flex-end',
@@ -186,11 +185,6 @@ export function MallGoodsDetail({ goodsId }: MallGoodsDetailProps) {
       </div>
     </ScaffoldWithBg>
   );
-}
-
-async function openHotList(): Promise<void> {
-  const { MallGoodsList } = await import('./mall_goods_list');
-  await NavigatorUtils.push(<MallGoodsList isHot isNew={false} />);
 }
 
 function FactsPane({ facts }: { facts: GoodsDetailByCopybookModle }) {

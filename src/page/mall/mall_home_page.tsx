@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { useUtilsMixin } from '../../mixins/utils_mixin';
+import type { AdvertEntity } from '../../model/advert_entity';
+import { assetUrl } from '../../utils/assets';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { designWidth } from '../../widget/metrics';
+import { PAGE_BACKGROUND, ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { SearchBar } from '../../widget/search_bar';
+import { WebViewPage } from '../webview';
+import { GoodsGrid, MoreHeader } from './goods/mall_goods_item';
+import { MallCarousel } from './mall_carousel';
+import { openGoodsList } from './mall_open';
+
+const SHOP_ADVERTS = 1;
+const TITLE = '若沃商城';
+
+/** The shop's front page: the advert carousel, the search field, and the hot and newest copybooks. */
+export function MallHomePage() {
+  const { model, delayed } = useUtilsMixin();
+  const [adverts, setAdverts] = useState<AdvertEntity[]>([]);
+  const [bannerImages, setBannerImages] = useState<(string | null)[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    void delayed(() => {
+      if (!shown) return;
+      void model.listAdvert(SHOP_ADVERTS).then((r) => {
+        if (!shown || !r.result || !Array.isArray(r.data)) return;
+        const list = r.data;
+        setAdverts(list);
+        setBannerImages((old) => [...old, ...list.map((a) => a.advert_image)]);
+      });
+      void model.getHotGoods();
+      void model.getNewGoods();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [delayed, model]);
+
+  const openAdvert = (index: number) =>
+    void NavigatorUtils.push(<WebViewPage title={TITLE} url={adverts[index]?.advert_url ?? ''} />);
+
+  return (
+    <ScaffoldWithBg title={TITLE}>
+      <div data-testid="mall-home-page" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <div style={{ padding: '0 16px' }}>
+          <MallCarousel
+            pictures={bannerImages}
+            aspectRatio="69 / 32"
+            autoplay
+            dotGap={3}
+            onTap={openAdvert}
+            label="广告"
+          />
+        </div>
+        <div
+          className="mall-sticky"
+          style={{
+            padding: '10px 16px',
+            background: `url("${assetUrl(PAGE_BACKGROUND)}") center top / cover no-repeat`,
+          }}
+        >
+          <SearchBar hint="字帖" onSubmitted={(text) => void openGoodsList({ keyword: text })} />
+        </div>
+        <div style={{ padding: '20px 16px 24px' }}>
+          <HomeGrid title="热门单字字帖" list={model.hotGoods} onMore={() => void openGoodsList({ isHot: true })} />
+          <HomeGrid title="最新字帖" list={model.newGoods} onMore={() => void openGoodsList({ isNew: true })} />
+        </div>
+      </div>
+    </ScaffoldWithBg>
+  );
+}
+
+function HomeGrid({
+  title,
+  list,
+  onMore,
+}: {
+  title: string;
+  list: Parameters<typeof GoodsGrid>[0]['list'];
+  onMore: () => void;
+}) {
+  return (
+    <section data-grid={title} style={{ marginBottom: 16 }}>
+      <MoreHeader title={title} onMore={onMore} />
+      <GoodsGrid list={list} gap={designWidth(60)} />
+    </section>
+  );
+}

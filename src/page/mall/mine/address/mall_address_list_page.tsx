@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { useUtilsMixin } from '../../../../mixins/utils_mixin';
+import { assetUrl } from '../../../../utils/assets';
+import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { CommonBtn } from '../../../../widget/common_btn';
+import { PLAIN_BUTTON } from '../../../../widget/plain_button';
+import { ScaffoldWithBg } from '../../../../widget/scaffold_with_bg';
+import { MallAddressFormPage } from './mall_address_form_page';
+
+/** The list always shows this many sample rows; real addresses are not shown yet. */
+const ROWS = 13;
+
+/** Delivery addresses: sample rows to choose from, each with its edit button, and a way to add one. */
+export function MallAddressListPage() {
+  const { model, delayed } = useUtilsMixin();
+  const [selectIndex, setSelectIndex] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    void delayed(() => {
+      if (shown) void model.getAddressList();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [delayed, model]);
+
+  const choose = (index: number) => {
+    if (index === selectIndex) return;
+    setSelectIndex(index);
+    NavigatorUtils.popParam(index);
+  };
+
+  return (
+    <ScaffoldWithBg title="地址管理" onBack={() => NavigatorUtils.popParam('result')}>
+      <div data-testid="mall-address-list-page" style={{ paddingBottom: 24 }}>
+        {Array.from({ length: ROWS }, (_, i) => (
+          // biome-ignore lint/a11y/useSemanticElements: the row holds its own edit button
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: sample rows are positions
+            key={i}
+            role="button"
+            tabIndex={0}
+            data-address-row={i}
+            aria-pressed={i === selectIndex}
+            onClick={() => choose(i)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') choose(i);
+            }}
+            style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', cursor: 'pointer' }}
+          >
+            <img
+              src={assetUrl(`assets/image/writing/${i === selectIndex ? 'red_style' : 'ellipse'}@3x.png`)}
+              alt=""
+              style={{ width: 12, height: 12 }}
+            />
+            <div
+              style={{
+                flex: 1,
+                marginLeft: 14,
+                paddingBottom: 12,
+                borderBottom: '0.5px solid #e0ddd5',
+                fontSize: 13,
+                color: '#333',
+                lineHeight: 1.6,
+              }}
+            >
+              <div>姓名</div>
+              <div>13600000000</div>
+              <div style={{ color: '#8391aa' }}>地址信息</div>
+            </div>
+            <button
+              type="button"
+              onClick={(e) => {
+                e.stopPropagation();
+                void NavigatorUtils.push(<MallAddressFormPage isAdd={false} />);
+              }}
+              style={{
+                ...PLAIN_BUTTON,
+                width: 56,
+                height: 28,
+                fontSize: 12,
+                color: '#2f3d58',
+                background: `url("${assetUrl('assets/image/common/btn@3x.png')}") center / 100% 100% no-repeat`,
+              }}
+            >
+              编辑
+            </button>
+          </div>
+        ))}
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
+          <CommonBtn title="新增地址" onTap={() => void NavigatorUtils.push(<MallAddressFormPage isAdd />)} />
+        </div>
+      </div>
+    </ScaffoldWithBg>
+  );
+}

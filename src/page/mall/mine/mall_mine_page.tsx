@@ -1,0 +1,39 @@
+import { CategoryItem } from '../../../model/category_item';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { CommonListTile } from '../../../widget/list_tiles';
+import { ScaffoldWithBg } from '../../../widget/scaffold_with_bg';
+
+const ORDERS = '全部订单';
+const FAVOURITES = '我的收藏';
+
+const MENU = [new CategoryItem(ORDERS, 'Mall_orders'), new CategoryItem(FAVOURITES, 'collection')];
+
+/** Opens a menu row's screen, chosen by the row's title; each screen's module loads on first use. */
+async function open(title: string): Promise<void> {
+  if (title === ORDERS) {
+    const { MallOrderListPage } = await import('../order/mall_order_list_page');
+    await NavigatorUtils.push(<MallOrderListPage />);
+  } else if (title === FAVOURITES) {
+    const { MallMineFavorite } = await import('./mall_mine_favorite');
+    await NavigatorUtils.push(<MallMineFavorite />);
+  }
+}
+
+/** The learner's corner of the shop: the orders and the favourite goods. */
+export function MallMinePage() {
+  return (
+    <ScaffoldWithBg title="我  的">
+      <div data-testid="mall-mine-page">
+        <div style={{ height: 0.5, background: '#e0ddd5' }} />
+        {MENU.map((item) => (
+          <CommonListTile
+            key={item.title}
+            icon={`assets/image/mall/${item.image}@3x.png`}
+            title={item.title}
+            onTap={() => void open(item.title)}
+          />
+        ))}
+      </div>
+    </ScaffoldWithBg>
+  );
+}
