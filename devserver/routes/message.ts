@@ -1,52 +1,58 @@
 import type { RouteModule } from '../context';
+import { communityState } from '../demo/community/state';
 import { fail, ok, pageOf } from '../envelope';
 
-const FRIENDS = [
-  { from_user_id: 2101, nickname: '墨池', avatar: null },
-  { from_user_id: 2102, nickname: '临池学书', avatar: null },
-  { from_user_id: 2103, nickname: '竹石斋', avatar: null },
-  { from_user_id: 2104, nickname: '晴窗', avatar: null },
-];
-
-const COMMENTS = [
-  '横画起笔再稳一些就更好了',
-  '这几个字的结体很有欧体的味道',
-  '每天坚持，进步看得见',
-  '“永”字的捺写得漂亮',
-  '建议多临几遍《九成宫》',
-];
-
-const HOUR_MS = 3600 * 1000;
-
+/*
+ * The learner's messages, taken from the live circle: every comment and reply that members wrote
+ * (the demo learner has few posts of their own, so the circle's talk stands in for theirs) and
+ * every like of a post. These messages count time in milliseconds.
+ */
 export const message: RouteModule = (app, ctx) => {
-  app.get('/praiseMessage', async (c) => {
-    const user = ctx.currentUser(c);
-    if (!user) return c.json(fail('请先登录'));
-    const now = Date.now();
-    const items = Array.from({ length: 12 }, (_, i) => ({
-      ...FRIENDS[i % FRIENDS.length],
-      comment_id: null,
-      circle_id: 800 + (i % 5),
-      comment_content: null,
-      praise_id: 9000 + i,
-      // These messages count time in milliseconds.
-      createtime: now - (i + 1) * 5 * HOUR_MS,
-    }));
-    return c.json(ok(pageOf(items, await ctx.fields(c))));
-  });
-
   app.get('/commentmessage', async (c) => {
     const user = ctx.currentUser(c);
     if (!user) return c.json(fail('请先登录'));
-    const now = Date.now();
-    const items = COMMENTS.map((content, i) => ({
-      ...FRIENDS[(i + 1) % FRIENDS.length],
-      comment_id: 7000 + i,
-      circle_id: 800 + i,
-      comment_content: content,
-      praise_id: null,
-      createtime: now - (i + 1) * 9 * HOUR_MS,
-    }));
+    const state = communityState(ctx);
+    const items = state.comments
+      .filter((m) => m.from_user_id !== user.id)
+      .sort((a, b) => b.createtime - a.createtime || b.id - a.id)
+      .map((m) => {
+        const from = state.person(m.from_user_id);
+        return {
+          comment_id: m.id,
+          circle_id: m.circle_id,
+          from_user_id: m.from_user_id,
+          nickname: from?.nickname ?? null,
+          avatar: from?.avatar ?? null,
+          comment_content: m.content,
+          praise_id: null,
+          createtime: m.createtime * 1000,
+        };
+      });
+    return c.json(ok(pageOf(items, await ctx.fields(c))));
+  });
+
+  app.get('/praiseMessage', async (c) => {
+    const user = ctx.currentUser(c);
+    if (!user) return c.json(fail('请先登录'));
+    const state = communityState(ctx);
+    const items = [...state.likes]
+      .map((key) => key.split(':'))
+      .filter(([from, kind]) => kind === 'post' && Number(from) !== user.id)
+      .map(([from, , id], i) => {
+        const person = state.person(Number(from));
+        const post = state.posts.find((p) => p.circle_id === Number(id));
+        return {
+          comment_id: null,
+          circle_id: Number(id),
+          from_user_id: Number(from),
+          nickname: person?.nickname ?? null,
+          avatar: person?.avatar ?? null,
+          comment_content: null,
+          praise_id: 9000 + i,
+          createtime: ((post?.createtime ?? state.now()) + 7200 + i * 60) * 1000,
+        };
+      })
+      .sort((a, b) => b.createtime - a.createtime);
     return c.json(ok(pageOf(items, await ctx.fields(c))));
   });
 };

@@ -27,6 +27,10 @@ export const Settings = {
   appStoreIosId: setting('VITE_APPSTORE_IOS_ID', '1500000000'),
   appStoreAndroidId: setting('VITE_APPSTORE_ANDROID_ID', 'com.quorvex.ruvoka'),
   sampleVideoUrl: setting('VITE_SAMPLE_VIDEO_URL', ''),
+  /** The app's download page, shared by "分享若沃书法". */
+  appDownloadUrl: setting('VITE_APP_DOWNLOAD_URL', 'https://ruvoka.app/down.html'),
+  /** The pen name shown for a learner who has never set one. */
+  defaultPseudonym: setting('VITE_DEFAULT_PSEUDONYM', '墨客'),
   imageCacheLimit: 100,
 } as const;
 

@@ -1,6 +1,205 @@
-import { PlaceholderPage } from '../placeholder';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Settings } from '../../config/config';
+import { useUtilsMixin } from '../../mixins/utils_mixin';
+import { CategoryItem } from '../../model/category_item';
+import { appLauncherPlugin } from '../../platform/app_launcher';
+import { appStorePlugin } from '../../platform/app_store';
+import { clipboardPlugin } from '../../platform/clipboard';
+import { sharePlugin } from '../../platform/share';
+import { Styles } from '../../styles';
+import { assetUrl } from '../../utils/assets';
+import { RuvokaLog } from '../../utils/log';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { Alert } from '../../widget/alert';
+import { AvatarImage } from '../../widget/avatar_image';
+import { CommonListTile } from '../../widget/list_tiles';
+import { designWidth } from '../../widget/metrics';
+import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { LoginPage } from '../login/login_page';
+import { WebViewPage } from '../webview';
+import { AnnouncementPage } from './announcement_page';
+import { MineEditPage } from './mine_edit_page';
+import { MineFavoritePage } from './mine_favorite_page';
+import { MineMsgPage } from './mine_msg_page';
+import { MineWorkPage } from './mine_work_page';
+import { MineWritingPage } from './mine_writing_page';
+import { SettingPage } from './setting_page';
+import './mine.css';
 
-/** The user-area tab. Placeholder until the user area is built. */
+export const OFFICIAL_ACCOUNT = 'ruvoka';
+const WECHAT = 'weixin://';
+
+const ACTIONS = {
+  account: '关注官方公众号',
+  notice: '若沃公告栏',
+  share: '分享若沃书法',
+  service: '客服中心',
+  rate: '应用评分',
+  settings: '设置',
+} as const;
+
+function actionItems(): CategoryItem[] {
+  return [
+    new CategoryItem(ACTIONS.account, 'gongzhonghao@3x.png'),
+    new CategoryItem(ACTIONS.notice, 'jilu@3x.png'),
+    new CategoryItem(ACTIONS.share, 'fenxiang@3x.png'),
+    new CategoryItem(ACTIONS.service, 'kefu@3x.png'),
+    new CategoryItem(ACTIONS.rate, 'huiyuantequan-pingjiajifen@3x.png'),
+    new CategoryItem(ACTIONS.settings, 'shezhi@3x.png'),
+  ];
+}
+
+interface IconEntry {
+  title: string;
+  icon: string;
+  open: () => ReactNode;
+  badge?: boolean;
+}
+
+const ICON_ENTRIES: IconEntry[] = [
+  { title: '我的作品集', icon: 'zuopinji', open: () => <MineWorkPage /> },
+  { title: '字帖集', icon: 'zitieji', open: () => <MineWritingPage /> },
+  { title: '我的收藏', icon: 'wodeshoucang', open: () => <MineFavoritePage /> },
+  { title: '消息', icon: 'xiaoxi', open: () => <MineMsgPage />, badge: true },
+];
+
+/** The pen name as the header shows it: "-" for an empty one, the default for none. */
+export function penName(pseudonym: string | null): string {
+  if (pseudonym === null) return Settings.defaultPseudonym;
+  return pseudonym === '' ? '-' : pseudonym;
+}
+
+/** The 我的 tab: the learner's header, the four entries and the six actions. */
 export function MinePage() {
-  return <PlaceholderPage title="我的" testId="mine-page" />;
+  const mixin = useUtilsMixin();
+  const { model } = mixin;
+  const items = useRef(actionItems()).current;
+  const customerUrl = useRef('');
+
+  useEffect(() => {
+    let alive = true;
+    void mixin.delayed(async () => {
+      if (!alive) return;
+      void mixin.delayed(async () => {
+        if (!alive) return;
+        const r = await model.h5('customer_service_url');
+        if (r.result) customerUrl.current = r.data ?? '';
+      });
+      await model.getUserLocal().catch((e) => RuvokaLog.e(e));
+      if (alive && mixin.hasLogin) await model.getFollow();
+    });
+    return () => {
+      alive = false;
+    };
+  }, [mixin, model]);
+
+  const onPushEdit = async () => {
+    await model.getUserLocal().catch(() => null);
+    if (!mixin.hasLogin) void NavigatorUtils.push(<LoginPage />, { full: true });
+    else void NavigatorUtils.push(<MineEditPage />);
+  };
+
+  const onTapEntry = async (entry: IconEntry) => {
+    await model.getUserLocal().catch(() => null);
+    if (mixin.hasLogin) void NavigatorUtils.push(entry.open());
+  };
+
+  const launchWeChat = async () => {
+    const launcher = appLauncherPlugin();
+    const opened =
+      (await launcher.canOpenUrl(WECHAT).catch(() => false)) && (await launcher.openUrl(WECHAT).catch(() => false));
+    if (!opened) mixin.showToast('打开微信失败');
+  };
+
+  const onTapItem = async (index: number) => {
+    switch (items[index].title) {
+      case ACTIONS.account:
+        await clipboardPlugin()
+          .writeText(OFFICIAL_ACCOUNT)
+          .catch((e) => RuvokaLog.e(e));
+        Alert.show(
+          <div className="mine-alert">
+            <div className="mine-alert__small">官方公众号为</div>
+            <div className="mine-alert__large">{OFFICIAL_ACCOUNT}</div>
+            <div className="mine-alert__small">已复制，打开微信-公众号进行黏贴</div>
+          </div>,
+          '关注公众号',
+          { onOk: () => void launchWeChat() },
+        );
+        break;
+      case ACTIONS.notice:
+        void NavigatorUtils.push(<AnnouncementPage />);
+        break;
+      case ACTIONS.share:
+        await sharePlugin()
+          .share({ title: '若沃书法', text: Settings.appDownloadUrl })
+          .catch((e) => RuvokaLog.e(e));
+        break;
+      case ACTIONS.service:
+        void NavigatorUtils.push(<WebViewPage title="客服中心" url={customerUrl.current} />);
+        break;
+      case ACTIONS.rate:
+        await appStorePlugin()
+          .openStorePage({ androidId: Settings.appStoreAndroidId, iosId: Settings.appStoreIosId })
+          .catch((e) => RuvokaLog.e(e));
+        break;
+      case ACTIONS.settings:
+        void NavigatorUtils.push(<SettingPage />);
+        break;
+    }
+  };
+
+  const user = mixin.user;
+  const follow = model.followResp;
+  return (
+    <div className="mine-page" data-testid="mine-page">
+      <header className="mine-header">
+        <button type="button" className="mine-header__info" style={PLAIN_BUTTON} onClick={() => void onPushEdit()}>
+          <div className="mine-header__name" style={Styles.theme({ fontSize: 22, color: 0xff2f3d58, fontWeight: 600 })}>
+            {user.nickname ?? '未登录'}
+          </div>
+          <div className="mine-header__pen">
+            <img src={assetUrl('assets/image/mine/letter_icon.png')} alt="" width={16} height={16} />
+            <span data-testid="mine-pen-name">{penName(user.pseudonym)}</span>
+          </div>
+          <div className="mine-header__counts" data-testid="mine-counts">
+            <span>关注</span>
+            <b>{follow.follow ?? '0'}</b>
+            <i className="mine-header__divider" />
+            <span>粉丝</span>
+            <b>{follow.follower ?? '0'}</b>
+          </div>
+        </button>
+        <AvatarImage url={user.avatar} width={94} height={94} onTap={() => void onPushEdit()} />
+      </header>
+      <nav className="mine-entries">
+        {ICON_ENTRIES.map((entry) => (
+          <button
+            key={entry.title}
+            type="button"
+            className="mine-entry"
+            style={PLAIN_BUTTON}
+            onClick={() => void onTapEntry(entry)}
+          >
+            <span className="mine-entry__icon" style={{ width: designWidth(94), height: designWidth(94) }}>
+              <img src={assetUrl(`assets/image/mine/${entry.icon}.png`)} alt="" />
+              <span className="mine-entry__badge" style={{ opacity: entry.badge ? 1 : 0 }} />
+            </span>
+            <span className="mine-entry__title">{entry.title}</span>
+          </button>
+        ))}
+      </nav>
+      <div className="mine-actions">
+        {items.map((item, i) => (
+          <CommonListTile
+            key={item.title}
+            icon={`assets/image/mine/${item.image}`}
+            title={item.title}
+            onTap={() => void onTapItem(i)}
+          />
+        ))}
+      </div>
+      <div style={{ height: 56 }} />
+    </div>
+  );
 }

@@ -24,6 +24,8 @@ export interface PagedListOptions<T extends JsonWritable> {
    * such a page ends in the failed state at once, without a request (not in the no-more state).
    */
   beyondEnd?: (page: number) => boolean;
+  /** A failed refresh also shows the footer's failed state. */
+  refreshFailureFailsLoad?: boolean;
 }
 
 export interface PagedList<T> {
@@ -63,7 +65,7 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
         setPage(1);
       }
       const asked = pageRef.current;
-      const { fetchPage, keep, refreshResetsNoMore } = latest.current;
+      const { fetchPage, keep, refreshResetsNoMore, refreshFailureFailsLoad } = latest.current;
       let res: PageResult<T>;
       try {
         res = await fetchPage(asked);
@@ -73,7 +75,7 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
       if (run !== generation.current) return false;
       if (!res.result) {
         if (refresh) controller.refreshFailed();
-        else controller.loadFailed();
+        if (!refresh || refreshFailureFailsLoad) controller.loadFailed();
         return false;
       }
       const answer = res.data;

@@ -1,0 +1,73 @@
+// Draws the user area's pictures: the four entry icons, the menu icons and the pen-name mark. Run: node --import tsx scripts/art/mine.ts
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import { png, roundRect } from './canvas';
+
+const NAVY = '#2f3d58';
+const CINNABAR = '#b8322a';
+const SERIF = '"Noto Serif CJK SC", "Noto Serif CJK JP", serif';
+
+function save(rel: string, w: number, h: number, draw: (g: SKRSContext2D, w: number, h: number) => void): void {
+  png(rel, w, h, draw);
+  console.log('wrote', rel);
+}
+
+function glyph(g: SKRSContext2D, text: string, size: number, color: string, cx: number, cy: number): void {
+  g.fillStyle = color;
+  g.font = `bold ${Math.round(size)}px ${SERIF}`;
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.fillText(text, cx, cy + size * 0.04);
+}
+
+// The four entries under the header: an ink-blue seal with a white character (94 design pixels, drawn at 3×).
+const ENTRY = 282;
+for (const [name, text, from, to] of [
+  ['zuopinji', '作', '#3d5078', '#24304a'],
+  ['zitieji', '帖', '#6d5a3a', '#4a3b22'],
+  ['wodeshoucang', '藏', '#a3442f', '#7a2c1d'],
+  ['xiaoxi', '信', '#3f6b5a', '#264a3d'],
+] as const) {
+  save(`mine/${name}.png`, ENTRY, ENTRY, (g, w, h) => {
+    const grad = g.createLinearGradient(0, 0, w, h);
+    grad.addColorStop(0, from);
+    grad.addColorStop(1, to);
+    roundRect(g, 18, 18, w - 36, h - 36, 60);
+    g.fillStyle = grad;
+    g.fill();
+    g.strokeStyle = 'rgba(255,255,255,0.35)';
+    g.lineWidth = 5;
+    roundRect(g, 36, 36, w - 72, h - 72, 44);
+    g.stroke();
+    glyph(g, text, w * 0.42, '#fbf8f1', w / 2, h / 2);
+  });
+}
+
+// Menu icons, shown at 20 × 20: a thin navy ring around one character.
+const MENU = 60;
+function menuIcon(rel: string, text: string, color = NAVY): void {
+  save(rel, MENU, MENU, (g, w, h) => {
+    g.strokeStyle = color;
+    g.lineWidth = 3.5;
+    g.beginPath();
+    g.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
+    g.stroke();
+    glyph(g, text, w * 0.5, color, w / 2, h / 2);
+  });
+}
+menuIcon('mine/gongzhonghao@3x.png', '公');
+menuIcon('mine/jilu@3x.png', '告');
+menuIcon('mine/fenxiang@3x.png', '享');
+menuIcon('mine/kefu@3x.png', '服');
+menuIcon('mine/huiyuantequan-pingjiajifen@3x.png', '评', CINNABAR);
+menuIcon('mine/shezhi@3x.png', '设');
+menuIcon('mine/guanyu.png', '关');
+menuIcon('mine/yinsicelue.png', '隐');
+menuIcon('mine/qingchu.png', '清');
+
+// The pen-name mark before the 字 line (16 × 16): a small cinnabar seal.
+save('mine/letter_icon.png', 48, 48, (g, w, h) => {
+  roundRect(g, 3, 3, w - 6, h - 6, 8);
+  g.fillStyle = CINNABAR;
+  g.fill();
+  glyph(g, '字', w * 0.62, '#fbf8f1', w / 2, h / 2);
+});

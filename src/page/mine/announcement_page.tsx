@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { useUtilsMixin } from '../../mixins/utils_mixin';
+import type { Announcement } from '../../model/announcement';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { RefreshList } from '../../widget/refresh/refresh_list';
+import { usePagedList } from '../../widget/refresh/use_paged_list';
+import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { WebViewPage } from '../webview';
+import { RingedPicture } from './ringed_picture';
+import './mine.css';
+
+/** The notice board: the app's announcements, ten at a time; a row opens its web page. */
+export function AnnouncementPage() {
+  const { model } = useUtilsMixin();
+  const list = usePagedList<Announcement>({ fetchPage: (page) => model.getNoticeList({ page }) });
+  const { controller } = list;
+
+  useEffect(() => controller.requestRefresh(), [controller]);
+
+  return (
+    <ScaffoldWithBg title="若沃公告栏">
+      <RefreshList
+        controller={controller}
+        onRefresh={list.onRefresh}
+        onLoading={list.onLoading}
+        enablePullUp
+        style={{ flex: 1 }}
+      >
+        <div data-testid="announcement-page">
+          {list.rows.map((notice) => (
+            <button
+              key={notice.notice_id ?? notice.notice_url ?? notice.notice_title}
+              type="button"
+              className="mine-row"
+              data-testid="announcement-row"
+              style={{ width: '100%', background: 'none', border: 0, textAlign: 'left', cursor: 'pointer' }}
+              onClick={() => void NavigatorUtils.push(<WebViewPage title="若沃公告" url={notice.notice_url} />)}
+            >
+              <RingedPicture url={notice.notice_image} />
+              <span className="mine-row__body">
+                <span className="mine-row__line">
+                  <span className="mine-row__title">{notice.notice_title ?? '-'}</span>
+                  <span className="mine-row__small">{notice.createTime}</span>
+                </span>
+                <span className="mine-row__small">{notice.notice_desc ?? '-'}</span>
+              </span>
+            </button>
+          ))}
+        </div>
+      </RefreshList>
+    </ScaffoldWithBg>
+  );
+}

@@ -1,0 +1,4 @@
+/** The system clipboard, for plain text. */
+export interface ClipboardPlugin {
+  writeText(text: string): Promise<void>;
+}
