@@ -53,11 +53,9 @@ export function PlaceholderScreen({
 }) {
   return (
     <ScaffoldWithBg title={title}>
-      <div style={{ position: 'relative', flex: 1 }}>
-        <PlaceholderPage title={title} testId={testId}>
-          {children}
-        </PlaceholderPage>
-      </div>
+      <PlaceholderPage title={title} testId={testId}>
+        {children}
+      </PlaceholderPage>
     </ScaffoldWithBg>
   );
 }

@@ -24,14 +24,14 @@ export function AnnouncementPage() {
         onRefresh={list.onRefresh}
         onLoading={list.onLoading}
         enablePullUp
-        style={{ flex: 1 }}
+        style={{ height: '100%' }}
       >
         <div data-testid="announcement-page">
           {list.rows.map((notice) => (
             <button
               key={notice.notice_id ?? notice.notice_url ?? notice.notice_title}
               type="button"
-              className="mine-row"
+              className="mine-row mine-row--inset"
               data-testid="announcement-row"
               style={{ width: '100%', background: 'none', border: 0, textAlign: 'left', cursor: 'pointer' }}
               onClick={() => void NavigatorUtils.push(<WebViewPage title="若沃公告" url={notice.notice_url} />)}

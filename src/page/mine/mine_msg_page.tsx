@@ -37,7 +37,7 @@ export function MineMsgPage() {
   return (
     <ScaffoldWithBg title="我的消息">
       <DefaultTabController length={TABS.length}>
-        <div data-testid="mine-msg-page" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <div data-testid="mine-msg-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <CustomTabBar
             tabCount={TABS.length}
             scrollable={false}

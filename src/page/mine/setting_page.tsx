@@ -80,7 +80,7 @@ export function SettingPage() {
 
   return (
     <ScaffoldWithBg title="设置">
-      <div data-testid="setting-page" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div data-testid="setting-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 1, overflowY: 'auto' }}>
           {ENTRIES.map((entry, i) => (
             <CommonListTile key={entry.title} icon={entry.image} title={entry.title} onTap={() => onTapItem(i)} />

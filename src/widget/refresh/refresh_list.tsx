@@ -7,8 +7,8 @@ import '../kit.css';
 
 export interface RefreshListProps {
   controller: RefreshController;
-  onRefresh?: () => void | Promise<unknown>;
-  onLoading?: () => void | Promise<unknown>;
+  onRefresh?: () => unknown;
+  onLoading?: () => unknown;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
   /** A footer of the screen's own, built per load state, in place of the app-wide one. */
