@@ -196,7 +196,8 @@ describe('adverts, announcements and calligraphers', () => {
     const r = await model.getNoticeList();
     if (!r.result) throw r.data;
     expect(r.data).toBeInstanceOf(AnnouncementListResp);
-    expect(r.data.total).toBe(r.data.data.length);
+    expect(r.data.data.length).toBe(Math.min(10, r.data.total));
+    expect(r.data.last_page).toBe(Math.ceil(r.data.total / 10));
     expect(r.data.data[0]?.createTime).toMatch(/^\d{4}\.\d{2}\.\d{2}$/);
     answer('/noticelist', null);
     const empty = await model.getNoticeList();
