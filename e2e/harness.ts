@@ -5,7 +5,7 @@ import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import { type DevServer, startDevServer } from '../devserver/index';
 
 export function findChromium(): string {
@@ -56,6 +56,15 @@ export async function serveBuild(dist: string): Promise<{ url: string; close(): 
   };
 }
 
+/** A phone-sized browser context: 375 × 667 at 2× pixels, with touch, in Chinese. */
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 375, height: 667 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
+
 /** Headless Chromium without the background traffic this machine's closed network refuses. */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
@@ -84,13 +93,7 @@ export async function openApp(opts: { path?: string; waitForSplash?: boolean } =
   const web = await serveBuild(dist);
   const appUrl = web.url;
   const browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));

@@ -1,17 +1,29 @@
-// Measures what a learner waits for: the gzipped JavaScript and CSS the first screen loads, and
-// the time from navigation to the first drawn screen (median of 5 runs, 375 × 667, CPU slowed 4×).
-// Prints the figures next to their targets; it asserts nothing.
+// Measures what a learner waits for, in fresh browser contexts at 375 × 667 with the CPU slowed 4×
+// and real touch taps: first-screen bytes, first paint, a returning learner's way to the five tabs,
+// a first visit of each tab, a push settled, the longest main-thread task of each, and the screens'
+// own measures (scripts/bench_measures/). Each figure is printed as median and 95th percentile
+// beside its target; nothing is asserted, and the missed targets are listed at the end.
+// BENCH_RUNS sets the number of runs (default 20).
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import { loadavg } from 'node:os';
 import { startDevServer } from '../devserver/index';
 import { launchChromium, serveBuild } from '../e2e/harness';
-import { extraBenchmarks } from './bench_screens';
+import { figureLines, slowPage, TABLE_HEAD } from './bench_kit';
+import { screenMeasures } from './bench_measures/index';
+import type { MeasureFigure } from './bench_measures/types';
+import { learnerRoad, type RoadRun, VISITED_TABS } from './bench_screens';
 
-const RUNS = 5;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
 const dist = 'dist-bench';
+const started = Date.now();
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ');
+const otherBrowsers = () =>
+  Number(spawnSync('sh', ['-c', 'pgrep -c -x chromium || true'], { encoding: 'utf8' }).stdout.trim() || 0);
+console.log(`load average at start: ${load()} (1, 5, 15 min); Chromium processes already running: ${otherBrowsers()}`);
+
 const api = await startDevServer(0);
 const build = spawnSync(
   process.execPath,
@@ -25,62 +37,85 @@ if (build.status !== 0) {
   console.error(build.stdout, build.stderr);
   process.exit(1);
 }
-
 const web = await serveBuild(dist);
 const appUrl = `${web.url}/`;
 const browser = await launchChromium();
 
-async function slowPage(): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-const firstDrawn: number[] = [];
-const loaded = { js: new Set<string>(), css: new Set<string>() };
+const runs: RoadRun[] = [];
 for (let i = 0; i < RUNS; i++) {
-  const page = await slowPage();
-  await page.goto(appUrl);
-  await page.waitForSelector('[data-testid="splash"]', { state: 'visible' });
-  // Passed as text: the TypeScript loader would wrap a function with helpers the page lacks.
-  // What the first screen loads: the resources requested before it was first drawn.
-  const { fcp, before } = (await page.evaluate(`new Promise((resolve) => {
-    const done = () => {
-      const entry = performance.getEntriesByName('first-contentful-paint')[0];
-      if (!entry) return requestAnimationFrame(done);
-      const before = performance.getEntriesByType('resource')
-        .filter((r) => r.startTime <= entry.startTime)
-        .map((r) => new URL(r.name).pathname);
-      resolve({ fcp: entry.startTime, before });
-    };
-    done();
-  })`)) as { fcp: number; before: string[] };
-  for (const file of before) {
-    if (file.endsWith('.js')) loaded.js.add(file);
-    if (file.endsWith('.css')) loaded.css.add(file);
+  try {
+    runs.push(await learnerRoad(browser, appUrl, api, dist));
+  } catch (e) {
+    console.log(`  run ${i + 1} failed: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
   }
-  firstDrawn.push(fcp);
-  await page.context().close();
+  process.stdout.write(`\r  learner's road: ${i + 1}/${RUNS} runs`);
+}
+process.stdout.write('\n');
+
+const pick = (f: (r: RoadRun) => number | undefined) =>
+  runs.map(f).filter((v): v is number => v !== undefined && Number.isFinite(v));
+const shellFigures: MeasureFigure[] = [
+  { name: 'first screen JavaScript (gzipped)', unit: 'KB', samples: pick((r) => r.js), target: 150 },
+  { name: 'first screen CSS (gzipped)', unit: 'KB', samples: pick((r) => r.css), target: 8 },
+  {
+    name: 'first paint',
+    unit: 'ms',
+    samples: pick((r) => r.firstPaint),
+    target: 1200,
+    longestTasks: pick((r) => r.firstPaintTask),
+  },
+  {
+    name: 'returning learner: start to five tabs (3 s splash)',
+    unit: 'ms',
+    samples: pick((r) => r.returning),
+    target: 4000,
+    longestTasks: pick((r) => r.returningTask),
+  },
+  ...VISITED_TABS.map(
+    (tab): MeasureFigure => ({
+      name: `first visit of the ${tab.name} tab, tap to drawn`,
+      unit: 'ms',
+      samples: pick((r) => r.tabs[tab.name]?.ms),
+      target: 100,
+      longestTasks: pick((r) => r.tabs[tab.name]?.task),
+    }),
+  ),
+  {
+    name: 'push, tap to slide finished',
+    unit: 'ms',
+    samples: pick((r) => r.push?.ms),
+    target: 500,
+    longestTasks: pick((r) => r.push?.task),
+  },
+];
+
+const missed: string[] = [];
+const print = (title: string, figures: MeasureFigure[]) => {
+  console.log(`\n${title}`);
+  console.log(TABLE_HEAD);
+  for (const figure of figures) {
+    const out = figureLines(figure);
+    for (const line of out.lines) console.log(line);
+    missed.push(...out.missed.map((m) => `${title}: ${m}`));
+  }
+};
+print('shell (CPU slowed 4×, fresh context per run)', shellFigures);
+
+for (const measure of screenMeasures) {
+  try {
+    const figures = await measure.run({ browser, appUrl, api, slowPage: () => slowPage(browser), runs: RUNS });
+    print(measure.title, figures);
+  } catch (e) {
+    console.log(`\n${measure.title}\n  failed: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+    missed.push(`${measure.title}: did not run`);
+  }
 }
 
-const gz = (files: Set<string>) =>
-  [...files].reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dist, f))).length, 0) / 1024;
-
-console.log('first screen');
-console.log(`  JavaScript loaded: ${gz(loaded.js).toFixed(1)} KB gzipped (target ≤ 150 KB), ${loaded.js.size} files`);
-console.log(`  CSS loaded:        ${gz(loaded.css).toFixed(1)} KB gzipped`);
-console.log(`  first drawn screen: median ${median(firstDrawn).toFixed(0)} ms over ${RUNS} runs (target < 1200 ms)`);
-console.log(`    runs: ${firstDrawn.map((t) => t.toFixed(0)).join(', ')} ms`);
-
-await extraBenchmarks({ browser, appUrl, api, slowPage, median });
+console.log(`\nmissed targets: ${missed.length === 0 ? 'none' : ''}`);
+for (const m of missed) console.log(`  ${m}`);
+console.log(
+  `\n${runs.length} of ${RUNS} runs; ${((Date.now() - started) / 1000).toFixed(0)} s; load average at the end: ${load()}`,
+);
 
 await browser.close();
 await web.close();

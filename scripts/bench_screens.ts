@@ -1,96 +1,129 @@
+// The learner's road through the shell in one fresh browser context: the first paint, signing in,
+// a first visit of each tab, a push, then the app opened again as a returning learner.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/index';
 import { DEMO_MOBILE, issuedCode } from '../devserver/routes/account';
+import { shownAndSettled, slowPage, TaskRecorder, TOP, tap, tapUntil } from './bench_kit';
 
-export interface BenchContext {
-  browser: Browser;
-  appUrl: string;
-  api: DevServer;
-  slowPage(): Promise<Page>;
-  median(xs: number[]): number;
+/** The tabs visited by a tap, after the frame opened on the writing tab; the push starts from the last. */
+export const VISITED_TABS = [
+  { name: 'circle', tap: `${TOP} .main-page__entry:nth-child(2)`, testIds: ['circle-page'] },
+  { name: 'extend', tap: `${TOP} .main-page__entry:nth-child(4)`, testIds: ['extend-page'] },
+  { name: 'mine', tap: `${TOP} .main-page__entry:nth-child(5)`, testIds: ['mine-page'] },
+  { name: 'centre', tap: `${TOP} .main-page__round`, testIds: ['home-page', 'create-plan-page'] },
+] as const;
+
+/** What one run measured; times in ms, sizes in KB gzipped. */
+export interface RoadRun {
+  js: number;
+  css: number;
+  firstPaint: number;
+  firstPaintTask: number;
+  tabs: Record<string, { ms: number; task: number }>;
+  push?: { ms: number; task: number };
+  returning: number;
+  returningTask: number;
 }
 
-const TOP = '[data-route-top="true"]';
+// Tasks that follow the frame drawn (pictures, fonts, answers) still belong to the visit.
+const TAIL_MS = 500;
 
-// Page-side helpers, passed as text (the TypeScript loader's helpers do not exist in the page).
-const PAGE_HELPERS = `
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-  }).observe({ type: 'longtask', buffered: false });
-  window.__tapAndWait = (tapSelector, doneTest) => new Promise((resolve) => {
-    const start = performance.now();
-    document.querySelector(tapSelector).click();
-    const check = () => (doneTest() ? resolve(performance.now() - start) : requestAnimationFrame(check));
-    requestAnimationFrame(check);
-  });
-`;
+const FIRST_PAINT = `new Promise((resolve) => {
+  const done = () => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    if (!paint) return requestAnimationFrame(done);
+    const before = performance.getEntriesByType('resource')
+      .filter((r) => r.startTime <= paint.startTime)
+      .map((r) => new URL(r.name).pathname);
+    resolve({ at: paint.startTime, before });
+  };
+  done();
+})`;
+
+const FIVE_TABS_SETTLED = `(() => {
+  const top = document.querySelector('${TOP}');
+  if (!top || !top.querySelector('[data-testid=main-page]') || document.querySelector('.ruvo-route--moving')) return 0;
+  const entries = [...top.querySelectorAll('.main-page__entry')];
+  return entries.length === 5 && entries.every((e) => e.getBoundingClientRect().width > 0) ? performance.now() : 0;
+})()`;
+
+function gzippedKb(dist: string, files: readonly string[]): number {
+  return files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dist, f))).length, 0) / 1024;
+}
 
 async function signIn(page: Page, api: DevServer): Promise<void> {
   const top = page.locator(TOP);
-  await top.getByTestId('login-page').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
+  await top.getByTestId('login-page').waitFor({ timeout: 20000 });
+  await page.waitForFunction(shownAndSettled(`${TOP} [data-testid=login-page]`), undefined, { polling: 'raf' });
   await top.getByLabel('账  户').fill(DEMO_MOBILE);
-  await top.getByRole('button', { name: '获取验证码' }).click();
-  await page.waitForTimeout(500);
+  await tap(page, top.getByRole('button', { name: '获取验证码' }));
+  await page.waitForFunction(() => Boolean(document.body.textContent?.includes('59s')));
   await top.getByLabel('验证码').fill(issuedCode(api.devApp.ctx, DEMO_MOBILE) ?? '');
-  await top.getByRole('button', { name: '登  陆' }).click();
-  await top.getByTestId('main-page').waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
-  await page.waitForTimeout(800);
+  await tap(page, top.getByRole('button', { name: '登  陆' }));
+  await top.getByTestId('main-page').waitFor({ timeout: 20000 });
+  await page.waitForFunction(FIVE_TABS_SETTLED, undefined, { polling: 'raf' });
 }
 
-/** Timings of the tab frame: a tab switch, and a pushed page from the tap until it has settled. */
-export async function extraBenchmarks({ appUrl, api, slowPage, median }: BenchContext): Promise<void> {
-  const page = await slowPage();
-  await page.goto(appUrl);
-  await signIn(page, api);
-  await page.evaluate(PAGE_HELPERS);
+/** Taps, waits for `done`, lets the tail pass, and gives the time to drawn and the longest task. */
+async function timedTap(page: Page, recorder: TaskRecorder, target: string, done: string) {
+  await page.waitForTimeout(300);
+  await recorder.start();
+  const ms = await tapUntil(page, page.locator(target).first(), done);
+  await page.waitForTimeout(TAIL_MS);
+  return { ms, task: await recorder.stop() };
+}
 
-  const tabs: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    for (const [entry, testId] of [
-      [1, 'circle-page'],
-      [3, 'extend-page'],
-      [4, 'mine-page'],
-      [0, 'writing-page'],
-    ] as const) {
-      const ms = (await page.evaluate(
-        `window.__tapAndWait(${JSON.stringify(`${TOP} .main-page__entry:nth-child(${entry + 1})`)}, () => {
-          const el = document.querySelector(${JSON.stringify(`${TOP} [data-testid=${testId}]`)});
-          return !!el && el.getBoundingClientRect().width > 0;
-        })`,
-      )) as number;
-      tabs.push(ms);
+export async function learnerRoad(browser: Browser, appUrl: string, api: DevServer, dist: string): Promise<RoadRun> {
+  const page = await slowPage(browser);
+  try {
+    const recorder = await TaskRecorder.of(page);
+    await recorder.start();
+    await page.goto(appUrl);
+    const paint = (await page.evaluate(FIRST_PAINT)) as { at: number; before: string[] };
+    const firstPaintTask = await recorder.stop();
+
+    await signIn(page, api);
+    const tabs: RoadRun['tabs'] = {};
+    for (const tab of VISITED_TABS) {
+      const shown = tab.testIds.map((id) => shownAndSettled(`${TOP} [data-testid=${id}]`)).join(' || ');
+      tabs[tab.name] = await timedTap(page, recorder, tab.tap, shown);
     }
-  }
 
-  const pushes: number[] = [];
-  await page.locator(`${TOP} .main-page__round`).click();
-  await page.locator(`${TOP} [data-testid=create-plan-page]`).waitFor();
-  for (let i = 0; i < 5; i++) {
+    // The centre tab without a plan opens the plan editor.
+    const opener = `${TOP} [data-testid=create-plan-page] button`;
+    let push: RoadRun['push'];
+    if ((await page.locator(opener).count()) > 0) {
+      push = await timedTap(page, recorder, opener, shownAndSettled(`${TOP} [data-testid=plan-page]`));
+    }
+
     await page.waitForTimeout(300);
-    const ms = (await page.evaluate(
-      `window.__tapAndWait(${JSON.stringify(`${TOP} [data-testid=create-plan-page] button`)}, () =>
-        !!document.querySelector('${TOP} [data-testid=plan-page]') && !document.querySelector('.ruvo-route--moving'))`,
-    )) as number;
-    pushes.push(ms);
-    await page.goBack();
-    await page.waitForFunction(() => !document.querySelector('[data-testid=plan-page]'));
-  }
-  const longTasks = (await page.evaluate('window.__longTasks')) as number[];
-  await page.context().close();
+    await recorder.start();
+    await page.goto(appUrl);
+    const returning = Number(
+      await (await page.waitForFunction(FIVE_TABS_SETTLED, undefined, { polling: 'raf', timeout: 20000 })).jsonValue(),
+    );
+    const returningTask = await recorder.stop();
 
-  console.log('tab frame (signed in, CPU slowed 4×)');
-  console.log(
-    `  tab switch, tap to tab drawn: median ${median(tabs).toFixed(0)} ms over ${tabs.length} (target < 100 ms)`,
-  );
-  console.log(
-    `  push, tap to page settled:    median ${median(pushes).toFixed(0)} ms over ${pushes.length} (target < 500 ms)`,
-  );
-  console.log(
-    `  main-thread tasks over 50 ms during these: ${longTasks.length}` +
-      (longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : '') +
-      ' (target: none)',
-  );
+    return {
+      js: gzippedKb(
+        dist,
+        paint.before.filter((f) => f.endsWith('.js')),
+      ),
+      css: gzippedKb(
+        dist,
+        paint.before.filter((f) => f.endsWith('.css')),
+      ),
+      firstPaint: paint.at,
+      firstPaintTask,
+      tabs,
+      push,
+      returning,
+      returningTask,
+    };
+  } finally {
+    await page.context().close();
+  }
 }

@@ -1,0 +1,148 @@
+// Tools for the bench and the screens' measures: phone-sized pages with the CPU slowed 4×, real
+// touch taps, tap-to-drawn timings, the longest main-thread task, and the figures' statistics.
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import { PHONE } from '../e2e/harness';
+import type { MeasureFigure } from './bench_measures/types';
+
+export const TOP = '[data-route-top="true"]';
+
+/** A fresh browser context at 375 × 667 (2× pixels) with touch and the CPU slowed 4×. */
+export async function slowPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/** A real touch tap (touchstart and touchend through the DevTools protocol) in the element's middle. */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${target}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+// Passed as text: the TypeScript loader would wrap a function with helpers the page lacks.
+const ARM = `(done) => {
+  window.__benchDone = new Promise((resolve) => {
+    const onTouch = (e) => {
+      removeEventListener('touchstart', onTouch, true);
+      const start = e.timeStamp;
+      const check = () => (done() ? resolve(performance.now() - start) : requestAnimationFrame(check));
+      requestAnimationFrame(check);
+    };
+    addEventListener('touchstart', onTouch, true);
+  });
+}`;
+
+/**
+ * Taps and resolves with the ms from the touch until `doneExpression` (page-side JavaScript, as text)
+ * is first true in an animation frame, i.e. in the frame that draws it.
+ */
+export async function tapUntil(page: Page, target: Locator, doneExpression: string): Promise<number> {
+  await page.evaluate(`(${ARM})(() => (${doneExpression}))`);
+  await tap(page, target);
+  return (await page.evaluate('window.__benchDone')) as number;
+}
+
+/** Page-side test: the element is laid out with a size (not hidden) and no page is sliding. */
+export function shownAndSettled(selector: string): string {
+  return `(() => {
+    const el = document.querySelector(${JSON.stringify(selector)});
+    return !!el && el.getBoundingClientRect().width > 0 && !document.querySelector('.ruvo-route--moving');
+  })()`;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** Records the main thread's tasks of a page through the browser's trace. */
+export class TaskRecorder {
+  private events: TraceEvent[] = [];
+
+  private constructor(private readonly cdp: CDPSession) {
+    cdp.on('Tracing.dataCollected', ({ value }) => this.events.push(...(value as unknown as TraceEvent[])));
+  }
+
+  static async of(page: Page): Promise<TaskRecorder> {
+    return new TaskRecorder(await page.context().newCDPSession(page));
+  }
+
+  async start(): Promise<void> {
+    this.events = [];
+    await this.cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: ['toplevel', '__metadata'] },
+      transferMode: 'ReportEvents',
+    });
+  }
+
+  /** Ends the recording; the longest task on a renderer's main thread in it, in ms. */
+  async stop(): Promise<number> {
+    const complete = new Promise<void>((resolve) => this.cdp.once('Tracing.tracingComplete', () => resolve()));
+    await this.cdp.send('Tracing.end');
+    await complete;
+    const mains = new Set(
+      this.events
+        .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+        .map((e) => `${e.pid}:${e.tid}`),
+    );
+    let longest = 0;
+    for (const e of this.events) {
+      if (e.ph === 'X' && /RunTask$/.test(e.name) && mains.has(`${e.pid}:${e.tid}`)) {
+        longest = Math.max(longest, (e.dur ?? 0) / 1000);
+      }
+    }
+    return longest;
+  }
+}
+
+/** The q-quantile by nearest rank: with 20 samples the 95th percentile is the 19th smallest. */
+export function quantile(xs: readonly number[], q: number): number {
+  if (xs.length === 0) return Number.NaN;
+  const sorted = [...xs].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+}
+
+export const median = (xs: readonly number[]) => quantile(xs, 0.5);
+export const p95 = (xs: readonly number[]) => quantile(xs, 0.95);
+
+const DEFAULT_TASK_TARGET = 50;
+
+/** One printed line of a figure, and the names of what it misses. */
+export function figureLines(figure: MeasureFigure): { lines: string[]; missed: string[] } {
+  const digits = figure.unit === 'KB' ? 1 : 0;
+  const show = (v: number) => (Number.isFinite(v) ? v.toFixed(digits) : '–');
+  const row = (name: string, samples: readonly number[], unit: string, target?: number) => {
+    const p = p95(samples);
+    const miss = target !== undefined && (samples.length === 0 || p > target);
+    const cells = [
+      name.padEnd(52),
+      `${show(median(samples))} ${unit}`.padStart(11),
+      `${show(p)} ${unit}`.padStart(11),
+      (target === undefined ? '' : `target ≤ ${target} ${unit}`).padEnd(20),
+      `n=${samples.length}`,
+      samples.length === 0 ? '  NO SAMPLES' : miss ? '  MISSED' : '',
+    ];
+    return { line: `  ${cells.join(' ')}`, miss };
+  };
+  const lines: string[] = [];
+  const missed: string[] = [];
+  const main = row(figure.name, figure.samples, figure.unit, figure.target);
+  lines.push(main.line);
+  if (main.miss) missed.push(figure.name);
+  if (figure.longestTasks?.length) {
+    const name = `${figure.name}: longest task`;
+    const task = row(`  longest task`, figure.longestTasks, 'ms', figure.longestTaskTarget ?? DEFAULT_TASK_TARGET);
+    lines.push(task.line);
+    if (task.miss) missed.push(name);
+  }
+  return { lines, missed };
+}
+
+export const TABLE_HEAD = `  ${'figure'.padEnd(52)} ${'median'.padStart(11)} ${'p95'.padStart(11)} ${'target'.padEnd(20)} runs`;
