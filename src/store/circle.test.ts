@@ -198,6 +198,8 @@ describe('how circle operations read their answers', () => {
     configureHttp({ connectTimeout: 50, receiveTimeout: 50 });
     api.server.devApp.script({ path: '/topic', body: { code: 1, data: {} }, delayMs: 300, times: 1 });
     await expect(model.circleTopicInfo(2)).rejects.toBeInstanceOf(HttpError);
+    // The second answer comes at once; a busy machine must not make it time out as well.
+    configureHttp({ connectTimeout: 5000, receiveTimeout: 5000 });
     answer('/topic', { topic_id: '2' });
     await expect(model.circleTopicInfo(2)).rejects.toBeInstanceOf(JsonReadError);
   });
