@@ -74,7 +74,7 @@ describe('practice paths', () => {
       day_word: 8,
       days_completed: 10,
     });
-    expect(await data('POST', '/planaverage', 'copybook_id=2')).toEqual({ avg_word: 8, avg_day: 4 });
+    expect(await data('POST', '/planaverage', 'copybook_id=2')).toEqual({ avg_word: 8, avg_day: 14 });
 
     await data('POST', '/delplan', `plan_id=${plan.plan_id}`);
     expect((await data('GET', '/isplan')).is_plan).toBe(0);

@@ -1,10 +1,14 @@
 import { createCanvas } from '@napi-rs/canvas';
 import type { ServerContext } from '../context';
+import { COPYBOOKS } from '../demo/community/seed';
 import { DEMO_WORDS, copybookById as demoCopybook } from '../demo/copybooks';
 import { drawGlyph } from '../demo/glyphs';
 import { lazyPicture } from '../demo/pictures';
 
-/** A copybook as the practice paths need it: the demo catalogue's, so ids agree with the writing page. */
+/**
+ * A copybook as the practice paths need it: the demo catalogue's, so ids agree with the writing page,
+ * and its character count as the copybook lists give it (the writing page carries only its opening).
+ */
 export interface PracticeCopybook {
   id: number;
   name: string;
@@ -13,7 +17,9 @@ export interface PracticeCopybook {
 
 export function copybookById(id: number): PracticeCopybook | undefined {
   const book = demoCopybook(id);
-  return book && { id: book.copybook_id, name: book.copybook_name, wordCount: [...book.text].length };
+  if (!book) return undefined;
+  const listed = COPYBOOKS.find((c) => c.copybook_id === id)?.word_number;
+  return { id: book.copybook_id, name: book.copybook_name, wordCount: listed ?? [...book.text].length };
 }
 
 /** The character a word id names, if some copybook has it. */

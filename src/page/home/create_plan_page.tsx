@@ -1,14 +1,62 @@
+import { Styles } from '../../styles';
+import { assetUrl } from '../../utils/assets';
 import { NavigatorUtils } from '../../utils/navigator_utils';
-import { PlaceholderPage, placeholderButton } from '../placeholder';
-import { PlanPage } from './plan_page';
+import { CommonBtn } from '../../widget/common_btn';
+import { designHeight, designWidth } from '../../widget/metrics';
+import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { RUVO_NAVY } from './ruvo_styles';
 
-/** The centre tab without a plan. Placeholder until practice is built: it opens the plan editor. */
+const PICTURE = 'assets/image/ruvo/image_ruvo_home.png';
+
+/** Opens the plan editor full-screen; the editor's own event brings the practice home in. */
+async function _onSubmit(): Promise<void> {
+  const { PlanPage } = await import('./plan_page');
+  await NavigatorUtils.push(<PlanPage />, { full: true });
+}
+
+/** The middle tab while the learner has no plan: an invitation to make one. */
 export function CreatePlanPage() {
   return (
-    <PlaceholderPage title="创建计划" testId="create-plan-page">
-      <button type="button" style={placeholderButton} onClick={() => void NavigatorUtils.push(<PlanPage />)}>
-        制定练习计划
-      </button>
-    </PlaceholderPage>
+    <div data-testid="create-plan-page" style={{ position: 'absolute', inset: 0 }}>
+      <ScaffoldWithBg title="   " hideBack>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            paddingTop: designHeight(80),
+            color: 'rgb(47, 61, 88)',
+          }}
+        >
+          <img
+            src={assetUrl(PICTURE)}
+            alt=""
+            style={{ width: designWidth(375), height: designHeight(340), objectFit: 'contain' }}
+          />
+          <div style={{ ...Styles.theme({ color: RUVO_NAVY, fontSize: designWidth(40) }), marginTop: 12 }}>
+            还没有若沃计划
+          </div>
+          <div style={{ ...Styles.theme({ color: RUVO_NAVY, fontSize: designWidth(32) }), marginTop: 8 }}>
+            点击创建书写计划 开始若沃吧
+          </div>
+          <div
+            style={{
+              alignSelf: 'stretch',
+              height: Math.max(0.5, designHeight(1)),
+              margin: `${designHeight(88)}px ${designWidth(70)}px 0`,
+              background: 'rgba(47, 61, 88, 0.35)',
+            }}
+          />
+          <div style={{ marginTop: designHeight(168) }}>
+            <CommonBtn
+              title="创建若沃计划"
+              width={designWidth(273)}
+              height={designHeight(73)}
+              onTap={() => void _onSubmit()}
+            />
+          </div>
+        </div>
+      </ScaffoldWithBg>
+    </div>
   );
 }

@@ -1,20 +1,332 @@
+import { useEffect, useRef } from 'react';
+import { useUtilsMixin } from '../../mixins/utils_mixin';
+import type { MyCopybook } from '../../model/copybook';
+import { PlanEntity } from '../../model/plan_entity';
+import { Styles } from '../../styles';
+import { assetUrl } from '../../utils/assets';
 import { EventCenter, PlanEvent } from '../../utils/event_center';
-import { PlaceholderPage, placeholderButton } from '../placeholder';
+import { isJsonObject } from '../../utils/json';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { Alert } from '../../widget/alert';
+import { CachedImage } from '../../widget/cached_image';
+import { CommonBtn } from '../../widget/common_btn';
+import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { MineWritingPage } from '../mine/mine_writing_page';
+import { PlanWheel } from './plan_wheel';
+import { coupledRow, rowOf } from './plan_wheels';
+import { RUVO_NAVY } from './ruvo_styles';
+
+export const MAX_PLANS = 5;
+const CARD_FRAME = 'assets/image/ruvo/计划边框@3x.png';
+const ADD_PICTURE = 'assets/image/ruvo/添加@3x.png';
+const DELETE_PICTURE = 'assets/image/ruvo/删除@3x.png';
+const SELECTED_MARK = 'assets/image/common/tab_ind.png';
+
+interface PlanPageState {
+  plans: PlanEntity[];
+  selected: number;
+  dayWord: number;
+  days: number;
+  avgWord: number;
+  avgDay: number;
+  /** A new plan waits to be created on the server. */
+  isNew: boolean;
+}
 
 /**
- * The plan editor. Placeholder until practice is built: it already tells the tab frame about plan
- * changes the way the real editor will (true after a plan is created; after a delete, whether plans remain).
+ * The plan editor: up to five plans as cards, the selected plan's details with the two coupled
+ * wheels, and creating, changing and deleting plans. Closing it hands back the number of plans.
  */
 export function PlanPage() {
+  const mixin = useUtilsMixin();
+  const { model, delayed, showToast, updated } = mixin;
+  const s = useRef<PlanPageState>({
+    plans: [],
+    selected: 0,
+    dayWord: 0,
+    days: 0,
+    avgWord: 0,
+    avgDay: 0,
+    isNew: false,
+  }).current;
+  const alive = useRef(true);
+
+  const planAverage = async (copybookId: number | null) => {
+    await delayed(() => undefined);
+    if (!alive.current || copybookId === null) return;
+    const { data } = await model.planAverage(copybookId);
+    if (!alive.current || !isJsonObject(data)) return;
+    s.avgWord = typeof data.avg_word === 'number' ? data.avg_word : 0;
+    s.avgDay = typeof data.avg_day === 'number' ? data.avg_day : 0;
+    updated();
+  };
+
+  const selectPlan = (index: number) => {
+    const plan = s.plans[index];
+    if (!plan) return;
+    s.selected = index;
+    void planAverage(plan.copybook_id);
+    s.dayWord = rowOf(plan.day_word) ?? s.dayWord;
+    s.days = rowOf(plan.days_completed) ?? s.days;
+    updated();
+  };
+
+  const getPlanList = async () => {
+    await delayed(() => undefined);
+    if (!alive.current) return;
+    const res = await model.getPlanList();
+    if (!alive.current || !res) return;
+    s.plans = [...res.data];
+    if (s.plans.length > 0) {
+      if (s.selected < s.plans.length) void planAverage(s.plans[s.selected].copybook_id);
+      else selectPlan(s.plans.length - 1);
+    }
+    updated();
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
+  useEffect(() => {
+    alive.current = true;
+    void getPlanList();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const turnDayWord = (row: number) => {
+    s.dayWord = row;
+    const other = coupledRow(s.plans[s.selected]?.word_number, row);
+    if (other !== null) s.days = other;
+    updated();
+  };
+
+  const turnDays = (row: number) => {
+    s.days = row;
+    const other = coupledRow(s.plans[s.selected]?.word_number, row);
+    if (other !== null) s.dayWord = other;
+    updated();
+  };
+
+  const addPlan = () => {
+    if (s.plans.length >= MAX_PLANS) return;
+    void NavigatorUtils.push(
+      <MineWritingPage
+        callback={(book: MyCopybook) => {
+          if (!alive.current) return;
+          s.plans.push(
+            new PlanEntity({
+              copybook_id: book.copybook_id,
+              copybook_name: book.copybook_name,
+              image: book.image,
+              word_number: book.word_number,
+              end_time: '',
+              days_completed: 0,
+              from: 0,
+            }),
+          );
+          s.selected = s.plans.length - 1;
+          s.isNew = true;
+          updated();
+        }}
+      />,
+    );
+  };
+
+  const createPlan = async () => {
+    const plan = s.plans[s.selected];
+    if (!plan || plan.copybook_id === null) return;
+    const { data } = await model.addPlan(plan.copybook_id, s.dayWord, s.days);
+    if (!alive.current || data !== true) return;
+    void getPlanList();
+    s.isNew = false;
+    showToast('增加计划成功');
+    EventCenter.defaultCenter.fire(new PlanEvent(true));
+    updated();
+  };
+
+  const changePlan = async () => {
+    const plan = s.plans[s.selected];
+    if (!plan || plan.plan_id === null || plan.copybook_id === null) return;
+    const { data } = await model.editPlan(plan.plan_id, plan.copybook_id, s.dayWord, s.days);
+    if (!alive.current || data !== true) return;
+    showToast('修改计划成功');
+    void getPlanList();
+  };
+
+  const removeSelected = (plan: PlanEntity) => {
+    const at = s.plans.indexOf(plan);
+    if (at < 0) return;
+    s.plans.splice(at, 1);
+    if (s.plans.length === 0) {
+      s.selected = 0;
+      updated();
+      return;
+    }
+    selectPlan(at > 0 ? at - 1 : 0);
+  };
+
+  const deletePlan = () => {
+    const plan = s.plans[s.selected];
+    if (!plan) return;
+    Alert.show(
+      <div style={{ textAlign: 'center', padding: '18px 20px 0', ...Styles.theme({ color: RUVO_NAVY, fontSize: 14 }) }}>
+        <div>您将删除</div>
+        <div style={{ fontSize: 20, margin: '8px 0' }}>{plan.copybook_name}</div>
+        <div>若沃计划，请谨慎删除！</div>
+      </div>,
+      '若沃删除',
+      {
+        onOk: async () => {
+          if (plan.from === 1 && plan.plan_id !== null) {
+            await model.delPlan(plan.plan_id);
+            if (!alive.current) return;
+            removeSelected(plan);
+            EventCenter.defaultCenter.fire(new PlanEvent(s.plans.length > 0));
+            void getPlanList();
+            return;
+          }
+          s.isNew = false;
+          removeSelected(plan);
+        },
+      },
+    );
+  };
+
+  const plan = s.plans[s.selected];
   return (
-    <PlaceholderPage title="练习计划" testId="plan-page">
-      <button
-        type="button"
-        style={placeholderButton}
-        onClick={() => EventCenter.defaultCenter.fire(new PlanEvent(true))}
+    <div data-testid="plan-page" style={{ position: 'absolute', inset: 0 }}>
+      <ScaffoldWithBg title="若沃计划" onBack={() => NavigatorUtils.popParam(s.plans.length)}>
+        <div style={{ paddingBottom: 30 }}>
+          <div
+            className="plan-page__cards"
+            style={{ display: 'flex', gap: 12, overflowX: 'auto', padding: '12px 15px 4px', scrollbarWidth: 'none' }}
+          >
+            {s.plans.map((p, i) => (
+              <PlanTile
+                // biome-ignore lint/suspicious/noArrayIndexKey: a new plan has no id yet; cards are positions
+                key={i}
+                plan={p}
+                isSelected={i === s.selected}
+                onTap={() => selectPlan(i)}
+              />
+            ))}
+            <AddTile onTap={addPlan} />
+          </div>
+          <div style={{ height: 0.5, background: 'rgba(47, 61, 88, 0.2)', margin: '8px 15px 0' }} />
+          {plan ? (
+            <PlanDetails
+              plan={plan}
+              dayWord={s.dayWord}
+              days={s.days}
+              avgWord={s.avgWord}
+              avgDay={s.avgDay}
+              onDelete={deletePlan}
+              onTurnDayWord={turnDayWord}
+              onTurnDays={turnDays}
+            />
+          ) : null}
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 24 }}>
+            {s.isNew ? (
+              <CommonBtn title="生成计划" onTap={() => void createPlan()} />
+            ) : plan ? (
+              <CommonBtn title="继续完成计划" onTap={() => void changePlan()} />
+            ) : null}
+          </div>
+        </div>
+      </ScaffoldWithBg>
+    </div>
+  );
+}
+
+const cardBox = { width: 100, height: 125, position: 'relative', flexShrink: 0 } as const;
+
+function PlanTile({ plan, isSelected, onTap }: { plan: PlanEntity; isSelected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="plan-tile"
+      aria-label={plan.copybook_name ?? '计划'}
+      aria-pressed={isSelected}
+      onClick={onTap}
+      style={{ ...PLAIN_BUTTON, display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
+    >
+      <div style={cardBox}>
+        <CachedImage url={plan.image} width={100} height={125} style={{ position: 'absolute', inset: 0 }} />
+        <img src={assetUrl(CARD_FRAME)} alt="" style={{ position: 'absolute', inset: 0, width: 100, height: 125 }} />
+      </div>
+      <img
+        src={assetUrl(SELECTED_MARK)}
+        alt=""
+        style={{ width: 21, height: 7, marginTop: 5, visibility: isSelected ? 'visible' : 'hidden' }}
+      />
+    </button>
+  );
+}
+
+function AddTile({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="plan-tile plan-tile--add"
+      onClick={onTap}
+      style={{ ...PLAIN_BUTTON, flexShrink: 0, alignSelf: 'flex-start' }}
+    >
+      <div
+        style={{
+          ...cardBox,
+          backgroundImage: `url("${assetUrl(CARD_FRAME)}")`,
+          backgroundSize: '100% 100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 6,
+        }}
       >
-        创建计划
-      </button>
-    </PlaceholderPage>
+        <img src={assetUrl(ADD_PICTURE)} alt="" style={{ width: 32, height: 32 }} />
+        <span style={Styles.theme({ color: RUVO_NAVY, fontSize: 14 })}>添加计划</span>
+        <span style={{ ...Styles.theme({ color: 0xff8a8f99, fontSize: 9 }), padding: '0 6px', textAlign: 'center' }}>
+          可以添加5个若沃计划
+        </span>
+      </div>
+    </button>
+  );
+}
+
+interface PlanDetailsProps {
+  plan: PlanEntity;
+  dayWord: number;
+  days: number;
+  avgWord: number;
+  avgDay: number;
+  onDelete: () => void;
+  onTurnDayWord: (row: number) => void;
+  onTurnDays: (row: number) => void;
+}
+
+function PlanDetails(p: PlanDetailsProps) {
+  const small = Styles.theme({ color: 0xff5b6478, fontSize: 13 });
+  return (
+    <div className="plan-details" style={{ padding: '14px 20px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={Styles.theme({ color: RUVO_NAVY, fontSize: 18 })}>{p.plan.copybook_name}</span>
+        <button type="button" aria-label="删除" onClick={p.onDelete} style={{ ...PLAIN_BUTTON, padding: 6 }}>
+          <img src={assetUrl(DELETE_PICTURE)} alt="" style={{ width: 22, height: 22, display: 'block' }} />
+        </button>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8, ...small }}>
+        <span>{`字数:  ${p.plan.word_number ?? ''}`}</span>
+        <span>{`计划完成日期   ${p.plan.end_time ?? ''}`}</span>
+      </div>
+      <div style={{ display: 'flex', gap: 20, marginTop: 18 }}>
+        <PlanWheel title="每日临摹" unit="个" value={p.dayWord} onTurn={p.onTurnDayWord} />
+        <PlanWheel title="完成天数" unit="天" value={p.days} onTurn={p.onTurnDays} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 30, marginTop: 14, ...small }}>
+        <span>{`全球均值：${p.avgWord}个`}</span>
+        <span>{`天数：${p.avgDay}`}</span>
+      </div>
+    </div>
   );
 }
