@@ -3,8 +3,11 @@ import { afterEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/index';
 import type { DemoPlan } from '../devserver/routes/practice';
+import { practiceState } from '../devserver/routes/practice';
 import { type AppUnderTest, openApp, screenshot } from './harness';
 import { signIn, toast, top } from './roads';
+
+const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 // Timed practice as a learner goes through it, in the built app against the local API server.
 
@@ -32,14 +35,31 @@ async function turnWheel(page: Page, wheel: Locator, rows: number, expected: num
   const column = wheel.locator('ion-picker-column');
   const box = await column.boundingBox();
   assert.ok(box);
+  // A wheel the other one moved may still be gliding there; the learner turns it once it rests.
+  const scrollTop = () => column.evaluate((el) => el.shadowRoot?.querySelector('.picker-opts')?.scrollTop ?? 0);
+  for (let last = -1, now = await scrollTop(); now !== last; last = now, now = await scrollTop()) {
+    await page.waitForTimeout(150);
+  }
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, rows * 34);
-  await page.waitForFunction(
-    ([el, want]) => (el as HTMLElement & { value?: unknown }).value === want,
-    [await column.elementHandle(), expected] as const,
-    { timeout: 5000 },
-  );
+  await page
+    .waitForFunction(
+      ([el, want]) => (el as HTMLElement & { value?: unknown }).value === want,
+      [await column.elementHandle(), expected] as const,
+      { timeout: 5000 },
+    )
+    .catch(async (e) => {
+      await screenshot(page, 'practice-wheel-failed');
+      const v = await column.evaluate((el) => [
+        (el as HTMLElement & { value?: unknown }).value,
+        el.shadowRoot?.querySelector('.picker-opts')?.scrollTop,
+      ]);
+      throw new Error(`wheel at ${JSON.stringify(v)}: ${e}`);
+    });
 }
+
+const wheelValue = (wheel: Locator) =>
+  wheel.locator('ion-picker-column').evaluate((el) => (el as HTMLElement & { value?: unknown }).value);
 
 describe('a learner without a plan', () => {
   test('makes one in the plan editor and the middle tab becomes the practice home', async () => {
@@ -77,6 +97,286 @@ describe('a learner without a plan', () => {
 
     await editor.getByRole('button', { name: '返回' }).click();
     await top(page).getByTestId('home-page').waitFor();
+    assert.deepEqual(a.problems, []);
+  });
+});
+
+/** The demo learner's token on the local server. */
+function tokenOf(a: AppUnderTest): string {
+  const token = [...a.api.devApp.ctx.users.values()].find((u) => u.id === DEMO_USER_ID)?.token;
+  assert.ok(token, 'the demo learner is signed in');
+  return token;
+}
+
+/** Calls a path of the local server as the signed-in learner's app would, and gives its data. */
+async function asLearner(a: AppUnderTest, method: 'GET' | 'POST', path: string, query: string): Promise<unknown> {
+  const res = await a.api.devApp.app.request(`${path}?${query}`, { method, headers: { token: tokenOf(a) } });
+  const body = (await res.json()) as { code: number; msg: string; data: unknown };
+  assert.equal(body.code, 1, `${path}: ${body.msg}`);
+  return body.data;
+}
+
+async function addServerPlan(a: AppUnderTest, copybookId: number, dayWord: number, days: number): Promise<DemoPlan> {
+  await asLearner(a, 'POST', '/addplan', `copybook_id=${copybookId}&day_word=${dayWord}&days_completed=${days}`);
+  const plan = serverPlans(a.api).at(-1);
+  assert.ok(plan);
+  return plan;
+}
+
+const inkCalls = (a: AppUnderTest) => a.api.devApp.requests.filter((r) => r.path === '/ink').map((r) => r.query);
+const storedSession = (page: Page) => page.evaluate(() => localStorage.getItem('kRuvoConfig'));
+const middleTab = (page: Page) => top(page).locator('.main-page__round');
+const shownTab = (page: Page) =>
+  top(page).locator('.main-page__tab-page:not([hidden])').first().getAttribute('data-tab');
+
+/** The header's running time in seconds. */
+async function elapsed(page: Page): Promise<number> {
+  const text = await top(page).locator('.home-plan__elapsed:visible').first().textContent();
+  const [h, m, s] = (text ?? '').split(':').map(Number);
+  return h * 3600 + m * 60 + s;
+}
+
+/** Records what the app hands to the Web Share API. */
+async function recordShares(page: Page): Promise<void> {
+  // A script text, so the page gets it exactly as written.
+  await page.addInitScript(`
+    window.__shares = [];
+    navigator.canShare = () => true;
+    navigator.share = async (data) => {
+      window.__shares.push({
+        title: data.title,
+        text: data.text,
+        files: (data.files || []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
+      });
+    };
+  `);
+  await page.reload();
+}
+
+describe('a practice session', () => {
+  test('start, a running clock, pause, continue, end, the result, the share and the history', async () => {
+    app = await openApp();
+    const a = app;
+    const { page } = a;
+    await recordShares(page);
+    await signIn(page, a);
+    const plan = await addServerPlan(a, 1, 10, 20);
+
+    await middleTab(page).click();
+    const home = top(page).getByTestId('home-page');
+    await home.getByRole('tab', { name: '颜勤礼碑' }).waitFor();
+    await home.getByText('毅力值').first().waitFor();
+    await screenshot(page, 'practice-home-idle');
+
+    await home.getByRole('button', { name: '开始若沃' }).click();
+    const startDialog = dialog(page, '开始若沃');
+    await startDialog.getByText('若沃计划，是否跳转到该字帖！').waitFor();
+    const frameBefore = await top(page).getByTestId('main-page').elementHandle();
+    await startDialog.getByRole('button', { name: '确定' }).click();
+    await page.waitForFunction((old) => !old?.isConnected, frameBefore);
+    await top(page).getByTestId('main-page').waitFor();
+    assert.equal(await shownTab(page), '0', 'the new frame opens on the writing tab');
+    assert.deepEqual(inkCalls(a), [`plan_id=${plan.plan_id}&status=1`]);
+    const started = JSON.parse((await storedSession(page)) ?? '{}');
+    assert.equal(started.plan_id, plan.plan_id);
+    assert.equal(started.copybook_id, 1);
+    assert.equal(started.ruvo_state, 1);
+    assert.ok(started.ink_id > 0 && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/.test(started.start_time));
+
+    // The learner writes two characters, two minutes and more each (the writing page reports them).
+    const session = a.api.devApp.ctx;
+    const ink = started.ink_id;
+    for (const word of [1001, 1002]) {
+      await asLearner(a, 'POST', '/trajectory', `plan_id=${plan.plan_id}&ink_id=${ink}&copybook_id=1&word_id=${word}`);
+      practiceState(session).advance(130_000);
+    }
+
+    await middleTab(page).click();
+    await top(page).locator('.home-plan__elapsed:visible').waitFor();
+    // The fresh practice list brings the server's time (its clock was moved on as the learner wrote).
+    await page.waitForFunction(
+      () => (document.querySelector('[data-route-top="true"] .home-plan__elapsed')?.textContent ?? '') >= '00:04:20',
+    );
+    const samples: number[] = [];
+    const t0 = Date.now();
+    while (Date.now() - t0 < 3300) {
+      samples.push(await elapsed(page));
+      await page.waitForTimeout(150);
+    }
+    assert.ok(samples[0] >= 260, `the clock starts from the server's time: ${samples[0]}`);
+    const steps = samples.slice(1).map((v, i) => v - samples[i]);
+    assert.ok(
+      steps.every((d) => d === 0 || d === 1),
+      `one second a tick: ${samples.join(',')}`,
+    );
+    const grown = (samples.at(-1) ?? 0) - samples[0];
+    assert.ok(grown >= 3 && grown <= 4, `grew ${grown} in 3.3 s`);
+    await screenshot(page, 'practice-home-running');
+
+    await home.getByRole('button', { name: '暂停' }).click();
+    await home.getByRole('button', { name: '继续' }).waitFor();
+    const frozen = await elapsed(page);
+    await page.waitForTimeout(1600);
+    assert.equal(await elapsed(page), frozen, 'the clock stands still while paused');
+    assert.equal(inkCalls(a).at(-1), `plan_id=${plan.plan_id}&status=2`);
+    assert.equal(JSON.parse((await storedSession(page)) ?? '{}').ruvo_state, 2);
+
+    await home.getByRole('button', { name: '继续' }).click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-route-top="true"] .main-page__tab-page:not([hidden])')
+          ?.getAttribute('data-tab') === '0',
+    );
+    assert.equal(inkCalls(a).at(-1), `plan_id=${plan.plan_id}&status=3`);
+
+    await middleTab(page).click();
+    const end = top(page).getByTestId('home-page').getByRole('button', { name: '结束' });
+    await end.waitFor();
+    await end.dblclick();
+    const result = top(page).getByTestId('process-page');
+    await result.waitFor();
+    assert.equal(inkCalls(a).filter((q) => q.endsWith('status=4')).length, 1, 'a second tap on end does nothing');
+    assert.equal(await storedSession(page), null, 'no session record stays stored');
+    await page.getByText('若  沃').first().waitFor();
+
+    const recorded = (await asLearner(a, 'POST', '/inkdetail', `ink_id=${ink}`)) as {
+      duration: number;
+      word_num: number;
+      day_word: number;
+      list: { word: string }[];
+    };
+    const hms = (n: number) =>
+      [Math.floor(n / 3600), Math.floor((n % 3600) / 60), n % 60].map((v) => String(v).padStart(2, '0')).join(':');
+    await result.getByText(hms(recorded.duration), { exact: true }).waitFor();
+    await result.getByText(`${recorded.word_num}/${recorded.day_word}`, { exact: true }).waitFor();
+    assert.equal(recorded.word_num, 2);
+    assert.equal(await result.locator('.ruvo-letter').count(), recorded.list.length);
+    await screenshot(page, 'practice-result');
+
+    await result.getByRole('button', { name: '分享' }).first().click();
+    const shareDialog = dialog(page, '若沃分享');
+    await shareDialog.getByText('拍作品 分享若沃').waitFor();
+    await shareDialog.getByRole('button', { name: '分享', exact: true }).click();
+    await result.locator('.ruvo-poster').waitFor();
+    await screenshot(page, 'practice-poster');
+    await page.waitForFunction(() => (window as unknown as { __shares: unknown[] }).__shares.length > 0, null, {
+      timeout: 10_000,
+    });
+    await result.locator('.ruvo-poster').waitFor({ state: 'detached' });
+    const shares = await page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares);
+    assert.equal(shares.length, 1);
+    const [shared] = shares as { title: string; text: string; files: { name: string; type: string; size: number }[] }[];
+    assert.deepEqual([shared.title, shared.text], ['分享给好友', '快来跟我一起使用吧！']);
+    assert.equal(shared.files.length, 1);
+    assert.deepEqual([shared.files[0].name, shared.files[0].type], ['logo.png', 'image/png']);
+    assert.ok(shared.files[0].size > 10_000, `a real picture: ${shared.files[0].size} bytes`);
+
+    await top(page).getByRole('button', { name: '历史若沃' }).click();
+    const history = top(page).getByTestId('history-page');
+    await history.getByText('若沃历史').waitFor();
+    const row = history.locator('.ruvo-history-row').first();
+    await row.getByText(`若沃时长：${hms(recorded.duration)}`).waitFor();
+    await row.getByText('若沃字数:2').waitFor();
+    await screenshot(page, 'practice-history');
+    await row.click();
+    const detail = top(page).getByTestId('trajectory-page');
+    await detail.getByText('若沃轨迹历史').waitFor();
+    await detail.getByText(`${recorded.word_num}/${recorded.day_word}`, { exact: true }).waitFor();
+    assert.equal(await detail.locator('.ruvo-letter').count(), recorded.list.length);
+    await screenshot(page, 'practice-trajectory');
+    assert.deepEqual(a.problems, []);
+  });
+
+  test('a running plan locks the other tabs, and a refused start changes nothing', async () => {
+    const a = await signedIn();
+    const { page } = a;
+    const first = await addServerPlan(a, 1, 10, 20);
+    const second = await addServerPlan(a, 2, 8, 10);
+    await asLearner(a, 'POST', '/ink', `plan_id=${second.plan_id}&status=1`);
+
+    await middleTab(page).click();
+    const home = top(page).getByTestId('home-page');
+    const running = home.getByRole('tab', { name: '九成宫醴泉铭' });
+    await page.waitForFunction((el) => el?.getAttribute('aria-selected') === 'true', await running.elementHandle());
+    await home.getByRole('tab', { name: '颜勤礼碑' }).click();
+    const tip = dialog(page, '若沃提醒');
+    await tip.getByText('的若沃计划中，无法观看其他若沃计划').waitFor();
+    await tip.getByText('九成宫醴泉铭').waitFor();
+    await screenshot(page, 'practice-tab-lock');
+    await tip.getByRole('button', { name: '我知道了' }).click();
+    assert.equal(await running.getAttribute('aria-selected'), 'true');
+
+    // The server refuses a start while another session runs; the record stays the running one.
+    await asLearner(a, 'POST', '/ink', `plan_id=${second.plan_id}&status=4`);
+    a.api.devApp.script({ path: '/ink', body: { code: 0, msg: '已有若沃正在进行中', data: null }, times: 1 });
+    await top(page).locator('.main-page__entry').first().click();
+    await middleTab(page).click();
+    const idle = top(page).getByTestId('home-page');
+    await idle.getByRole('button', { name: '开始若沃' }).first().waitFor();
+    await page.waitForFunction(() => localStorage.getItem('kRuvoConfig')?.includes('"ruvo_state":4'));
+    const before = await storedSession(page);
+    await idle.getByRole('button', { name: '开始若沃' }).first().click();
+    await dialog(page, '开始若沃').getByRole('button', { name: '确定' }).click();
+    await toast(page).filter({ hasText: '已有若沃正在进行中' }).waitFor();
+    assert.equal(await storedSession(page), before);
+    assert.equal(await top(page).getByTestId('home-page').count(), 1, 'still on the practice home');
+    assert.ok(first.plan_id > 0);
+    assert.deepEqual(
+      a.problems.filter((p) => !p.includes('/ink')),
+      [],
+    );
+  });
+});
+
+describe('the plan editor', () => {
+  test('couples the wheels through the copybook, changes and deletes plans', async () => {
+    const a = await signedIn();
+    const { page } = a;
+    await addServerPlan(a, 1, 15, 20);
+    await addServerPlan(a, 2, 8, 10);
+    serverPlans(a.api)[0].word_number = 200;
+
+    await middleTab(page).click();
+    await top(page).getByTestId('home-page').waitFor();
+    await top(page).getByRole('button', { name: '修改计划' }).first().click();
+    const editor = top(page).getByTestId('plan-page');
+    await editor.waitFor();
+    // The first plan is selected, and a load leaves the wheels on row 0.
+    await editor.getByText('字数:  200').waitFor();
+    const wheels = editor.locator('.plan-wheel');
+    const settlesOn = async (wheel: Locator, value: number) =>
+      page.waitForFunction(([el, want]) => (el as HTMLElement & { value?: unknown }).value === want, [
+        await wheel.locator('ion-picker-column').elementHandle(),
+        value,
+      ] as const);
+    await turnWheel(page, wheels.nth(0), 10, 10);
+    await settlesOn(wheels.nth(1), 20);
+    await turnWheel(page, wheels.nth(1), -13, 7);
+    await settlesOn(wheels.nth(0), 28);
+    await screenshot(page, 'practice-plan-coupled');
+
+    await editor.getByRole('button', { name: '继续完成计划' }).click();
+    await toast(page).filter({ hasText: '修改计划成功' }).waitFor();
+    const edit = a.api.devApp.requests.find((r) => r.path === '/editplan');
+    assert.match(edit?.query ?? '', /days_completed=7&day_word=28$/);
+
+    // The second card places the wheels on its own figures.
+    await editor.locator('.plan-tile').nth(1).click();
+    await settlesOn(wheels.nth(0), 8);
+    assert.equal(await wheelValue(wheels.nth(1)), 10);
+
+    await editor.getByRole('button', { name: '删除' }).click();
+    const del = dialog(page, '若沃删除');
+    await del.getByText('若沃计划，请谨慎删除！').waitFor();
+    await del.getByText('九成宫醴泉铭').waitFor();
+    await del.getByRole('button', { name: '确定' }).click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-route-top="true"] .plan-tile:not(.plan-tile--add)').length === 1,
+    );
+    await editor.locator('.plan-details').getByText('颜勤礼碑').waitFor();
+    assert.ok(a.api.devApp.requests.some((r) => r.path === '/delplan'));
+    assert.equal(serverPlans(a.api).length, 1);
     assert.deepEqual(a.problems, []);
   });
 });

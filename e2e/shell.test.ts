@@ -220,18 +220,18 @@ describe('the frame', () => {
     );
     assert.equal(await round.getAttribute('data-selected'), 'true');
 
-    // A plan appears on the server; the plan editor's event makes the frame ask again.
+    // A plan appears on the server, its session paused; the frame asks again when the centre tab is chosen.
     const user = [...a.api.devApp.ctx.users.values()].find((u) => u.mobile === DEMO_MOBILE);
     assert.ok(user);
-    a.api.devApp.ctx.plans.set(user.id, [{ id: 1, copybook_id: 1 }]);
-    await frame.getByRole('button', { name: '制定练习计划' }).click();
-    await top(page).getByTestId('plan-page').waitFor();
-    await top(page).getByRole('button', { name: '创建计划' }).click();
-    await page.goBack();
-    await frame.getByTestId('home-page').waitFor();
-
+    const asUser = (path: string) => a.api.devApp.app.request(path, { method: 'POST', headers: { token: user.token } });
+    await asUser('/addplan?copybook_id=1&day_word=10&days_completed=20');
+    const [plan] = (a.api.devApp.ctx.plans.get(user.id) ?? []) as { plan_id?: number }[];
+    await asUser(`/ink?plan_id=${plan?.plan_id}&status=1`);
+    await asUser(`/ink?plan_id=${plan?.plan_id}&status=2`);
     await frame.getByRole('button', { name: '我的' }).click();
     await frame.locator('.main-page__round').click();
+    await frame.getByTestId('home-page').waitFor();
+
     await frame.getByRole('button', { name: '继续' }).click();
     await frame.getByTestId('writing-page').waitFor();
     assert.equal(await frame.locator('[data-tab="0"]').isVisible(), true);

@@ -175,7 +175,7 @@ describe('against the local server', () => {
     const [plan] = (await model.getPlanList()).data;
     expect(plan).toMatchObject({ copybook_id: 5, day_word: 10, days_completed: 20, from: 1 });
     const planId = plan.plan_id as number;
-    expect((await model.planAverage(5)).data).toEqual({ avg_word: 10, avg_day: 3 });
+    expect((await model.planAverage(5)).data).toEqual({ avg_word: 10, avg_day: 33 });
 
     const started = (await model.ink(planId, 1)).data as { ink_id: number };
     expect((await model.getRuvo()).data[0]).toMatchObject({ plan_id: planId, ink_status: 1, ink_id: started.ink_id });

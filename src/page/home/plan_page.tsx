@@ -15,6 +15,7 @@ import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { MineWritingPage } from '../mine/mine_writing_page';
 import { PlanWheel } from './plan_wheel';
 import { coupledRow, rowOf } from './plan_wheels';
+import { RuvoDialogLines } from './ruvo_dialog';
 import { RUVO_NAVY } from './ruvo_styles';
 
 export const MAX_PLANS = 5;
@@ -170,11 +171,7 @@ export function PlanPage() {
     const plan = s.plans[s.selected];
     if (!plan) return;
     Alert.show(
-      <div style={{ textAlign: 'center', padding: '18px 20px 0', ...Styles.theme({ color: RUVO_NAVY, fontSize: 14 }) }}>
-        <div>您将删除</div>
-        <div style={{ fontSize: 20, margin: '8px 0' }}>{plan.copybook_name}</div>
-        <div>若沃计划，请谨慎删除！</div>
-      </div>,
+      <RuvoDialogLines before="您将删除" name={plan.copybook_name ?? ''} after="若沃计划，请谨慎删除！" />,
       '若沃删除',
       {
         onOk: async () => {
@@ -315,7 +312,7 @@ function PlanDetails(p: PlanDetailsProps) {
           <img src={assetUrl(DELETE_PICTURE)} alt="" style={{ width: 22, height: 22, display: 'block' }} />
         </button>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8, ...small }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8, whiteSpace: 'pre', ...small }}>
         <span>{`字数:  ${p.plan.word_number ?? ''}`}</span>
         <span>{`计划完成日期   ${p.plan.end_time ?? ''}`}</span>
       </div>

@@ -1,0 +1,177 @@
+import { useEffect, useRef } from 'react';
+import { useUtilsMixin } from '../../mixins/utils_mixin';
+import { ShareEntity } from '../../model/share_entity';
+import { TrajectoryEntity } from '../../model/trajectory_entity';
+import { Styles } from '../../styles';
+import { assetUrl } from '../../utils/assets';
+import { createGlobalKey } from '../../utils/common_utils';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { Alert } from '../../widget/alert';
+import { ImagePickerSheet } from '../../widget/image_picker';
+import { designWidth } from '../../widget/metrics';
+import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { HistoryPage } from './history_page';
+import { LetterTile, SessionFigures, TrajectoryTitle } from './ruvo_figures';
+import { RuvoPoster, sharePoster } from './ruvo_poster';
+import { RUVO_NAVY } from './ruvo_styles';
+import { TitleAction } from './title_action';
+
+export interface ProcessPageProps {
+  planId: number;
+  inkId: number;
+  copybookId: number;
+}
+
+interface ProcessState {
+  detail: TrajectoryEntity;
+  share: ShareEntity;
+  posterShown: boolean;
+  photo: string | null;
+  photoShown: boolean;
+}
+
+const SHARE_DELAY_MS = 1000;
+
+/** The result of a session: time used, characters done, each character's time, and the share poster. */
+export function ProcessPage({ planId, inkId, copybookId }: ProcessPageProps) {
+  const { model, delayed, showToast, updated } = useUtilsMixin();
+  const alive = useRef(true);
+  const posterKey = useRef(createGlobalKey()).current;
+  const s = useRef<ProcessState>({
+    detail: new TrajectoryEntity(),
+    share: new ShareEntity(),
+    posterShown: false,
+    photo: null,
+    photoShown: false,
+  }).current;
+
+  const getInkEntity = async () => {
+    const { data } = await model.ruvoDetail(planId, inkId);
+    if (!alive.current) return;
+    s.detail = data;
+    updated();
+  };
+
+  const getShare = async () => {
+    await delayed(() => undefined);
+    if (!alive.current) return;
+    const { data } = await model.getShare(planId, inkId);
+    if (!alive.current) return;
+    s.share = data;
+    updated();
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
+  useEffect(() => {
+    alive.current = true;
+    void delayed(() => {
+      if (!alive.current) return;
+      void getInkEntity();
+      void getShare();
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const _share = async () => {
+    if (!alive.current) return;
+    const shared = await sharePoster(posterKey);
+    if (!alive.current) return;
+    s.posterShown = false;
+    updated();
+    if (!shared) showToast('分享失败');
+  };
+
+  const shareLater = () =>
+    setTimeout(() => {
+      void _share();
+    }, SHARE_DELAY_MS);
+
+  const _onShowShareAlert = () => {
+    s.posterShown = true;
+    updated();
+    Alert.show(
+      <div style={{ textAlign: 'center', padding: '16px 16px 0', lineHeight: 1.6 }}>
+        <div style={Styles.theme({ color: 0xff8a8f99, fontSize: 12 })}>可以直接分享 也可以</div>
+        <div style={Styles.theme({ color: RUVO_NAVY, fontSize: 18 })}>拍作品 分享若沃</div>
+        <div style={Styles.theme({ color: 0xff8a8f99, fontSize: 12 })}>（分享每次若沃，可以增加毅力值哦！）</div>
+      </div>,
+      '若沃分享',
+      {
+        actionTitle: '拍照分享',
+        cancelTitle: '分享',
+        onOk: () =>
+          ImagePickerSheet.present((image) => {
+            if (!alive.current) return;
+            s.photo = image.webPath;
+            s.photoShown = true;
+            updated();
+            shareLater();
+          }),
+        onCancel: () => {
+          s.photo = null;
+          s.photoShown = false;
+          updated();
+          shareLater();
+        },
+      },
+    );
+  };
+
+  const { detail, share } = s;
+  const ink = share.ink;
+  return (
+    <div data-testid="process-page" style={{ position: 'absolute', inset: 0 }}>
+      <ScaffoldWithBg
+        title="若  沃"
+        actions={[
+          <TitleAction
+            key="history"
+            title="历史若沃"
+            onTap={() => void NavigatorUtils.push(<HistoryPage planId={planId} copybookId={copybookId} />)}
+          />,
+        ]}
+      >
+        <div style={{ padding: '0 20px 30px' }}>
+          <SessionFigures detail={detail} />
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
+            <button type="button" aria-label="分享" onClick={_onShowShareAlert} style={PLAIN_BUTTON}>
+              <img
+                src={assetUrl('assets/image/ruvo/分享按钮@3x.png')}
+                alt=""
+                style={{ width: designWidth(180), height: designWidth(180), display: 'block' }}
+              />
+            </button>
+          </div>
+          <TrajectoryTitle />
+          {detail.list.map((t, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are the answer's order
+            <LetterTile key={i} trajectory={t} sessionSeconds={detail.duration} />
+          ))}
+        </div>
+        {s.posterShown && ink ? (
+          <RuvoPoster
+            captureKey={posterKey}
+            advert={share.advert ?? '  '}
+            avatar={share.user?.avatar ?? null}
+            avatarSize={160}
+            nickname={share.user?.nickname}
+            desc={share.user?.desc}
+            cardTopMargin={15}
+            figures={{
+              total: ink.total,
+              wordNum: ink.word_num,
+              will: ink.will,
+              duration: ink.duration,
+              willPercentage: ink.will_percentage,
+            }}
+            logo="picture"
+            photo={s.photoShown ? s.photo : null}
+          />
+        ) : null}
+      </ScaffoldWithBg>
+    </div>
+  );
+}
