@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -35,8 +35,11 @@ export function CommonBanner({ title }: { title?: string }) {
       if (!r.result || !Array.isArray(r.data)) return;
       const list = r.data;
       if (!shown) return;
-      setAdverts(list);
-      setCovers((old) => [...old, ...list.map((a) => a.advert_image ?? '')]);
+      // The carousel is built in a transition, in slices, not in one long task with the answer.
+      startTransition(() => {
+        setAdverts(list);
+        setCovers((old) => [...old, ...list.map((a) => a.advert_image ?? '')]);
+      });
     };
     utils.delayed(getAdvert).catch(() => {});
     return () => {

@@ -1,7 +1,7 @@
 // The app's face loads with the first screen that draws text in it, so its many @font-face rules
 // do not hold up the splash.
 import '@fontsource-variable/noto-serif-sc';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Words } from '../../model/writer_entity';
 import { assetUrl } from '../../utils/assets';
@@ -71,10 +71,13 @@ export function MainPage({ copybookId, words }: MainPageProps) {
     rebuild();
   }, [delayed, model, rebuild]);
 
+  // The tab page is built and shown in a transition: React renders it in slices, apart from the tap.
   const moveTo = useCallback((index: number) => {
     currentIndex.current = index;
-    setPageIndex(index);
-    setBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
+    startTransition(() => {
+      setPageIndex(index);
+      setBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
+    });
   }, []);
 
   useEffect(() => {
@@ -126,24 +129,17 @@ export function MainPage({ copybookId, words }: MainPageProps) {
     else rebuild();
   };
 
-  const pageOf = (index: number): ReactNode => {
-    switch (index) {
-      case 0:
-        return <WritingPage copybookId={startCopybook} word={words ?? null} />;
-      case 1:
-        return <CirclePage />;
-      case 2:
-        return centre.kind === 'home' ? (
-          <HomePage key={centre.generation} />
-        ) : (
-          <CreatePlanPage key={centre.generation} />
-        );
-      case 3:
-        return <ExtendPage />;
-      default:
-        return <MinePage />;
-    }
-  };
+  // The same elements from render to render, so a tap re-renders none of the built tab pages.
+  const pages = useMemo<ReactNode[]>(
+    () => [
+      <WritingPage key="writing" copybookId={startCopybook} word={words ?? null} />,
+      <CirclePage key="circle" />,
+      centre.kind === 'home' ? <HomePage key={centre.generation} /> : <CreatePlanPage key={centre.generation} />,
+      <ExtendPage key="extend" />,
+      <MinePage key="mine" />,
+    ],
+    [startCopybook, words, centre],
+  );
 
   return (
     <div className="main-page" data-testid="main-page">
@@ -151,7 +147,7 @@ export function MainPage({ copybookId, words }: MainPageProps) {
         {TAB_ITEMS.map((tab, i) =>
           built.has(i) ? (
             <div key={tab.title} className="main-page__tab-page" hidden={i !== pageIndex} data-tab={i}>
-              {pageOf(i)}
+              {pages[i]}
             </div>
           ) : null,
         )}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import './navigator.css';
 import { RouteContext, type RouteHandle } from './route_context';
 import type { RouteEntry, RouteStack } from './route_stack';
@@ -90,7 +90,14 @@ function RouteLayer({ stack, layer }: { stack: RouteStack; layer: Layer }) {
 
 /** Draws the stack: every open page stays mounted; only the top one is shown and reachable. */
 export function NavigatorView({ stack }: { stack: RouteStack }) {
-  const routes = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  // A change of the stack renders as a transition: React builds a pushed page in slices, apart
+  // from the tap that opened it, and the slide starts once it is built.
+  const [routes, setRoutes] = useState(stack.snapshot);
+  useLayoutEffect(() => {
+    const update = () => startTransition(() => setRoutes(stack.snapshot()));
+    update();
+    return stack.subscribe(update);
+  }, [stack]);
   const layers = layersOf(routes);
   return (
     <div className="ruvo-nav">

@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppModel, AppModelProvider } from '../../store/store';
+import { overlay } from '../../widget/overlay/overlay_controller';
+
+// Counts the writing tab's renders, so a switch of tabs can be seen to leave it alone.
+const renders = vi.hoisted(() => ({ writing: 0 }));
+vi.mock('../writing/writing_page', () => ({
+  WritingPage: () => {
+    renders.writing++;
+    return <div data-testid="writing-page" />;
+  },
+}));
+
+const { MainPage } = await import('./main_page');
+
+afterEach(() => overlay.dismiss());
+
+describe('switching tabs', () => {
+  it('builds the tapped tab and draws none of the tabs built before again', async () => {
+    render(
+      <AppModelProvider model={new AppModel()}>
+        <MainPage />
+      </AppModelProvider>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    const before = renders.writing;
+    expect(before).toBeGreaterThan(0);
+    await act(async () => {
+      fireEvent.click(screen.getByText('圈子'));
+    });
+    expect(screen.getByTestId('circle-page')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByText('扩展'));
+    });
+    expect(screen.getByTestId('extend-page')).toBeTruthy();
+    expect(renders.writing).toBe(before);
+    await act(async () => {
+      fireEvent.click(screen.getByText('书法'));
+    });
+    expect(screen.getByTestId('writing-page').closest('[data-tab]')?.hasAttribute('hidden')).toBe(false);
+    expect(renders.writing).toBe(before);
+  });
+});
