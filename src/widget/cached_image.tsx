@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { imageCache, type LoadedImage } from '../platform/image_cache';
 import { assetUrl } from '../utils/assets';
 import { type BoxFit, objectFit } from './box_fit';
@@ -15,6 +15,36 @@ export interface CachedImageProps {
   placeholder?: ReactNode;
   loadedBuilder?: (image: LoadedImage) => ReactNode;
   style?: CSSProperties;
+  /**
+   * Waits with the download until the box comes near the visible area (long lists); the
+   * fallback shows until then.
+   */
+  lazy?: boolean;
+}
+
+// How far outside the visible area a lazy picture starts loading.
+const LAZY_MARGIN = '400px';
+
+/** Whether `box` is near the visible area: true at once without IntersectionObserver, or when not lazy. */
+function useNearViewport(box: { current: HTMLElement | null }, lazy: boolean): boolean {
+  const [near, setNear] = useState(!lazy || typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const el = box.current;
+    if (near || !el) return undefined;
+    // scrollMargin widens the clip of the scrolling list itself, rootMargin that of the window.
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          setNear(true);
+          io.disconnect();
+        }
+      },
+      { rootMargin: LAZY_MARGIN, scrollMargin: LAZY_MARGIN } as IntersectionObserverInit,
+    );
+    io.observe(el);
+    return () => io.disconnect();
+  }, [box, near]);
+  return near;
 }
 
 // Addresses this session has already drawn show at once when met again; the image cache keeps
@@ -33,8 +63,11 @@ export function CachedImage({
   placeholder,
   loadedBuilder,
   style,
+  lazy = false,
 }: CachedImageProps) {
-  const address = url && url.length > 0 ? url : null;
+  const boxRef = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(boxRef, lazy && !(url && imageCache.get(url)));
+  const address = url && url.length > 0 && near ? url : null;
   const [state, setState] = useState<LoadState>(() => ({
     url: address ?? '',
     image: address ? (imageCache.get(address) ?? null) : null,
@@ -78,7 +111,7 @@ export function CachedImage({
 
   if (image) {
     return (
-      <div className="cached-image" data-state="loaded" style={box}>
+      <div ref={boxRef} className="cached-image" data-state="loaded" style={box}>
         {loadedBuilder ? (
           loadedBuilder(image)
         ) : (
@@ -86,6 +119,7 @@ export function CachedImage({
             src={image.src}
             alt=""
             draggable={false}
+            decoding="async"
             style={{ width: '100%', height: '100%', objectFit: objectFit(fit), display: 'block' }}
           />
         )}
@@ -93,7 +127,7 @@ export function CachedImage({
     );
   }
   return (
-    <div className="cached-image" data-state="fallback" style={box}>
+    <div ref={boxRef} className="cached-image" data-state="fallback" style={box}>
       {placeholder ?? (
         <img
           src={assetUrl(LOADING_IMAGE)}
