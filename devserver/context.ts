@@ -17,8 +17,8 @@ export interface ServerContext {
   nextId(): number;
   /** Plans of a user id; the practice paths own it, the start-up paths read it. */
   plans: Map<number, Record<string, unknown>[]>;
-  /** Stored files (uploads, drawn pictures) by path under "/static". */
-  files: Map<string, { type: string; body: Uint8Array }>;
+  /** Stored files (uploads, drawn pictures) by path under "/static"; an upload names the user it was issued to. */
+  files: Map<string, { type: string; body: Uint8Array; owner?: number }>;
 }
 
 export type RouteModule = (app: Hono, ctx: ServerContext) => void;

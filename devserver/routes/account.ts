@@ -324,15 +324,20 @@ export const account: RouteModule = (app, ctx) => {
   });
 
   app.post('/upload', async (c) => {
-    if (!signedIn(ctx, c)) return c.json(fail(NOT_SIGNED_IN));
+    const user = signedIn(ctx, c);
+    if (!user) return c.json(fail(NOT_SIGNED_IN));
+    if (user.is_guest === 1) return c.json(fail('游客模式下不能上传图片'));
     const body = await c.req.parseBody();
     const file = body.file;
     if (!(file instanceof File)) return c.json(fail('请选择图片'));
+    // Served back under its own type from this origin, so only plain pictures are taken.
+    if (!/^image\/(jpeg|png|gif|webp)$/.test(file.type)) return c.json(fail('请选择图片'));
     const safeName = file.name.replace(/[^\w.-]/g, '_');
     const path = `/static/upload/${ctx.nextId()}-${safeName}`;
     ctx.files.set(path, {
       type: file.type || 'application/octet-stream',
       body: new Uint8Array(await file.arrayBuffer()),
+      owner: user.id,
     });
     return c.json(ok({ image: `${ctx.baseUrl()}${path}`, name: file.name }, '上传成功'));
   });

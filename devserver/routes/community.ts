@@ -217,15 +217,24 @@ export const community: RouteModule = (app, ctx) => {
     return c.json(ok({ ...share, circle_images: circle_images.join(',') }));
   });
 
+  /** The stored path of a picture address that "/upload" issued to this user, else null. */
+  const issuedTo = (userId: number, address: string): string | null => {
+    const base = `${ctx.baseUrl()}/static/upload/`;
+    if (!address.startsWith(base)) return null;
+    const path = address.slice(ctx.baseUrl().length);
+    return ctx.files.get(path)?.owner === userId ? path : null;
+  };
+
   app.post('/releasecircle', async (c) => {
     const user = me(c);
     if (!user) return needLogin(c);
+    if (user.is_guest === 1) return c.json(fail('游客模式下禁止发贴'));
     const f = await ctx.fields(c);
     const title = text(f, 'circle_title').trim();
     const images = text(f, 'circle_images')
       .split(',')
-      .map((s) => s.trim())
-      .filter((s) => s !== '');
+      .map((s) => issuedTo(user.id, s.trim()))
+      .filter((s): s is string => s !== null);
     const topicId = int(f, 'topic_id');
     if (title === '' && images.length === 0) return c.json(fail('请输入内容'));
     if (!topicRecord(topicId)) return c.json(fail('请选择话题'));

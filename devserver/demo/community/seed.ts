@@ -305,6 +305,47 @@ export const POSTS: SeedPost[] = [
   },
 ];
 
+/** Practice check-ins that fill the first topics with several pages of posts, from the same members. */
+export function practiceLog(perTopic = 26): SeedPost[] {
+  const chars = ['永', '福', '德', '静', '和', '心', '道', '寿', '清', '风'];
+  const notes: Record<number, string[]> = {
+    1: ['横平竖直，慢慢体会中锋行笔。', '结构还是偏松，明天继续。', '对照字帖找差距，收笔要稳。'],
+    2: ['试着写出连带，笔势比昨天顺。', '行气是难点，先从两字组合练起。', '墨色浓淡有了些变化。'],
+    3: ['蚕头燕尾，一波三折。', '波磔写得太重，要收敛些。', '横画取势，字形扁方。'],
+  };
+  const members = [2001, 2002, 2003, 2004, 2005];
+  const out: SeedPost[] = [];
+  for (const topic of [1, 2, 3]) {
+    for (let i = 0; i < perTopic; i++) {
+      const ch = chars[(i + topic) % chars.length];
+      const from = members[(i + topic) % members.length];
+      const other = members[(i + topic + 2) % members.length];
+      const pictures = i % 7 === 6 ? [] : [practice((i + topic) % 10), ...(i % 3 === 0 ? [scroll(i % 3)] : [])];
+      out.push({
+        user_id: from,
+        topic_id: topic,
+        title: `临帖打卡第${i + 1}天：“${ch}”字。${notes[topic][i % 3]}`,
+        images: pictures,
+        daysAgo: 16 + i,
+        visits: 20 + ((i * 37 + topic * 11) % 180),
+        shares: i % 4,
+        likedBy: members.filter((_, k) => (i + k + topic) % 3 === 0 && members[k] !== from),
+        comments:
+          i % 2 === 0
+            ? [
+                {
+                  from: other,
+                  text: '坚持得真好，一起加油！',
+                  replies: i % 4 === 0 ? [{ from, to: other, text: '谢谢鼓励！' }] : [],
+                },
+              ]
+            : [],
+      });
+    }
+  }
+  return out;
+}
+
 /** Who follows whom among the demo users: [follower, followed]. */
 export const FOLLOWS: [number, number][] = [
   [2001, 2004],

@@ -8,6 +8,7 @@ import {
   DEFAULT_USER_COPYBOOKS,
   FOLLOWS,
   POSTS,
+  practiceLog,
   SEED_TIME,
   TOPICS,
   WORKS,
@@ -70,7 +71,7 @@ export class CommunityState {
 
   constructor(readonly ctx: ServerContext) {
     const day = 86400;
-    POSTS.forEach((p, i) => {
+    [...POSTS, ...practiceLog()].forEach((p, i) => {
       const circle_id = 3001 + i;
       const createtime = SEED_TIME - p.daysAgo * day;
       this.posts.push({

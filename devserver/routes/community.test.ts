@@ -1,0 +1,82 @@
+// @vitest-environment node
+
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createDevApp } from '../app';
+import { DEMO_MOBILE, issuedCode } from './account';
+
+// Publishing on the local server: who may upload and post, and which picture addresses a post keeps.
+
+const BASE = 'http://127.0.0.1:9';
+let dev: ReturnType<typeof createDevApp>;
+
+beforeEach(() => {
+  dev = createDevApp(() => BASE);
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: the answers are looked into freely, key by key
+async function call(path: string, init: RequestInit = {}): Promise<any> {
+  const res = await dev.app.request(path, { method: 'POST', ...init });
+  return res.json();
+}
+
+const form = (fields: Record<string, string>, token: string) => ({
+  headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+});
+
+async function learner(mobile = DEMO_MOBILE): Promise<string> {
+  await call('/send', form({ mobile }, ''));
+  const answer = await call('/mobilelogin', form({ mobile, captcha: issuedCode(dev.ctx, mobile) ?? '' }, ''));
+  return answer.data.userinfo.token;
+}
+
+async function guest(): Promise<string> {
+  return (await call('/guestlogin')).data.token;
+}
+
+async function upload(token: string, type = 'image/jpeg'): Promise<{ code: number; image?: string }> {
+  const body = new FormData();
+  body.append('file', new File([new Uint8Array([0xff, 0xd8, 0xff])], 'img_1.jpg', { type }));
+  const answer = await call('/upload', { headers: { token }, body });
+  return { code: answer.code, image: answer.data?.image };
+}
+
+async function newestOfTopic(topicId: number, token: string) {
+  const answer = await call('/circlelist', form({ page: '1', num: '10', topic_id: String(topicId) }, token));
+  return answer.data.data[0];
+}
+
+describe('publishing on the local server', () => {
+  it('puts a learner post in its topic at once, with the pictures uploaded by that learner', async () => {
+    const token = await learner();
+    const a = await upload(token);
+    const b = await upload(token);
+    expect(a.code).toBe(1);
+    const other = await upload(await learner('13900001111'));
+    const images = [a.image, `${BASE}/static/community/practice_0.jpg`, other.image, 'javascript:alert(1)', b.image];
+    const answer = await call(
+      '/releasecircle',
+      form({ circle_title: '新作', topic_id: '2', circle_images: images.join(',') }, token),
+    );
+    expect(answer.code).toBe(1);
+    const post = await newestOfTopic(2, token);
+    expect(post.circle_title).toBe('新作');
+    expect(post.circle_images).toEqual([a.image, b.image]);
+    expect(post.check_status).toBe('1');
+  });
+
+  it.each([
+    ['a guest', guest],
+    ['nobody', async () => ''],
+  ])('refuses uploads and posts from %s', async (_who, tokenOf) => {
+    const token = await tokenOf();
+    expect((await upload(token)).code).toBe(0);
+    const answer = await call('/releasecircle', form({ circle_title: '试', topic_id: '1', circle_images: '' }, token));
+    expect(answer.code).toBe(0);
+    expect((await newestOfTopic(1, token)).circle_title).not.toBe('试');
+  });
+
+  it.each(['text/html', 'image/svg+xml', 'application/octet-stream'])('takes no %s upload', async (type) => {
+    expect((await upload(await learner(), type)).code).toBe(0);
+  });
+});
