@@ -1,4 +1,5 @@
+import { circleFling } from './circle_fling';
 import type { ScreenMeasure } from './types';
 
 /** The screens' own measures, one module each, in the order the bench prints them. */
-export const screenMeasures: ScreenMeasure[] = [];
+export const screenMeasures: ScreenMeasure[] = [circleFling];

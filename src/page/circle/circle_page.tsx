@@ -1,6 +1,150 @@
-import { PlaceholderPage } from '../placeholder';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useUtilsMixin } from '../../mixins/utils_mixin';
+import { present } from '../../model/json_read';
+import type { Topic } from '../../model/topic';
+import { Styles } from '../../styles';
+import { assetUrl } from '../../utils/assets';
+import { Alert } from '../../widget/alert';
+import { AnimatedOpacitySize } from '../../widget/animated_opacity_size';
+import { CustomTabBar } from '../../widget/custom_tab_bar';
+import { CustomTabBarView } from '../../widget/custom_tab_bar_view';
+import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { DefaultTabController, TabController, useTabState } from '../../widget/tab_controller';
+import { NAVY } from './circle_common';
+import { CircleRoutes } from './circle_routes';
+import { CircleTabList } from './circle_tab_list';
+import { TopicOverlay } from './topic_overlay';
+import './circle.css';
 
-/** The circle tab. Placeholder until the circle screens are built. */
+const ADD = 'assets/image/circle/add@3x.png';
+const PUBLISH = 'assets/image/circle/publish@3x.png';
+// How long the topic centre takes to slide away.
+const SHEET_CLOSE_MS = 220;
+
+type Sheet = 'closed' | 'open' | 'closing';
+
+/** The selected tab of the new topic list: the old position, clamped to the new number of tabs. */
+export function clampTab(index: number, length: number): number {
+  if (length <= 0) return 0;
+  return Math.max(0, Math.min(length - 1, index));
+}
+
+/** The circle tab: one tab of posts per topic of my topics, the topic centre behind "+", and publishing. */
 export function CirclePage() {
-  return <PlaceholderPage title="圈子" testId="circle-page" />;
+  const { model, delayed, user } = useUtilsMixin();
+  const topics: Topic[] = present(model.myTopics);
+  const [sheet, setSheet] = useState<Sheet>('closed');
+  const sheetRef = useRef<Sheet>('closed');
+  sheetRef.current = sheet;
+
+  // One controller per number of tabs; the selection carries over, clamped.
+  const lastController = useRef<TabController | null>(null);
+  const controller = useMemo(() => {
+    const before = lastController.current?.index ?? 0;
+    return new TabController(topics.length, clampTab(before, topics.length));
+  }, [topics.length]);
+  lastController.current = controller;
+  const { index: selected } = useTabState(controller);
+  // A tab's list is built the first time its tab is shown, and then kept.
+  const [built, setBuilt] = useState<ReadonlySet<number | null>>(() => new Set());
+  const selectedTopic = topics[selected]?.topic_id;
+  useEffect(() => {
+    if (selectedTopic === undefined) return;
+    setBuilt((b) => (b.has(selectedTopic) ? b : new Set([...b, selectedTopic])));
+  }, [selectedTopic]);
+
+  useEffect(() => {
+    void delayed(() => {
+      void model.getMyTopicList(1);
+      void model.getTopicList();
+    });
+  }, [delayed, model]);
+
+  const showTopic = () => {
+    if (sheetRef.current !== 'closed') return;
+    setSheet('open');
+  };
+  const closeTopic = () => {
+    if (sheetRef.current !== 'open') return;
+    setSheet('closing');
+    setTimeout(() => setSheet('closed'), SHEET_CLOSE_MS);
+  };
+
+  const onPublish = () => {
+    if (user.is_guest === 1) showPlayerModel(() => void model.logoutUser());
+    else void CircleRoutes.publish();
+  };
+
+  const centreShown = sheet !== 'closed';
+  return (
+    <div className="circle-page" data-testid="circle-page">
+      <DefaultTabController length={topics.length} controller={controller}>
+        <header className="circle-page__bar">
+          <div className="circle-page__bar-row">
+            <div className="circle-page__tabs">
+              {topics.length > 0 ? (
+                <CustomTabBar tabCount={topics.length} scrollable labelBuilder={(i) => topics[i]?.topic_title || '-'} />
+              ) : (
+                <div style={{ height: 37 }} />
+              )}
+            </div>
+            {centreShown ? (
+              <div className="circle-page__add" />
+            ) : (
+              <button
+                type="button"
+                aria-label="话题中心"
+                className="circle-page__add"
+                style={PLAIN_BUTTON}
+                onClick={showTopic}
+              >
+                <img src={assetUrl(ADD)} alt="" width={21} height={21} />
+              </button>
+            )}
+          </div>
+          {centreShown ? <div className="circle-page__bar-shield" aria-hidden="true" /> : null}
+        </header>
+        <div className="circle-page__body">
+          {topics.length > 0 ? (
+            <CustomTabBarView
+              tabCount={topics.length}
+              pageBuilder={(i) => {
+                const topicId = topics[i]?.topic_id ?? null;
+                if (!built.has(topicId) && i !== selected) return null;
+                // A position whose topic changed starts afresh with that topic.
+                return <CircleTabList key={topicId ?? `none-${i}`} topicId={topicId} />;
+              }}
+            />
+          ) : (
+            <div className="circle-page__empty" />
+          )}
+          {centreShown ? (
+            <div className="circle-page__sheet" data-closing={sheet === 'closing'}>
+              <TopicOverlay onClose={closeTopic} />
+            </div>
+          ) : null}
+          <div className="circle-page__publish">
+            <AnimatedOpacitySize visible={!centreShown} duration={150} alignment="center">
+              <button type="button" aria-label="发表圈子" style={PLAIN_BUTTON} onClick={onPublish}>
+                <img src={assetUrl(PUBLISH)} alt="" width={55} height={55} style={{ display: 'block' }} />
+              </button>
+            </AnimatedOpacitySize>
+          </div>
+        </div>
+      </DefaultTabController>
+    </div>
+  );
+}
+
+/** The guest-mode alert: "登陆" signs the guest out, after which the frame opens the login screen. */
+export function showPlayerModel(onLogin: () => void): void {
+  Alert.show(
+    <div style={{ textAlign: 'center', padding: '18px 20px 0', ...Styles.theme({ color: NAVY }) }}>
+      <div style={{ fontSize: 14 }}>游客模式下</div>
+      <div style={{ fontSize: 22, margin: '8px 0' }}>禁止发贴</div>
+      <div style={{ fontSize: 12, color: '#979ca3' }}>登录可以获取更多服务权利</div>
+    </div>,
+    '游客模式',
+    { actionTitle: '登陆', onOk: onLogin },
+  );
 }

@@ -1,0 +1,190 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { CircleItem } from '../../model/circle_item';
+import { useAppModel } from '../../store/store';
+import { Styles } from '../../styles';
+import { assetUrl } from '../../utils/assets';
+import { CachedImage } from '../../widget/cached_image';
+import { RefreshController } from '../../widget/refresh/refresh_controller';
+import { RefreshList } from '../../widget/refresh/refresh_list';
+import { usePagedList } from '../../widget/refresh/use_paged_list';
+import { CircleCounter, DARK_TEXT, GREY_TEXT, likeIcon, webPicture } from './circle_common';
+import { CircleRoutes } from './circle_routes';
+import './circle.css';
+
+export const HEAD_DEFAULT = 'assets/image/mine/mine_head_default.png';
+export const POST_PICTURE_PLACEHOLDER = 'assets/image/common/quanzi_cache@3x.png';
+
+export interface CircleTabListProps {
+  topicId: number | null;
+}
+
+/** The paged posts of one topic. A row opens the post; its avatar opens the author. */
+export function CircleTabList({ topicId }: CircleTabListProps) {
+  const model = useAppModel();
+  // Refreshes by itself once the list is first shown.
+  const [controller] = useState(() => {
+    const c = new RefreshController();
+    c.requestRefresh();
+    return c;
+  });
+  const list = usePagedList<CircleItem>({
+    controller,
+    fetchPage: (page) => model.getCircleList({ page, topicId }),
+  });
+  const onRefresh = useCallback(async () => {
+    await list.onRefresh();
+  }, [list.onRefresh]);
+  const onLoading = useCallback(async () => {
+    await list.onLoading();
+  }, [list.onLoading]);
+
+  return (
+    <RefreshList
+      controller={controller}
+      enablePullUp
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+      className="circle-tab-list"
+    >
+      <VirtualRows rows={list.rows} testId={`circle-list-${topicId ?? 'none'}`} />
+    </RefreshList>
+  );
+}
+
+// A row's height before it is measured: avatar line, two lines of text, the picture and the counters.
+const ESTIMATED_ROW = 330;
+
+/**
+ * The rows of a long list, only those near the visible part drawn: a list of hundreds of posts
+ * costs no more to scroll than one of ten.
+ */
+function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const content = box.current?.closest('ion-content') as HTMLIonContentElement | null;
+    let live = true;
+    void content?.getScrollElement().then((el) => {
+      if (live) setScroller(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_ROW,
+    overscan: 3,
+    // Rows follow the scroll in the next frame rather than inside the scroll event itself.
+    useFlushSync: false,
+    getItemKey: (i) => rows[i]?.circle_id ?? `row-${i}`,
+  });
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      data-rows={rows.length}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((v) => {
+        const item = rows[v.index];
+        if (!item) return null;
+        return (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}
+          >
+            <CircleRow item={item} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The row's avatar: a white disc with a grey ring around the round picture. */
+export function RingAvatar({ url, onTap }: { url: string | null; onTap?: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="用户主页"
+      className="circle-row__avatar"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap?.();
+      }}
+    >
+      <CachedImage
+        url={webPicture(url)}
+        width={52}
+        height={52}
+        style={{ borderRadius: '50%' }}
+        placeholder={<img src={assetUrl(HEAD_DEFAULT)} alt="" width={52} height={52} />}
+      />
+    </button>
+  );
+}
+
+export const CircleRow = memo(function CircleRow({ item }: { item: CircleItem }) {
+  const open = () => {
+    if (item.circle_id !== null) void CircleRoutes.detail(item.circle_id);
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own, so it cannot be one
+    <div
+      role="button"
+      tabIndex={0}
+      className="circle-row"
+      data-circle-id={item.circle_id ?? ''}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') open();
+      }}
+    >
+      <div className="circle-row__head">
+        <RingAvatar
+          url={item.avatar}
+          onTap={() => {
+            if (item.user_id !== null) void CircleRoutes.user(item.user_id);
+          }}
+        />
+        <div className="circle-row__who">
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the name line only keeps a tap from opening the post */}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
+          <div className="circle-row__name" onClick={(e) => e.stopPropagation()}>
+            <span style={Styles.theme({ color: DARK_TEXT, fontSize: 15 })} className="circle-row__nickname">
+              {item.nickname || '-'}
+            </span>
+            {item.is_top === '1' ? <span className="circle-row__top">置顶</span> : null}
+          </div>
+          <div style={Styles.theme({ color: GREY_TEXT, fontSize: 12 })}>
+            {item.createtime === null ? '' : item.createTime}
+          </div>
+        </div>
+      </div>
+      <div className="circle-row__title" style={Styles.theme({ color: DARK_TEXT, fontSize: 15, height: 1.5 })}>
+        {item.circle_title || '-'}
+      </div>
+      <CachedImage
+        url={webPicture(item.imageFirst)}
+        style={{ width: '100%', aspectRatio: '2.15625', borderRadius: 5 }}
+        placeholder={
+          <img
+            src={assetUrl(POST_PICTURE_PLACEHOLDER)}
+            alt=""
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+        }
+      />
+      <div className="circle-row__counters">
+        <CircleCounter image="eye" text={item.visits_num} />
+        <CircleCounter image="comment" text={item.total_comment_num} />
+        <CircleCounter image={likeIcon(item.is_praise)} text={item.total_praise_num} />
+      </div>
+    </div>
+  );
+});
