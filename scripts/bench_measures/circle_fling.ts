@@ -75,7 +75,13 @@ export const circleFling: ScreenMeasure = {
       await page.context().close();
     }
     const figures: MeasureFigure[] = [
-      { name: 'longest main-thread task while flinging', unit: 'ms', samples: longest, target: 50, longestTasks: longest },
+      {
+        name: 'longest main-thread task while flinging',
+        unit: 'ms',
+        samples: longest,
+        target: 50,
+        longestTasks: longest,
+      },
       { name: 'tasks over 50 ms', unit: 'count', samples: over50 },
       { name: 'fling to the end, paging included', unit: 'ms', samples: durations },
     ];
