@@ -319,7 +319,6 @@ export function practiceLog(perTopic = 26): SeedPost[] {
     for (let i = 0; i < perTopic; i++) {
       const ch = chars[(i + topic) % chars.length];
       const from = members[(i + topic) % members.length];
-      const other = members[(i + topic + 2) % members.length];
       const pictures = i % 7 === 6 ? [] : [practice((i + topic) % 10), ...(i % 3 === 0 ? [scroll(i % 3)] : [])];
       out.push({
         user_id: from,
@@ -330,16 +329,8 @@ export function practiceLog(perTopic = 26): SeedPost[] {
         visits: 20 + ((i * 37 + topic * 11) % 180),
         shares: i % 4,
         likedBy: members.filter((_, k) => (i + k + topic) % 3 === 0 && members[k] !== from),
-        comments:
-          i % 2 === 0
-            ? [
-                {
-                  from: other,
-                  text: '坚持得真好，一起加油！',
-                  replies: i % 4 === 0 ? [{ from, to: other, text: '谢谢鼓励！' }] : [],
-                },
-              ]
-            : [],
+        // The talk stays on the hand-written posts, which the learner's messages are drawn from.
+        comments: [],
       });
     }
   }
