@@ -1,8 +1,7 @@
 import type { Context } from 'hono';
 import type { DemoUser, RouteModule, ServerContext } from '../context';
-import { fail, ok, pageOf } from '../envelope';
+import { fail, ok } from '../envelope';
 import { type FormFields, text } from '../form';
-import { drawWorkPicture } from './account_pictures';
 
 /** Accounts by mobile number, and the SMS codes handed out, per running server. */
 interface AccountBook {
@@ -133,95 +132,6 @@ function signedIn(ctx: ServerContext, c: Context): DemoUser | undefined {
 
 const NOT_SIGNED_IN = '请先登录';
 
-/** Favourite appreciation works: classical pieces a learner keeps for study. */
-const WORKS = [
-  {
-    appreciate_id: 301,
-    copybook_name: '兰亭序',
-    typeface_id: 2,
-    typeface_name: '行书',
-    dynasty_id: 3,
-    dynasty_name: '东晋',
-    calligrapher_id: 11,
-    calligrapher_name: '王羲之',
-  },
-  {
-    appreciate_id: 302,
-    copybook_name: '九成宫醴泉铭',
-    typeface_id: 1,
-    typeface_name: '楷书',
-    dynasty_id: 5,
-    dynasty_name: '唐',
-    calligrapher_id: 12,
-    calligrapher_name: '欧阳询',
-  },
-  {
-    appreciate_id: 303,
-    copybook_name: '多宝塔碑',
-    typeface_id: 1,
-    typeface_name: '楷书',
-    dynasty_id: 5,
-    dynasty_name: '唐',
-    calligrapher_id: 13,
-    calligrapher_name: '颜真卿',
-  },
-  {
-    appreciate_id: 304,
-    copybook_name: '祭侄文稿',
-    typeface_id: 2,
-    typeface_name: '行书',
-    dynasty_id: 5,
-    dynasty_name: '唐',
-    calligrapher_id: 13,
-    calligrapher_name: '颜真卿',
-  },
-  {
-    appreciate_id: 305,
-    copybook_name: '玄秘塔碑',
-    typeface_id: 1,
-    typeface_name: '楷书',
-    dynasty_id: 5,
-    dynasty_name: '唐',
-    calligrapher_id: 14,
-    calligrapher_name: '柳公权',
-  },
-  {
-    appreciate_id: 306,
-    copybook_name: '黄州寒食帖',
-    typeface_id: 2,
-    typeface_name: '行书',
-    dynasty_id: 6,
-    dynasty_name: '北宋',
-    calligrapher_id: 15,
-    calligrapher_name: '苏轼',
-  },
-  {
-    appreciate_id: 307,
-    copybook_name: '自叙帖',
-    typeface_id: 3,
-    typeface_name: '草书',
-    dynasty_id: 5,
-    dynasty_name: '唐',
-    calligrapher_id: 16,
-    calligrapher_name: '怀素',
-  },
-  {
-    appreciate_id: 308,
-    copybook_name: '曹全碑',
-    typeface_id: 4,
-    typeface_name: '隶书',
-    dynasty_id: 2,
-    dynasty_name: '东汉',
-    calligrapher_id: null,
-    calligrapher_name: null,
-  },
-] as const;
-
-function filterMatches(fields: FormFields, key: string, value: number | null): boolean {
-  const wanted = text(fields, key);
-  return wanted === '' || String(value) === wanted;
-}
-
 export const account: RouteModule = (app, ctx) => {
   app.post('/send', async (c) => {
     const fields = await ctx.fields(c);
@@ -283,38 +193,6 @@ export const account: RouteModule = (app, ctx) => {
     const user = signedIn(ctx, c);
     if (!user) return c.json(fail(NOT_SIGNED_IN));
     return c.json(ok(user.is_guest === 1 ? { follow: '0', follower: '0' } : { follow: '12', follower: '36' }));
-  });
-
-  app.post('/mycollection', async (c) => {
-    const user = signedIn(ctx, c);
-    if (!user) return c.json(fail(NOT_SIGNED_IN));
-    const fields = await ctx.fields(c);
-    const works = user.is_guest === 1 ? [] : WORKS;
-    const items = works
-      .filter(
-        (w) =>
-          filterMatches(fields, 'typeface_id', w.typeface_id) &&
-          filterMatches(fields, 'dynasty_id', w.dynasty_id) &&
-          filterMatches(fields, 'calligrapher_id', w.calligrapher_id),
-      )
-      .map((w, i) => {
-        const path = `/static/appreciate/${w.appreciate_id}.png`;
-        if (!ctx.files.has(path)) ctx.files.set(path, { type: 'image/png', body: drawWorkPicture(w.copybook_name) });
-        const image = `${ctx.baseUrl()}${path}`;
-        return {
-          collection_id: 500 + w.appreciate_id,
-          user_id: user.id,
-          appreciate_id: w.appreciate_id,
-          copybook_name: w.copybook_name,
-          typeface_name: w.typeface_name,
-          dynasty_name: w.dynasty_name,
-          calligrapher_name: w.calligrapher_name,
-          image,
-          appreciate_images: [image],
-          createtime: nowSeconds() - (i + 1) * 86400,
-        };
-      });
-    return c.json(ok(pageOf(items, fields)));
   });
 
   app.post('/logout', (c) => {

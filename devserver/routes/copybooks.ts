@@ -66,7 +66,8 @@ export const copybooks: RouteModule = (app, ctx) => {
           copybook_initials: book.copybook_initials,
           image: cover(book.slug),
           id: entry.id,
-          status: '1',
+          // "1" offers the buy link; a bought copybook has none.
+          status: entry.bought ? '2' : '1',
           study_status: entry.study_status,
           ...names(book.typeface_id, book.calligrapher_id),
           study_num: entry.study_num,
@@ -110,6 +111,23 @@ export const copybooks: RouteModule = (app, ctx) => {
     const work = WORKS.find((w) => w.appreciate_id === id);
     if (!work) return c.json(fail('作品不存在'));
     return c.json(ok(workJson(work, me(c)?.id)));
+  });
+
+  app.post('/mycollection', async (c) => {
+    const user = me(c);
+    if (!user) return c.json(fail('请先登录'));
+    const f = await ctx.fields(c);
+    const kept = state.favouritesOf(user.id);
+    const works = WORKS.filter((w) => kept.has(w.appreciate_id))
+      .map((w, i) => ({
+        ...workJson(w, user.id),
+        collection_id: 500 + w.appreciate_id,
+        user_id: user.id,
+        image: state.address(`/static/appreciate/${w.slug}_0.jpg`),
+        createtime: state.now() - (i + 1) * 86400,
+      }))
+      .filter((w) => matches(f, w));
+    return c.json(ok(paged(works, int(f, 'page', 1), int(f, 'list_row', 10))));
   });
 
   app.post('/collection', async (c) => {

@@ -43,10 +43,16 @@ const gate = (path: string, body: Record<string, string>) =>
     body: new URLSearchParams(body).toString(),
   });
 const tradeState = async (sn: string) => (await call('POST', '/wechatpaynotice', `order_sn=${sn}`)).data.trade_state;
+// The copybooks the learner owns: status "1" marks one still to be bought.
 const myCopybooks = async () =>
-  ((await call('GET', '/usercopybooklist', 'page=1&list_row=50')).data.data as { copybook_id: number }[]).map(
-    (b) => b.copybook_id,
-  );
+  (
+    (await call('GET', '/usercopybooklist', 'page=1&list_row=50')).data.data as {
+      copybook_id: number;
+      status: string;
+    }[]
+  )
+    .filter((b) => b.status !== '1')
+    .map((b) => b.copybook_id);
 
 describe('orders of the demo shop', () => {
   it.each([

@@ -112,8 +112,13 @@ export const shop: RouteModule = (app, ctx) => {
     const goods = GOODS.find((g) => g.goods_id === order.goods_id);
     if (!goods || owner === 0) return;
     const mine = communityState(ctx).copybooksOf(owner);
-    if (mine.some((b) => b.copybook_id === goods.copybook_id)) return;
+    const kept = mine.find((b) => b.copybook_id === goods.copybook_id);
+    if (kept) {
+      kept.bought = true;
+      return;
+    }
     mine.unshift({
+      bought: true,
       id: ctx.nextId(),
       copybook_id: goods.copybook_id,
       study_status: 1,

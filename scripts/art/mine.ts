@@ -71,3 +71,42 @@ save('mine/letter_icon.png', 48, 48, (g, w, h) => {
   g.fill();
   glyph(g, '字', w * 0.62, '#fbf8f1', w / 2, h / 2);
 });
+
+// Review badges of my works (50 × 30 design pixels): a seal-like stamp with its word.
+for (const [name, text, color] of [
+  ['tongg', '通过', '#2e7d4f'],
+  ['audit', '审核中', '#c27c0e'],
+  ['bohui', '驳回', CINNABAR],
+] as const) {
+  save(`common/${name}@3x.png`, 150, 90, (g, w, h) => {
+    roundRect(g, 4, 4, w - 8, h - 8, 14);
+    g.strokeStyle = color;
+    g.lineWidth = 5;
+    g.stroke();
+    glyph(g, text, text.length > 2 ? 34 : 42, color, w / 2, h / 2);
+  });
+}
+
+// The delete mark of a work row (16 × 16): a grey bin.
+save('mine/delete@3x.png', 48, 48, (g) => {
+  g.strokeStyle = '#8a93a6';
+  g.lineWidth = 3.5;
+  g.lineCap = 'round';
+  g.lineJoin = 'round';
+  g.beginPath();
+  g.moveTo(8, 13);
+  g.lineTo(40, 13);
+  g.moveTo(19, 13);
+  g.lineTo(19, 7);
+  g.lineTo(29, 7);
+  g.lineTo(29, 13);
+  g.moveTo(12, 13);
+  g.lineTo(14, 42);
+  g.lineTo(34, 42);
+  g.lineTo(36, 13);
+  g.moveTo(20, 20);
+  g.lineTo(20, 35);
+  g.moveTo(28, 20);
+  g.lineTo(28, 35);
+  g.stroke();
+});

@@ -161,16 +161,16 @@ describe('copybooks and works against the local server', () => {
       if (!r.result) throw r.data;
       return r.data;
     };
-    expect((await view(2)).collection).toBe(0);
-    expect(await model.appreciateCollection(2)).toBe(true);
-    const work = await view(2);
+    expect((await view(3)).collection).toBe(0);
+    expect(await model.appreciateCollection(3)).toBe(true);
+    const work = await view(3);
     expect(work.collection).toBe(1);
     expect(work.appreciate_original_images).toHaveLength(work.appreciate_images.length);
     const list = await model.getAppreciateList();
     if (!list.result) throw list.data;
-    expect(list.data.data.find((w) => w?.appreciate_id === 2)?.collection).toBe(1);
-    expect(await model.appreciateCollection(2)).toBe(true);
-    expect((await view(2)).collection).toBe(0);
+    expect(list.data.data.find((w) => w?.appreciate_id === 3)?.collection).toBe(1);
+    expect(await model.appreciateCollection(3)).toBe(true);
+    expect((await view(3)).collection).toBe(0);
     const picture = await fetch(work.appreciate_original_images[0] as string);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
   });
@@ -178,11 +178,11 @@ describe('copybooks and works against the local server', () => {
   it("lists the user's copybooks, filtered", async () => {
     const r = await model.getMyCopybookList();
     if (!r.result) throw r.data;
-    expect(r.data.data.length).toBe(3);
+    expect([r.data.data.length, r.data.last_page]).toEqual([10, 2]);
     expect(r.data.data[0]).toBeInstanceOf(MyCopybook);
     expect(r.data.data.find((b) => b?.study_status === 2)?.progress).toBe(35.5);
     const xingshu = await model.getMyCopybookList({ typefaceId: 4 });
     if (!xingshu.result) throw xingshu.data;
-    expect(xingshu.data.data.map((b) => b?.copybook_name)).toEqual(['兰亭序']);
+    expect(xingshu.data.data.map((b) => b?.copybook_name)).toEqual(['兰亭序', '祭侄文稿']);
   });
 });

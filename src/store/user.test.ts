@@ -249,10 +249,10 @@ describe('follow counts and favourites', () => {
 
   it('gives a filtered page of favourite works', async () => {
     await signIn(api);
-    const result = await api.model.getMyCollection({ calligrapherId: 13 });
+    const result = await api.model.getMyCollection({ typefaceId: 3 });
     const page = result.data as CollectionListResp;
     expect(page).toBeInstanceOf(CollectionListResp);
-    expect(page.data.map((c) => c?.copybook_name)).toEqual(['多宝塔碑', '祭侄文稿']);
-    expect(page.data[0]?.imageFirst).toMatch(/\/static\/appreciate\/303\.png$/);
+    expect(page.data.map((c) => c?.copybook_name)).toEqual(['颜勤礼碑', '九成宫醴泉铭', '胆巴碑']);
+    expect(page.data[0]?.imageFirst).toMatch(/\/static\/appreciate\/yanqinli_0\.jpg$/);
   });
 });

@@ -499,10 +499,19 @@ export const COPYBOOKS: DemoCopybook[] = [
 ];
 
 /** The copybooks a user starts with: [copybook id, study status, progress]. */
-export const DEFAULT_USER_COPYBOOKS: [number, number, number][] = [
-  [1, 2, 35.5],
-  [2, 1, 0],
-  [5, 3, 100],
+/** A learner's copybooks at the start: copybook id, study state, progress, and whether it was bought. */
+export const DEFAULT_USER_COPYBOOKS: [number, number, number, boolean][] = [
+  [1, 2, 35.5, true],
+  [2, 1, 0, false],
+  [5, 3, 100, true],
+  [3, 3, 62, true],
+  [4, 1, 0, false],
+  [6, 3, 12.5, true],
+  [7, 1, 0, false],
+  [8, 3, 48, true],
+  [9, 1, 0, false],
+  [10, 3, 80, false],
+  [11, 1, 0, false],
 ];
 
 export interface DemoWork {

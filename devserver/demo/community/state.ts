@@ -1,4 +1,5 @@
 import type { DemoUser, ServerContext } from '../../context';
+import { DEMO_LEARNER_ID, LEARNER_WORKS } from './learner_works';
 import { communityPictures } from './pictures';
 import {
   AUTHORS,
@@ -53,6 +54,8 @@ export interface UserCopybookRec {
   progress: number;
   study_num: number;
   createtime: number;
+  /** A bought copybook offers no buy link. */
+  bought?: boolean;
 }
 
 /** The circle and catalogue as they live while the server runs. */
@@ -115,6 +118,20 @@ export class CommunityState {
       }
     });
     for (const [from, to] of FOLLOWS) this.follows.add(`${from}>${to}`);
+    LEARNER_WORKS.forEach((w) => {
+      this.posts.push({
+        circle_id: this.nextId(),
+        circle_title: w.title,
+        user_id: DEMO_LEARNER_ID,
+        topic_id: w.topic_id,
+        images: w.images,
+        is_top: false,
+        visits: 3 + w.daysAgo * 2,
+        shares: 0,
+        createtime: SEED_TIME - w.daysAgo * day,
+        check_status: w.check_status,
+      });
+    });
   }
 
   nextId(): number {
@@ -161,7 +178,7 @@ export class CommunityState {
   favouritesOf(userId: number): Set<number> {
     let set = this.favourites.get(userId);
     if (!set) {
-      set = new Set([1, 4]);
+      set = new Set([1, 2, 4, 6, 7]);
       this.favourites.set(userId, set);
     }
     return set;
@@ -170,12 +187,13 @@ export class CommunityState {
   copybooksOf(userId: number): UserCopybookRec[] {
     let list = this.userCopybooks.get(userId);
     if (!list) {
-      list = DEFAULT_USER_COPYBOOKS.map(([copybook_id, study_status, progress], i) => ({
+      list = DEFAULT_USER_COPYBOOKS.map(([copybook_id, study_status, progress, bought], i) => ({
         id: this.nextId(),
         copybook_id,
         study_status,
         progress,
         study_num: Math.round(progress),
+        bought,
         createtime: SEED_TIME - (30 - i) * 86400,
       }));
       this.userCopybooks.set(userId, list);

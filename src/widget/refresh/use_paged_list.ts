@@ -18,7 +18,7 @@ export interface PagedListOptions<T extends JsonWritable> {
    * A refresh that clears the no-more-data state first, so a list whose query changed can load
    * its later pages again. Off by default: once told there is no more data, a list stays so.
    */
-  refreshResetsNoMore?: boolean;
+  refreshResetsNoMore?: boolean | (() => boolean);
   /**
    * Where the screen knows the number of pages itself: true for a page beyond the end. Loading
    * such a page ends in the failed state at once, without a request (not in the no-more state).
@@ -82,7 +82,8 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
       const fresh = answer.data.filter((r): r is T => r !== null && (keep ? keep(r) : true));
       setRowsState((old) => (refresh ? fresh : [...old, ...fresh]));
       if (refresh) {
-        if (refreshResetsNoMore) controller.resetNoData();
+        const reset = typeof refreshResetsNoMore === 'function' ? refreshResetsNoMore() : refreshResetsNoMore;
+        if (reset) controller.resetNoData();
         controller.refreshCompleted();
       } else {
         controller.loadComplete();
