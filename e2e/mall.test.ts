@@ -368,8 +368,8 @@ describe('the shop frame', () => {
     await screenshot(page, 'mall-favourites');
     await favourites.locator('.mall-favorite__row').last().scrollIntoViewIfNeeded();
     await favourites.locator('.mall-favorite__row').nth(11).waitFor();
-    await favourites.locator('.mall-favorite__footer[data-state="noMore"]').waitFor();
-    assert.equal(await favourites.locator('.mall-favorite__footer').textContent(), '点 到 为 止');
+    await favourites.locator('.own-load-footer[data-state="noMore"]').waitFor();
+    assert.equal(await favourites.locator('.own-load-footer').textContent(), '点 到 为 止');
     assert.equal(await favourites.locator('.refresh-list__footer').count(), 0);
     const pages = a.api.devApp.requests.filter((r) => r.path === '/goodscollectionlist').map((r) => r.body);
     assert.deepEqual(pages, ['page=1&list_row=10', 'page=2&list_row=10']);

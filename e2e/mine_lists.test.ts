@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type AppUnderTest, openApp, screenshot } from './harness';
-import { signIn, TOP, toast, top } from './roads';
+import { signIn, TOP, top } from './roads';
 
 let app: AppUnderTest | null = null;
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type CalligrapherN,
   type FilterDynasty,
@@ -7,6 +7,9 @@ import {
 } from '../../model/font_dynasty_word_appreciate_list_modle';
 import type { AppModel } from '../../store/store';
 import { LiftSorting } from '../../widget/lift_sorting';
+import type { LoadFooterState } from '../../widget/refresh/refresh_controller';
+import { RefreshList } from '../../widget/refresh/refresh_list';
+import type { PagedList } from '../../widget/refresh/use_paged_list';
 import type { ISuspensionBean } from '../../widget/suspension_listview/suspension_listview';
 import { SectionedRow, ToolAZList } from '../extend/a_z_list';
 
@@ -194,6 +197,49 @@ export function FilterPickList({ filter }: { filter: CopybookFilter }) {
           </SectionedRow>
         )}
       />
+    </div>
+  );
+}
+
+/**
+ * The filter bar over either the open pick list or the paged list. The list refreshes when it
+ * first shows and every time it comes back from the pick list, picked or not.
+ */
+export function FilteredList<T>({
+  filter,
+  list,
+  footer,
+  children,
+}: {
+  filter: CopybookFilter;
+  list: PagedList<T>;
+  footer?: (state: LoadFooterState) => ReactNode;
+  children: ReactNode;
+}) {
+  const { controller } = list;
+  useEffect(() => {
+    if (!filter.pickOpen) controller.requestRefresh();
+  }, [filter.pickOpen, controller]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <FilterBar filter={filter} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {filter.pickOpen ? (
+          <FilterPickList filter={filter} />
+        ) : (
+          <RefreshList
+            controller={controller}
+            onRefresh={list.onRefresh}
+            onLoading={list.onLoading}
+            enablePullUp
+            footer={footer}
+            style={{ height: '100%' }}
+          >
+            {children}
+          </RefreshList>
+        )}
+      </div>
     </div>
   );
 }
