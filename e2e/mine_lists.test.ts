@@ -28,6 +28,7 @@ async function open(entry: string, path: string): Promise<{ a: AppUnderTest; pag
   await top(page).getByTestId('main-page').getByRole('button', { name: '我的' }).click();
   await top(page).getByTestId('mine-page').getByText('临池客').waitFor();
   await top(page).getByTestId('mine-page').getByRole('button', { name: entry }).click();
+  await page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
   return { a, page, asked };
 }
 
