@@ -78,22 +78,27 @@ describe('a learner without a plan', () => {
     assert.equal(await editor.getByRole('button', { name: '生成计划' }).count(), 0);
 
     await editor.getByRole('button', { name: /添加计划/ }).click();
-    await top(page).getByRole('button', { name: '选择示例字帖' }).click();
+    await top(page)
+      .getByTestId('copybook-row')
+      .filter({ hasText: '颜勤礼碑' })
+      .getByRole('button', { name: '正在学习' })
+      .click();
     await editor.getByRole('button', { name: '生成计划' }).waitFor();
-    await editor.getByText('勤礼碑').first().waitFor();
+    await editor.getByText('颜勤礼碑').first().waitFor();
 
     const wheels = editor.locator('.plan-wheel');
+    // 颜勤礼碑 has 120 characters: ten a day moves the other wheel to twelve days.
     await turnWheel(page, wheels.nth(0), 10, 10);
-    await turnWheel(page, wheels.nth(1), 20, 20);
+    await turnWheel(page, wheels.nth(1), 0, 12);
     await screenshot(page, 'practice-plan-new');
 
     await editor.getByRole('button', { name: '生成计划' }).click();
     await toast(page).filter({ hasText: '增加计划成功' }).waitFor();
     await editor.getByRole('button', { name: '继续完成计划' }).waitFor();
     const [plan] = serverPlans(a.api);
-    assert.deepEqual([plan?.copybook_id, plan?.day_word, plan?.days_completed], [1, 10, 20]);
+    assert.deepEqual([plan?.copybook_id, plan?.day_word, plan?.days_completed], [1, 10, 12]);
     const add = a.api.devApp.requests.find((r) => r.path === '/addplan');
-    assert.equal(add?.query, 'copybook_id=1&day_word=10&days_completed=20');
+    assert.equal(add?.query, 'copybook_id=1&day_word=10&days_completed=12');
 
     await editor.getByRole('button', { name: '返回' }).click();
     await top(page).getByTestId('home-page').waitFor();
