@@ -1,5 +1,6 @@
 import { createCanvas } from '@napi-rs/canvas';
 import type { RouteModule } from '../context';
+import { lazyPicture } from '../demo/pictures';
 import { fail, ok } from '../envelope';
 import { int } from '../form';
 
@@ -75,66 +76,108 @@ export const POEMS: DemoPoem[] = [
     '谁言寸草心，报得三春晖。',
   ]),
   poem(20, '乐游原', 'L', 15, '李商隐', TANG, ['向晚意不适，驱车登古原。', '夕阳无限好，只是近黄昏。']),
+  poem(21, '出塞', 'C', 16, '王昌龄', TANG, ['秦时明月汉时关，万里长征人未还。', '但使龙城飞将在，不教胡马度阴山。']),
+  poem(22, '凉州词', 'L', 17, '王翰', TANG, ['葡萄美酒夜光杯，欲饮琵琶马上催。', '醉卧沙场君莫笑，古来征战几人回？']),
+  poem(23, '送元二使安西', 'S', 4, '王维', TANG, [
+    '渭城朝雨浥轻尘，客舍青青柳色新。',
+    '劝君更尽一杯酒，西出阳关无故人。',
+  ]),
+  poem(24, '九月九日忆山东兄弟', 'J', 4, '王维', TANG, [
+    '独在异乡为异客，每逢佳节倍思亲。',
+    '遥知兄弟登高处，遍插茱萸少一人。',
+  ]),
+  poem(25, '早发白帝城', 'Z', 1, '李白', TANG, [
+    '朝辞白帝彩云间，千里江陵一日还。',
+    '两岸猿声啼不住，轻舟已过万重山。',
+  ]),
+  poem(26, '赠汪伦', 'Z', 1, '李白', TANG, ['李白乘舟将欲行，忽闻岸上踏歌声。', '桃花潭水深千尺，不及汪伦送我情。']),
+  poem(27, '绝句', 'J', 8, '杜甫', TANG, ['两个黄鹂鸣翠柳，一行白鹭上青天。', '窗含西岭千秋雪，门泊东吴万里船。']),
+  poem(28, '春夜喜雨', 'C', 8, '杜甫', TANG, [
+    '好雨知时节，当春乃发生。',
+    '随风潜入夜，润物细无声。',
+    '野径云俱黑，江船火独明。',
+    '晓看红湿处，花重锦官城。',
+  ]),
+  poem(29, '清明', 'Q', 6, '杜牧', TANG, ['清明时节雨纷纷，路上行人欲断魂。', '借问酒家何处有，牧童遥指杏花村。']),
+  poem(30, '江南春', 'J', 6, '杜牧', TANG, ['千里莺啼绿映红，水村山郭酒旗风。', '南朝四百八十寺，多少楼台烟雨中。']),
+  poem(31, '赋得古原草送别', 'F', 18, '白居易', TANG, [
+    '离离原上草，一岁一枯荣。',
+    '野火烧不尽，春风吹又生。',
+    '远芳侵古道，晴翠接荒城。',
+    '又送王孙去，萋萋满别情。',
+  ]),
+  poem(32, '忆江南', 'Y', 18, '白居易', TANG, [
+    '江南好，风景旧曾谙。',
+    '日出江花红胜火，春来江水绿如蓝。',
+    '能不忆江南？',
+  ]),
+  poem(33, '寻隐者不遇', 'X', 19, '贾岛', TANG, ['松下问童子，言师采药去。', '只在此山中，云深不知处。']),
+  poem(34, '惠崇春江晚景', 'H', 9, '苏轼', SONG, [
+    '竹外桃花三两枝，春江水暖鸭先知。',
+    '蒌蒿满地芦芽短，正是河豚欲上时。',
+  ]),
+  poem(35, '元日', 'Y', 10, '王安石', SONG, ['爆竹声中一岁除，春风送暖入屠苏。', '千门万户曈曈日，总把新桃换旧符。']),
+  poem(36, '示儿', 'S', 20, '陆游', SONG, ['死去元知万事空，但悲不见九州同。', '王师北定中原日，家祭无忘告乃翁。']),
+  poem(37, '晓出净慈寺送林子方', 'X', 11, '杨万里', SONG, [
+    '毕竟西湖六月中，风光不与四时同。',
+    '接天莲叶无穷碧，映日荷花别样红。',
+  ]),
+  poem(38, '春日', 'C', 21, '朱熹', SONG, ['胜日寻芳泗水滨，无边光景一时新。', '等闲识得东风面，万紫千红总是春。']),
+  poem(39, '观书有感', 'G', 21, '朱熹', SONG, ['半亩方塘一鉴开，天光云影共徘徊。', '问渠那得清如许？为有源头活水来。']),
+  poem(40, '夏日绝句', 'X', 22, '李清照', SONG, ['生当作人杰，死亦为鬼雄。', '至今思项羽，不肯过江东。']),
 ];
 
 /** The poems on the banner. */
-const RECOMMENDED = [1, 5, 8, 12, 14];
+const RECOMMENDED = [1, 5, 8, 12, 14, 29, 38];
 
 const coverPath = (id: number) => `/static/poetry/poem_${id}.png`;
 
-let covers: Map<string, Uint8Array> | undefined;
-
-/** Portrait covers (the banner's 0.69 shape): a wash of distant hills, the title down the right. */
-function poemCovers(): Map<string, Uint8Array> {
-  if (covers) return covers;
-  covers = new Map();
-  for (const p of POEMS) {
-    const w = 276;
-    const h = 400;
-    const canvas = createCanvas(w, h);
-    const ctx = canvas.getContext('2d');
-    const sky = ctx.createLinearGradient(0, 0, 0, h);
-    sky.addColorStop(0, '#f6f1e6');
-    sky.addColorStop(1, '#e6dcc6');
-    ctx.fillStyle = sky;
-    ctx.fillRect(0, 0, w, h);
-    for (const [base, alpha, phase] of [
-      [300, 0.12, p.poetry_id],
-      [335, 0.2, p.poetry_id * 2],
-      [370, 0.3, p.poetry_id * 3],
-    ]) {
-      ctx.fillStyle = `rgba(47, 61, 88, ${alpha})`;
-      ctx.beginPath();
-      ctx.moveTo(0, h);
-      for (let x = 0; x <= w; x += 6) ctx.lineTo(x, base - 28 * Math.abs(Math.sin((x + phase * 37) / 55)));
-      ctx.lineTo(w, h);
-      ctx.closePath();
-      ctx.fill();
-    }
-    ctx.fillStyle = '#b8322a';
+/** A portrait cover (the banner's 0.69 shape): a wash of distant hills, the title down the right. */
+function drawCover(p: DemoPoem): Uint8Array {
+  const w = 276;
+  const h = 400;
+  const canvas = createCanvas(w, h);
+  const ctx = canvas.getContext('2d');
+  const sky = ctx.createLinearGradient(0, 0, 0, h);
+  sky.addColorStop(0, '#f6f1e6');
+  sky.addColorStop(1, '#e6dcc6');
+  ctx.fillStyle = sky;
+  ctx.fillRect(0, 0, w, h);
+  for (const [base, alpha, phase] of [
+    [300, 0.12, p.poetry_id],
+    [335, 0.2, p.poetry_id * 2],
+    [370, 0.3, p.poetry_id * 3],
+  ]) {
+    ctx.fillStyle = `rgba(47, 61, 88, ${alpha})`;
     ctx.beginPath();
-    ctx.arc(70, 80, 22, 0, Math.PI * 2);
+    ctx.moveTo(0, h);
+    for (let x = 0; x <= w; x += 6) ctx.lineTo(x, base - 28 * Math.abs(Math.sin((x + phase * 37) / 55)));
+    ctx.lineTo(w, h);
+    ctx.closePath();
     ctx.fill();
-    ctx.fillStyle = '#2b2b2b';
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'top';
-    const size = Math.min(40, Math.floor(250 / p.poetry_title.length));
-    ctx.font = `bold ${size}px "Noto Serif CJK SC", serif`;
-    [...p.poetry_title].forEach((ch, i) => {
-      ctx.fillText(ch, w - 44, 30 + i * size * 1.05);
-    });
-    ctx.font = `18px "Noto Serif CJK SC", serif`;
-    [...`${p.dynasty_name}·${p.author_name}`].forEach((ch, i) => {
-      ctx.fillText(ch, w - 88, 40 + i * 20);
-    });
-    covers.set(coverPath(p.poetry_id), new Uint8Array(canvas.toBuffer('image/png')));
   }
-  return covers;
+  ctx.fillStyle = '#b8322a';
+  ctx.beginPath();
+  ctx.arc(70, 80, 22, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = '#2b2b2b';
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'top';
+  const size = Math.min(40, Math.floor(250 / p.poetry_title.length));
+  ctx.font = `bold ${size}px "Noto Serif CJK SC", serif`;
+  [...p.poetry_title].forEach((ch, i) => {
+    ctx.fillText(ch, w - 44, 30 + i * size * 1.05);
+  });
+  ctx.font = `18px "Noto Serif CJK SC", serif`;
+  [...`${p.dynasty_name}·${p.author_name}`].forEach((ch, i) => {
+    ctx.fillText(ch, w - 88, 40 + i * 20);
+  });
+  return new Uint8Array(canvas.toBuffer('image/png'));
 }
 
 export const poetry: RouteModule = (app, ctx) => {
-  for (const [path, body] of poemCovers()) ctx.files.set(path, { type: 'image/png', body });
-  const json = (p: DemoPoem) => ({ ...p, image: ctx.baseUrl() + coverPath(p.poetry_id) });
+  // Covers are drawn on their first request.
+  const json = (p: DemoPoem) => ({ ...p, image: lazyPicture(ctx, coverPath(p.poetry_id), () => drawCover(p)) });
 
   app.get('/recommendpoetrylist', (c) =>
     c.json(ok(RECOMMENDED.map((id) => json(POEMS.find((p) => p.poetry_id === id) as DemoPoem)))),

@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../placeholder';
+import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { PoetryBanner } from './jizi_poetry_banner';
+import { CalligrapherAction } from './jizi_writing_page';
+import { COVER_RATIO } from './poetry_cover';
 
-export function JiZiPoetryPage(_props: { content?: string | null } = {}) {
-  return <PlaceholderScreen title="集字古诗" testId="jizi_poetry_page" />;
+/** "集字古诗": the recommended poems' carousel. The calligrapher chosen here is used by no poem screen. */
+export function JiZiPoetryPage() {
+  return (
+    <ScaffoldWithBg title="集字古诗" actions={[<CalligrapherAction key="calligrapher" />]}>
+      <div data-testid="jizi-poetry-page" style={{ padding: '0 14px' }}>
+        <PoetryBanner aspectRatio={COVER_RATIO} />
+      </div>
+    </ScaffoldWithBg>
+  );
 }

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
+import type { Poetry } from '../../model/poetry';
+import { Styles } from '../../styles';
+import { assetUrl } from '../../utils/assets';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { ScreenUtil } from '../../utils/screen_util';
+import { CommonBtn } from '../../widget/common_btn';
+import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { openableUrl, WebViewPage } from '../webview';
+import { JiZiPoetryListPage } from './jizi_poetry_list_page';
+import { JiZiWritingPage } from './jizi_writing_page';
+import { PoetryCover } from './poetry_cover';
+import { withoutLineBreaks } from './poetry_text';
+import { useFirstLoad } from './use_first_load';
+
+/** The carousel of recommended poems, its dots, "临 摹" for the poem shown and the way to all poems. */
+export function PoetryBanner({ aspectRatio }: { aspectRatio: number }) {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [covers, setCovers] = useState<string[]>([]);
+  const [poems, setPoems] = useState<Poetry[]>([]);
+
+  const getPoetry = async (utils: UtilsMixinMembers) => {
+    const r = await utils.model.recommendPoetryList();
+    if (!r.result || r.data === null) return;
+    const list = r.data;
+    setPoems(list);
+    setCovers(list.map((p) => p.image ?? ''));
+  };
+  const utils = useFirstLoad(getPoetry);
+
+  const openCover = (i: number) => {
+    const url = openableUrl(poems[i]?.image);
+    if (url !== null) void NavigatorUtils.push(<WebViewPage title="若沃书法" url={url} />);
+  };
+
+  const copy = async () => {
+    const id = poems[currentIndex]?.poetry_id;
+    if (id === null || id === undefined) return;
+    const r = await utils.model.getPoetryById(id);
+    if (!r.result || r.data.content === null) return;
+    void NavigatorUtils.push(<JiZiWritingPage content={withoutLineBreaks(r.data.content)} />);
+  };
+
+  return (
+    <div className="poetry-banner">
+      <div style={{ aspectRatio: String(aspectRatio), position: 'relative' }}>
+        {covers.length > 0 ? (
+          <Swiper
+            modules={[Autoplay]}
+            autoplay={{ delay: 3000, disableOnInteraction: false }}
+            speed={300}
+            loop={covers.length > 1}
+            onSlideChange={(s) => setCurrentIndex(s.realIndex)}
+            style={{ width: '100%', height: '100%' }}
+          >
+            {covers.map((cover, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions; covers may repeat
+              <SwiperSlide key={i}>
+                <button
+                  type="button"
+                  aria-label={poems[i]?.poetry_title ?? `古诗 ${i + 1}`}
+                  onClick={() => openCover(i)}
+                  style={{ ...PLAIN_BUTTON, display: 'block', width: '100%', height: '100%' }}
+                >
+                  <PoetryCover url={cover} />
+                </button>
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        ) : null}
+      </div>
+      <div className="poetry-banner__dots" style={{ marginTop: 6, display: 'flex', justifyContent: 'center' }}>
+        {covers.map((_, i) => {
+          const selected = i === currentIndex;
+          return (
+            <img
+              // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
+              key={i}
+              alt=""
+              data-selected={selected}
+              src={assetUrl(`assets/image/extend/${selected ? 'banner_spot_selected' : 'banner_spot_normal'}.png`)}
+              style={{ width: selected ? 10 : 5, height: 5, margin: '0 5px' }}
+            />
+          );
+        })}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ height: ScreenUtil.setHeight(80) }} />
+        <CommonBtn title="临 摹" onTap={() => void copy()} />
+        <div style={{ height: ScreenUtil.setHeight(40) }} />
+        <button
+          type="button"
+          onClick={() => void NavigatorUtils.push(<JiZiPoetryListPage />)}
+          style={{ ...PLAIN_BUTTON, ...Styles.theme({ fontSize: ScreenUtil.setSp(32), color: 0xff2f3d58 }) }}
+        >
+          更多古诗
+        </button>
+        <div style={{ height: ScreenUtil.setHeight(80) }} />
+      </div>
+    </div>
+  );
+}
