@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { settled, startOnToolsTab } from './extend_roads';
-import { type AppUnderTest, screenshot } from './harness';
+import { describe, test } from 'node:test';
+import { settled, toolsSuite } from './extend_roads';
+import { screenshot } from './harness';
 import { TOP, top } from './roads';
 
 // The tools tab as a signed-in learner uses it, in the built app against the local API server.
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startOnToolsTab();
-});
-
-after(async () => {
-  await app?.close();
-});
+const suite = toolsSuite();
 
 describe('tools tab', () => {
   test('the banner of the tool adverts over six tiles in a grid of four and two', async () => {
+    const app = suite();
     const { page } = app;
     const tab = top(page).getByTestId('extend-page');
     await tab.locator('.common-banner__dots img').first().waitFor();
@@ -66,6 +59,7 @@ describe('tools tab', () => {
   ];
   for (const [tile, title, full] of tools) {
     test(`${tile} opens ${title} ${full ? 'rising full-screen' : 'sliding in'}, and back returns to the tab`, async () => {
+      const app = suite();
       const { page } = app;
       await top(page).locator('.extend-page__tool', { hasText: tile }).click();
       await top(page).getByText(title, { exact: true }).first().waitFor();

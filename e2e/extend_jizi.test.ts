@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { back, openTool, requestsTo, settled, startOnToolsTab } from './extend_roads';
-import { type AppUnderTest, screenshot } from './harness';
+import { back, openTool, requestsTo, settled, toolsSuite } from './extend_roads';
+import { screenshot } from './harness';
 import { TOP, toast, top } from './roads';
 
 // Collected characters and the calligrapher picker, as a signed-in learner uses them.
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startOnToolsTab();
-});
-
-after(async () => {
-  await app?.close();
-});
+const suite = toolsSuite();
 
 const field = (page: Page) => top(page).getByLabel('输 入 集 字 内 容');
 
@@ -39,6 +31,7 @@ async function collect(page: Page, text: string) {
 
 describe('collected characters', () => {
   test('an empty field is refused with a toast and nothing is asked', async () => {
+    const app = suite();
     const { page } = app;
     await openTool(page, '集字字帖', 'jizi-writing-page');
     assert.equal(await field(page).inputValue(), '');
@@ -51,6 +44,7 @@ describe('collected characters', () => {
   });
 
   test('the picker lists the calligraphers by initials under a pinned header and an index bar', async () => {
+    const app = suite();
     const { page } = app;
     await top(page).getByRole('button', { name: '书法家选择' }).click();
     const picker = top(page).getByTestId('calligrapher-list-page');
@@ -83,6 +77,7 @@ describe('collected characters', () => {
   });
 
   test('a script and a calligrapher go with the phrase, about a second after the result page opens', async () => {
+    const app = suite();
     const { page } = app;
     await top(page).getByRole('button', { name: '篆' }).click();
     assert.equal(await top(page).getByRole('button', { name: '篆' }).getAttribute('aria-pressed'), 'true');
@@ -120,6 +115,7 @@ describe('collected characters', () => {
   });
 
   test('a ten-character phrase has one page: the first pull-up fails without a request', async () => {
+    const app = suite();
     const { page } = app;
     await collect(page, '床前明月光疑是地上霜');
     await rows(page).nth(9).waitFor();
@@ -136,6 +132,7 @@ describe('collected characters', () => {
   });
 
   test('a twenty-five-character phrase loads three pages, then fails the next pull-up', async () => {
+    const app = suite();
     const { page } = app;
     const phrase = '白日依山尽黄河入海流欲穷千里目更上一层楼春眠不觉晓';
     assert.equal(phrase.length, 25);

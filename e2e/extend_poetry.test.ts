@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { back, openTool, requestsTo, settled, startOnToolsTab } from './extend_roads';
-import { type AppUnderTest, screenshot } from './harness';
+import { back, openTool, requestsTo, settled, toolsSuite } from './extend_roads';
+import { screenshot } from './harness';
 import { TOP, top } from './roads';
 
 // Collected-character poems, as a signed-in learner uses them.
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startOnToolsTab();
-});
-
-after(async () => {
-  await app?.close();
-});
+const suite = toolsSuite();
 
 const field = (page: Page) => top(page).getByLabel('输 入 集 字 内 容');
 const shot = async (page: Page, name: string) => {
@@ -25,6 +17,7 @@ const shot = async (page: Page, name: string) => {
 
 describe('collected-character poems', () => {
   test('临 摹 collects the poem whose cover shows, without its "\\r\\n" breaks', async () => {
+    const app = suite();
     const { page } = app;
     await openTool(page, '集字古诗', 'jizi-poetry-page');
     const dots = top(page).locator('.poetry-banner__dots img');
@@ -47,6 +40,7 @@ describe('collected-character poems', () => {
   });
 
   test('choosing a calligrapher from 集字古诗 changes nothing there', async () => {
+    const app = suite();
     const { page } = app;
     await top(page).getByRole('button', { name: '书法家选择' }).click();
     const picker = top(page).getByTestId('calligrapher-list-page');
@@ -57,6 +51,7 @@ describe('collected-character poems', () => {
   });
 
   test('其他古诗 lists every poem by initials; its search field changes nothing', async () => {
+    const app = suite();
     const { page } = app;
     await top(page).getByRole('button', { name: '更多古诗' }).click();
     const list = top(page).getByTestId('jizi-poetry-list-page');
@@ -77,6 +72,7 @@ describe('collected-character poems', () => {
   });
 
   test('a poem shows its author line and text; 温馨提示 confirms 临摹 into collected characters', async () => {
+    const app = suite();
     const { page } = app;
     const list = top(page).getByTestId('jizi-poetry-list-page');
     await list.locator('.index-bar [data-tag="J"]').click();

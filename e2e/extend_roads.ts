@@ -1,3 +1,4 @@
+import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type AppUnderTest, openApp } from './harness';
 import { signIn, top } from './roads';
@@ -15,6 +16,24 @@ export async function startOnToolsTab(): Promise<AppUnderTest> {
   await signIn(app.page, app);
   await openToolsTab(app.page);
   return app;
+}
+
+/**
+ * One app for a whole suite: opened on the tools tab before its first test, closed after the last.
+ * Gives a getter, since the app exists only once the suite has started.
+ */
+export function toolsSuite(): () => AppUnderTest {
+  let app: AppUnderTest | undefined;
+  before(async () => {
+    app = await startOnToolsTab();
+  });
+  after(async () => {
+    await app?.close();
+  });
+  return () => {
+    if (!app) throw new Error('the suite has not started');
+    return app;
+  };
 }
 
 /** Waits until no page is sliding. */

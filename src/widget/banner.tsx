@@ -21,6 +21,27 @@ export function bannerPlaceholder(): ReactNode {
   );
 }
 
+/** The dots under a carousel, one per page; the current page's is twice as wide. */
+export function BannerDots({ className, count, current }: { className: string; count: number; current: number }) {
+  return (
+    <div className={className} style={{ marginTop: 6, display: 'flex', justifyContent: 'center' }}>
+      {Array.from({ length: count }, (_, i) => {
+        const selected = i === current;
+        return (
+          <img
+            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
+            key={i}
+            alt=""
+            data-selected={selected}
+            src={assetUrl(`assets/image/extend/${selected ? 'banner_spot_selected' : 'banner_spot_normal'}.png`)}
+            style={{ width: selected ? 10 : 5, height: 5, margin: '0 5px' }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
 /** The advert carousel at the top of the tool screens; a tap opens the advert's web page. */
 export function CommonBanner({ title }: { title?: string }) {
   const utils = useUtilsMixin();
@@ -89,21 +110,7 @@ export function CommonBanner({ title }: { title?: string }) {
         ) : null}
       </div>
       {covers.length > 0 ? (
-        <div className="common-banner__dots" style={{ marginTop: 6, display: 'flex', justifyContent: 'center' }}>
-          {covers.map((_, i) => {
-            const selected = i === currentIndex;
-            return (
-              <img
-                // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
-                key={i}
-                alt=""
-                data-selected={selected}
-                src={assetUrl(`assets/image/extend/${selected ? 'banner_spot_selected' : 'banner_spot_normal'}.png`)}
-                style={{ width: selected ? 10 : 5, height: 5, margin: '0 5px' }}
-              />
-            );
-          })}
-        </div>
+        <BannerDots className="common-banner__dots" count={covers.length} current={currentIndex} />
       ) : null}
     </div>
   );

@@ -5,9 +5,9 @@ import 'swiper/css';
 import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import type { Poetry } from '../../model/poetry';
 import { Styles } from '../../styles';
-import { assetUrl } from '../../utils/assets';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
+import { BannerDots } from '../../widget/banner';
 import { CommonBtn } from '../../widget/common_btn';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { openableUrl, WebViewPage } from '../webview';
@@ -73,21 +73,7 @@ export function PoetryBanner({ aspectRatio }: { aspectRatio: number }) {
           </Swiper>
         ) : null}
       </div>
-      <div className="poetry-banner__dots" style={{ marginTop: 6, display: 'flex', justifyContent: 'center' }}>
-        {covers.map((_, i) => {
-          const selected = i === currentIndex;
-          return (
-            <img
-              // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
-              key={i}
-              alt=""
-              data-selected={selected}
-              src={assetUrl(`assets/image/extend/${selected ? 'banner_spot_selected' : 'banner_spot_normal'}.png`)}
-              style={{ width: selected ? 10 : 5, height: 5, margin: '0 5px' }}
-            />
-          );
-        })}
-      </div>
+      <BannerDots className="poetry-banner__dots" count={covers.length} current={currentIndex} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: ScreenUtil.setHeight(80) }} />
         <CommonBtn title="临 摹" onTap={() => void copy()} />
