@@ -49,8 +49,9 @@ describe('tools tab', () => {
     await screenshot(page, 'extend-tab');
   });
 
-  const tools: [string, string, boolean][] = [
-    ['若沃商城', '若沃商城', true],
+  // The shop is another screen's own frame: it is known by its route alone.
+  const tools: [string, string | null, boolean][] = [
+    ['若沃商城', null, true],
     ['书法字典', '书法字典', false],
     ['集字字帖', '字帖作者', false],
     ['集字古诗', '集字古诗', false],
@@ -58,15 +59,15 @@ describe('tools tab', () => {
     ['落款字典', '落款字典', false],
   ];
   for (const [tile, title, full] of tools) {
-    test(`${tile} opens ${title} ${full ? 'rising full-screen' : 'sliding in'}, and back returns to the tab`, async () => {
+    test(`${tile} opens ${title ?? 'the shop'} ${full ? 'rising full-screen' : 'sliding in'}, and back returns to the tab`, async () => {
       const app = suite();
       const { page } = app;
       await top(page).locator('.extend-page__tool', { hasText: tile }).click();
-      await top(page).getByText(title, { exact: true }).first().waitFor();
+      await page.waitForFunction((sel) => !document.querySelector(sel), `${TOP} [data-testid="extend-page"]`);
+      if (title) await top(page).locator('h1', { hasText: title }).first().waitFor();
       await settled(page);
       const kind = await page.locator(TOP).getAttribute('class');
       assert.ok(kind?.includes(full ? 'ruvo-route--full' : 'ruvo-route--side'), `route ${kind}`);
-      assert.equal(await top(page).getByTestId('extend-page').count(), 0, 'the tool is on top');
       await page.evaluate('history.back()');
       await top(page).getByTestId('extend-page').waitFor();
       await settled(page);

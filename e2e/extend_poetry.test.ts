@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { back, openTool, requestsTo, settled, toolsSuite } from './extend_roads';
-import { screenshot } from './harness';
+import { back, openTool, requestsTo, settled, shot, toolsSuite } from './extend_roads';
 import { TOP, top } from './roads';
 
 // Collected-character poems, as a signed-in learner uses them.
@@ -10,10 +9,6 @@ import { TOP, top } from './roads';
 const suite = toolsSuite();
 
 const field = (page: Page) => top(page).getByLabel('输 入 集 字 内 容');
-const shot = async (page: Page, name: string) => {
-  await page.evaluate(() => document.fonts.ready);
-  await screenshot(page, name);
-};
 
 describe('collected-character poems', () => {
   test('临 摹 collects the poem whose cover shows, without its "\\r\\n" breaks', async () => {

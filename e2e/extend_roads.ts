@@ -1,6 +1,6 @@
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppUnderTest, openApp } from './harness';
+import { type AppUnderTest, openApp, screenshot } from './harness';
 import { signIn, top } from './roads';
 
 // Roads of the tools' browser suites: a signed-in learner on the 扩展 tab, and its tiles.
@@ -55,3 +55,9 @@ export async function back(page: Page, testId: string) {
 
 /** The requests to one path seen so far. */
 export const requestsTo = (app: AppUnderTest, path: string) => app.api.devApp.requests.filter((r) => r.path === path);
+
+/** A screenshot once the fonts have loaded. */
+export async function shot(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, name);
+}

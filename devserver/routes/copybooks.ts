@@ -1,7 +1,11 @@
 import type { Context } from 'hono';
 import type { RouteModule } from '../context';
-import { CALLIGRAPHERS, COPYBOOKS, DYNASTIES, TYPEFACES, WORKS } from '../demo/community/seed';
+import { MORE_WORKS } from '../demo/appreciation_works';
+import { rubbingPage } from '../demo/community/pictures';
+import { COPYBOOKS, DYNASTIES, TYPEFACES, WORKS } from '../demo/community/seed';
 import { communityState } from '../demo/community/state';
+import { lazyPicture } from '../demo/pictures';
+import { DEMO_CALLIGRAPHERS, MORE_DYNASTIES } from '../demo/reference_data';
 import { fail, ok, paged } from '../envelope';
 import { type FormFields, int } from '../form';
 
@@ -10,10 +14,11 @@ export const copybooks: RouteModule = (app, ctx) => {
   const state = communityState(ctx);
   const me = (c: Context) => ctx.currentUser(c);
 
-  const calligrapher = (id: number) => CALLIGRAPHERS.find((w) => w.calligrapher_id === id);
+  const calligrapher = (id: number) => DEMO_CALLIGRAPHERS.find((w) => w.calligrapher_id === id);
+  const dynasties = [...DYNASTIES, ...MORE_DYNASTIES];
   const names = (typefaceId: number, calligrapherId: number) => {
     const writer = calligrapher(calligrapherId);
-    const dynasty = DYNASTIES.find((d) => d.dynasty_id === writer?.dynasty_id);
+    const dynasty = dynasties.find((d) => d.dynasty_id === writer?.dynasty_id);
     return {
       typeface_id: typefaceId,
       typeface_name: TYPEFACES.find((t) => t.typeface_id === typefaceId)?.typeface_name ?? null,
@@ -33,6 +38,16 @@ export const copybooks: RouteModule = (app, ctx) => {
       const wanted = int(f, key, 0);
       return wanted === 0 || item[key] === wanted;
     });
+
+  // The catalogue's works are drawn with the community pictures; the others on their first request.
+  const works = [...WORKS, ...MORE_WORKS];
+  MORE_WORKS.forEach((w, wi) => {
+    w.pages.forEach((text, pi) => {
+      const seed = 500 + wi * 10 + pi;
+      lazyPicture(ctx, `/static/appreciate/${w.slug}_${pi}.jpg`, () => rubbingPage(text, seed, false));
+      lazyPicture(ctx, `/static/appreciate/${w.slug}_${pi}_full.jpg`, () => rubbingPage(text, seed, true));
+    });
+  });
 
   const cover = (slug: string) => state.address(`/static/copybook/${slug}.jpg`);
 
@@ -102,13 +117,13 @@ export const copybooks: RouteModule = (app, ctx) => {
   app.get('/appreciatelist', async (c) => {
     const f = await ctx.fields(c);
     const viewer = me(c)?.id;
-    const works = WORKS.map((w) => workJson(w, viewer)).filter((w) => matches(f, w));
-    return c.json(ok(paged(works, int(f, 'page', 1), int(f, 'list_row', 10))));
+    const shown = works.map((w) => workJson(w, viewer)).filter((w) => matches(f, w));
+    return c.json(ok(paged(shown, int(f, 'page', 1), int(f, 'list_row', 10))));
   });
 
   app.post('/appreciatevieworiginal', async (c) => {
     const id = int(await ctx.fields(c), 'appreciate_id');
-    const work = WORKS.find((w) => w.appreciate_id === id);
+    const work = works.find((w) => w.appreciate_id === id);
     if (!work) return c.json(fail('作品不存在'));
     return c.json(ok(workJson(work, me(c)?.id)));
   });
@@ -134,20 +149,26 @@ export const copybooks: RouteModule = (app, ctx) => {
     const user = me(c);
     if (!user) return c.json(fail('请先登录'));
     const id = int(await ctx.fields(c), 'appreciate_id');
-    if (!WORKS.some((w) => w.appreciate_id === id)) return c.json(fail('作品不存在'));
+    if (!works.some((w) => w.appreciate_id === id)) return c.json(fail('作品不存在'));
     const set = state.favouritesOf(user.id);
     const added = !set.delete(id);
     if (added) set.add(id);
     return c.json(ok(null, added ? '收藏成功' : '已取消收藏'));
   });
 
-  app.get('/list', (c) =>
-    c.json(
+  // The filter choices: every script, and the dynasties and calligraphers that have works.
+  app.get('/list', (c) => {
+    const writers = DEMO_CALLIGRAPHERS.filter((w) => works.some((x) => x.calligrapher_id === w.calligrapher_id));
+    return c.json(
       ok({
         typeface_list: TYPEFACES,
-        dynasty: DYNASTIES,
-        calligrapher: CALLIGRAPHERS.map(({ dynasty_id: _d, ...w }) => w),
+        dynasty: dynasties.filter((d) => writers.some((w) => w.dynasty_id === d.dynasty_id)),
+        calligrapher: writers.map(({ calligrapher_id, calligrapher_name, calligrapher_initials }) => ({
+          calligrapher_id,
+          calligrapher_name,
+          calligrapher_initials,
+        })),
       }),
-    ),
-  );
+    );
+  });
 };

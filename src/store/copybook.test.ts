@@ -150,8 +150,12 @@ describe('copybooks and works against the local server', () => {
     const kaishu = await works({ typefaceId: 3 });
     expect(kaishu.length).toBeGreaterThan(1);
     expect(kaishu.every((w) => w.typeface_name === '楷书')).toBe(true);
-    expect((await works({ dynastyId: 3 })).map((w) => w.copybook_name)).toEqual(['兰亭序']);
-    expect((await works({ calligrapherId: 1 })).map((w) => w.calligrapher_name)).toEqual(['颜真卿']);
+    const jin = await works({ dynastyId: 3 });
+    expect(jin.map((w) => w.copybook_name)).toContain('兰亭序');
+    expect(jin.every((w) => w.dynasty_name === '晋')).toBe(true);
+    const yan = await works({ calligrapherId: 1 });
+    expect(yan.length).toBeGreaterThan(1);
+    expect(yan.every((w) => w.calligrapher_name === '颜真卿')).toBe(true);
     expect(kaishu[0].imageFirst).toMatch(/\/static\/appreciate\//);
   });
 

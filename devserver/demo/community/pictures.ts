@@ -108,6 +108,11 @@ function seal(text: string, x: number, y: number, size: number): Draw {
   };
 }
 
+/** A page of an appreciation work as a JPEG: 360 × 480, or 720 × 960 at full size. */
+export function rubbingPage(text: string, seed: number, full: boolean): Uint8Array {
+  return full ? jpeg(720, 960, rubbing(text, seed, 2)) : jpeg(360, 480, rubbing(text, seed, 1));
+}
+
 /** A page of a rubbing: white characters on black, in columns read from the right. */
 function rubbing(text: string, seed: number, scale: number): Draw {
   return (g, w, h) => {

@@ -9,7 +9,7 @@ import { ScreenUtil } from '../../utils/screen_util';
 import { CachedImage } from '../../widget/cached_image';
 import { CopybookBlock } from '../../widget/copybook_block';
 import { RefreshController } from '../../widget/refresh/refresh_controller';
-import { RefreshList } from '../../widget/refresh/refresh_list';
+import { PagedRefreshList } from '../../widget/refresh/refresh_list';
 import { type PageResult, usePagedList } from '../../widget/refresh/use_paged_list';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 
@@ -104,18 +104,12 @@ export function JiZiWritingDetailPage({ phrase, typefaceId, calligrapherName }: 
   return (
     <ScaffoldWithBg title={calligrapherName === '' ? DEFAULT_TITLE : calligrapherName}>
       <div data-testid="jizi-writing-detail-page" style={{ height: '100%' }}>
-        <RefreshList
-          controller={controller}
-          enablePullDown
-          enablePullUp
-          onRefresh={() => void list.onRefresh()}
-          onLoading={() => void list.onLoading()}
-        >
+        <PagedRefreshList list={list}>
           {list.rows.map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a phrase may repeat a character
             <WordRow key={i} row={row} />
           ))}
-        </RefreshList>
+        </PagedRefreshList>
       </div>
     </ScaffoldWithBg>
   );

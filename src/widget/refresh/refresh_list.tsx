@@ -124,3 +124,27 @@ export function RefreshList({
 }
 
 const codeRefreshStyle: CSSProperties = { height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+/** The pull-to-refresh list of a `usePagedList`: pull down to refresh, scroll to the end for the next page. */
+export function PagedRefreshList({
+  list,
+  children,
+  style,
+}: {
+  list: { controller: RefreshController; onRefresh: () => Promise<boolean>; onLoading: () => Promise<boolean> };
+  children?: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <RefreshList
+      controller={list.controller}
+      enablePullDown
+      enablePullUp
+      onRefresh={() => void list.onRefresh()}
+      onLoading={() => void list.onLoading()}
+      style={style}
+    >
+      {children}
+    </RefreshList>
+  );
+}
