@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import type { JsonObject } from '../utils/json';
 import { listResp } from './common_list_resp';
 import { int, str } from './json_read';
-import { DATE_TIME_PATTERN } from './record_time';
+import { DATE_TIME_PATTERN, formatUnixMillis } from './record_time';
 
 /** One message about a like or a comment that concerns the user. */
 export class Message {
@@ -26,7 +25,7 @@ export class Message {
 
   /** Local time of the message, "yyyy.MM.dd   HH:mm:ss". */
   get createTime(): string {
-    return dayjs(this.createtime ?? 0).format(DATE_TIME_PATTERN);
+    return formatUnixMillis(this.createtime, DATE_TIME_PATTERN);
   }
 }
 

@@ -1,5 +1,5 @@
+import { dateTimeText } from '../utils/date_formatter';
 import type { JsonObject } from '../utils/json';
-import { dateTimeText } from '../utils/log';
 import { int, str } from './json_read';
 
 /** States of a practice session, shared by the local record, the server's list and POST "/ink". */

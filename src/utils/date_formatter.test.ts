@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addZero, DateFormatter } from './date_formatter';
+import { addZero, DateFormatter, dateTimeText, formatDate } from './date_formatter';
 
 describe('DateFormatter.format', () => {
   const may3 = new DateFormatter(new Date(2020, 4, 3, 9, 7, 5));
@@ -51,5 +51,28 @@ describe('DateFormatter.constructTime and the padding helpers', () => {
       '00',
     ]);
     expect([addZero('7'), addZero('12'), addZero('0')]).toEqual(['07', '12', '00']);
+  });
+});
+
+describe('the one formatting module', () => {
+  it('gives the log, the session record and the records their texts', () => {
+    const t = new Date(2024, 2, 5, 9, 7, 1, 250);
+    expect([dateTimeText(t), dateTimeText(t, 'T')]).toEqual(['2024-03-05 09:07:01.250', '2024-03-05T09:07:01.250']);
+    expect(formatDate(t.getTime(), 'YYYY.MM.DD   HH:mm:ss')).toBe('2024.03.05   09:07:01');
+  });
+
+  it('is the only foundation code that formats with dayjs (use `formatDate`)', () => {
+    const sources = import.meta.glob(
+      ['../{config,model,store,utils,widget,platform,mixins}/**/*.{ts,tsx}', '!../**/*.test.*'],
+      {
+        query: '?raw',
+        import: 'default',
+        eager: true,
+      },
+    ) as Record<string, string>;
+    const users = Object.entries(sources)
+      .filter(([, text]) => /from 'dayjs'/.test(text))
+      .map(([file]) => file);
+    expect(users).toEqual(['./date_formatter.ts']);
   });
 });

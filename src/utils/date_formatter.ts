@@ -1,11 +1,24 @@
-import { dateTimeText } from './log';
+import dayjs from 'dayjs';
+
+/*
+ * The app's one date formatting module, over dayjs: the log's time stamps, the session record's
+ * local times, the records' date texts and `DateFormatter` all format here. Times are local.
+ */
+
+/** A point in time (a date or milliseconds since the epoch) as text by a dayjs pattern. */
+export function formatDate(time: Date | number, pattern: string): string {
+  return dayjs(time).format(pattern);
+}
+
+/** Local date-time text: "2024-03-05 09:07:01.250" (with `separator` "T": "2024-03-05T09:07:01.250"). */
+export function dateTimeText(d: Date, separator = ' '): string {
+  return formatDate(d, `YYYY-MM-DD[${separator}]HH:mm:ss.SSS`);
+}
 
 /** `text` when the number it spells is above 9, else with a leading "0". */
 export function addZero(text: string): string {
   return Number.parseInt(text, 10) > 9 ? text : `0${text}`;
 }
-
-const TOKENS = /\[.*?\]|Y{2,4}|M{1,4}|D{1,2}|d{1,4}|H{1,2}|h{1,2}|a|A|m{1,2}|s{1,2}|Z{1,2}|SSS/g;
 
 const DEFAULT_PATTERN = 'YYYY-MM-DDTHH:mm:ss';
 
@@ -37,32 +50,9 @@ export class DateFormatter {
     return this.time.getSeconds();
   }
 
+  /** The time by `fm` (tokens YYYY, YY, M, MM, D, DD, H, HH, m, mm, s, ss, a, A; [text] stays as written). */
   format({ fm = DEFAULT_PATTERN }: { fm?: string } = {}): string {
-    const year = String(this.year);
-    const month = String(this.month);
-    const day = String(this.date);
-    const hour = String(this.hour);
-    const minute = String(this.minute);
-    const second = String(this.second);
-    const pm = this.hour > 11;
-    const table: Record<string, string> = {
-      YYYY: year,
-      YY: year.slice(-2),
-      M: month,
-      MM: addZero(month),
-      D: day,
-      DD: addZero(day),
-      H: hour,
-      HH: addZero(hour),
-      m: minute,
-      mm: addZero(minute),
-      s: second,
-      ss: addZero(second),
-      a: pm ? 'pm' : 'am',
-      A: pm ? 'PM' : 'AM',
-    };
-    // Tokens without a value (YYY, MMM, d, h, Z, SSS…) are left as written.
-    return fm.replace(TOKENS, (match) => (match.includes('[') ? match.replace(/[[\]]/g, '') : (table[match] ?? match)));
+    return formatDate(this.time, fm);
   }
 
   toString(): string {

@@ -1,16 +1,9 @@
+import { dateTimeText } from './date_formatter';
+
+// Kept here too for the callers that know it from the log.
+export { dateTimeText };
+
 const CHUNK = 512;
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-/** Local date-time text: "2024-03-05 09:07:01.250" (with `separator` "T": "2024-03-05T09:07:01.250"). */
-export function dateTimeText(d: Date, separator = ' '): string {
-  return (
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}${separator}` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
-  );
-}
 
 function textOf(object: unknown): string {
   if (object === null || object === undefined) return 'null';
