@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './palette.css';
 import { ScreenUtil } from './utils/screen_util';
 
 export const APP_FONT = 'DFSongW9';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Styles } from '../styles';
+import { Palette } from '../palette';
+import { argb, Styles } from '../styles';
 import { assetUrl } from '../utils/assets';
 import { ScaffoldWithBg } from '../widget/scaffold_with_bg';
 
@@ -23,17 +24,17 @@ export function PlaceholderPage({ title, testId, children }: { title: string; te
         background: `url("${assetUrl('assets/image/home/beijing@3x.png')}") center / cover no-repeat`,
       }}
     >
-      <div style={Styles.theme({ color: 0xff2f3d58, fontSize: 22, fontWeight: 600 })}>{title}</div>
-      <div style={Styles.theme({ color: 0xffa8acb3, fontSize: 13 })}>即将开放</div>
+      <div style={Styles.theme({ color: Palette.navy, fontSize: 22, fontWeight: 600 })}>{title}</div>
+      <div style={Styles.theme({ color: Palette.secondaryGrey, fontSize: 13 })}>即将开放</div>
       {children}
     </div>
   );
 }
 
 export const placeholderButton = {
-  ...Styles.theme({ color: 0xff2f3d58, fontSize: 15 }),
+  ...Styles.theme({ color: Palette.navy, fontSize: 15 }),
   padding: '8px 18px',
-  border: '1px solid #2f3d58',
+  border: `1px solid ${argb(Palette.navy)}`,
   borderRadius: 18,
   background: 'rgba(255,255,255,0.7)',
 } as const;

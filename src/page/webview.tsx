@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
+import { Palette } from '../palette';
 import { Styles } from '../styles';
 import { NavigatorUtils } from '../utils/navigator_utils';
 import { ScaffoldWithBg } from '../widget/scaffold_with_bg';
@@ -53,7 +54,11 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
       {address === null ? (
         <div
           data-testid="webview-empty"
-          style={{ padding: '48px 24px', textAlign: 'center', ...Styles.theme({ fontSize: 14, color: 0xffa8acb3 }) }}
+          style={{
+            padding: '48px 24px',
+            textAlign: 'center',
+            ...Styles.theme({ fontSize: 14, color: Palette.secondaryGrey }),
+          }}
         >
           暂无可显示的页面
         </div>

@@ -1,11 +1,10 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { Palette } from '../palette';
 import { argb, Styles } from '../styles';
 import { assetUrl } from '../utils/assets';
 import { openDialog } from './dialog_layer';
 import { designHeight } from './metrics';
 import { isTapControl } from './tap_control';
-
-const NAVY = 0xff2f3d58;
 
 export interface AlertOptions {
   actionTitle?: string;
@@ -86,7 +85,7 @@ export function AlertView(props: AlertViewProps) {
             textAlign: 'center',
             paddingTop: 28,
             boxSizing: 'border-box',
-            ...Styles.theme({ color: 0xffffffff, fontSize: 18 }),
+            ...Styles.theme({ color: Palette.white, fontSize: 18 }),
           }}
         >
           {props.title}
@@ -101,8 +100,8 @@ export function AlertView(props: AlertViewProps) {
                 ...buttonBase,
                 aspectRatio: '23 / 9',
                 background: 'transparent',
-                border: `0.5px solid ${argb(NAVY)}`,
-                color: argb(NAVY),
+                border: `0.5px solid ${argb(Palette.navy)}`,
+                color: argb(Palette.navy),
               }}
             >
               {props.cancelTitle}
@@ -114,8 +113,8 @@ export function AlertView(props: AlertViewProps) {
             style={{
               ...buttonBase,
               aspectRatio: props.hasCancel ? '23 / 9' : '9 / 2',
-              background: argb(NAVY),
-              border: `0.5px solid ${argb(NAVY)}`,
+              background: argb(Palette.navy),
+              border: `0.5px solid ${argb(Palette.navy)}`,
               color: '#fff',
             }}
           >

@@ -1,11 +1,12 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Palette } from '../palette';
 import { Styles } from '../styles';
 import { assetUrl } from '../utils/assets';
 import { type TabController, useTabControllerOf, useTabState } from './tab_controller';
 
 export const TAB_INDICATOR = 'assets/image/common/tab_ind.png';
-const SELECTED = Styles.theme({ fontSize: 16, color: 0xff2f3d58 });
-const UNSELECTED = Styles.theme({ fontSize: 14, color: 0xff333333 });
+const SELECTED = Styles.theme({ fontSize: 16, color: Palette.navy });
+const UNSELECTED = Styles.theme({ fontSize: 14, color: Palette.darkText });
 
 export interface CustomTabBarProps {
   tabCount: number;

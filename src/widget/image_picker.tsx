@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
+import { Palette } from '../palette';
 import { cameraPlugin, type ImageSource, type PickedImage } from '../platform/camera';
+import { argb } from '../styles';
 import type { DialogContext } from './alert';
 import { showModalBottomSheet } from './bottom_sheet';
 import { PLAIN_BUTTON } from './plain_button';
@@ -37,7 +39,7 @@ export class ImagePickerSheet {
       >
         <button
           type="button"
-          style={{ ...option, color: '#333' }}
+          style={{ ...option, color: argb(Palette.darkText) }}
           onClick={() => {
             ImagePickerSheet._onTakePhoto(picked);
             close();
@@ -47,7 +49,7 @@ export class ImagePickerSheet {
         </button>
         <button
           type="button"
-          style={{ ...option, color: '#333' }}
+          style={{ ...option, color: argb(Palette.darkText) }}
           onClick={() => {
             ImagePickerSheet._onPickPicture(picked, opts.imageQuality);
             close();
@@ -56,7 +58,7 @@ export class ImagePickerSheet {
           从相册中选取
         </button>
         <div style={{ height: 7, flexShrink: 0, background: '#f2f2f2' }} />
-        <button type="button" style={{ ...option, color: '#999' }} onClick={() => close()}>
+        <button type="button" style={{ ...option, color: argb(Palette.mutedText) }} onClick={() => close()}>
           取消
         </button>
       </div>

@@ -3,10 +3,9 @@ import { argb, Styles } from '../styles';
 import { assetUrl } from '../utils/assets';
 import { PLAIN_BUTTON } from './plain_button';
 import './kit.css';
+import { Palette } from '../palette';
 
 export const INPUT_UNDERLINE = 'assets/image/common/input_underline.png';
-const HINT_GREY = 0xff9ba3b2;
-const NAVY = 0xff2f3d58;
 
 function Underline() {
   return (
@@ -72,7 +71,13 @@ export function InputTile({ label, labelFlex, hint, value, unit, showArrow, onTa
         <div style={{ flex: 227, display: 'flex', alignItems: 'center', minWidth: 0 }}>
           <span
             className="input-tile__value"
-            style={{ flex: 1, fontSize: 16, color: argb(HINT_GREY), overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={{
+              flex: 1,
+              fontSize: 16,
+              color: argb(Palette.hintGrey),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {shown}
           </span>
@@ -124,7 +129,9 @@ export function TextFieldTile({
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'flex-end', paddingLeft: 6 }}>
-        <span style={{ flex: 71, paddingBottom: 14, ...Styles.theme({ fontSize: 16, color: NAVY }) }}>{label}</span>
+        <span style={{ flex: 71, paddingBottom: 14, ...Styles.theme({ fontSize: 16, color: Palette.navy }) }}>
+          {label}
+        </span>
         <div style={{ flex: 227, display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
           <input
             className="text-field-tile__input"
@@ -142,7 +149,7 @@ export function TextFieldTile({
               background: 'transparent',
               fontSize: 16,
               padding: '0 0 14px',
-              color: argb(NAVY),
+              color: argb(Palette.navy),
             }}
           />
           {trailing}

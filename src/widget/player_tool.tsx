@@ -1,4 +1,6 @@
+import { Palette } from '../palette';
 import type { VideoPlayerController } from '../platform/video_player';
+import { argb } from '../styles';
 import { assetUrl } from '../utils/assets';
 import { PLAIN_BUTTON } from './plain_button';
 
@@ -79,7 +81,7 @@ export function PlayerToolBar({ controller, isFull, onFullscreen }: PlayerToolBa
       {isFull ? (
         <div
           className="player-tool-bar__length"
-          style={{ flex: 1, textAlign: 'center', fontSize: 13, color: '#999' }}
+          style={{ flex: 1, textAlign: 'center', fontSize: 13, color: argb(Palette.mutedText) }}
         >{`${Math.trunc(duration ?? 0)}s`}</div>
       ) : (
         _buildPlayerOption('assets/image/home/writing_zoom.png', '全屏', _onFullscreenAction)

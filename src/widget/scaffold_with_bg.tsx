@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Palette } from '../palette';
 import { Styles } from '../styles';
 import { assetUrl } from '../utils/assets';
 import { NavigatorUtils } from '../utils/navigator_utils';
@@ -74,7 +75,7 @@ export function ScaffoldWithBg({
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
-                ...Styles.theme({ fontSize: 18, color: 0xff2f3d58 }),
+                ...Styles.theme({ fontSize: 18, color: Palette.navy }),
               }}
             >
               {title}

@@ -3,6 +3,8 @@ import { Settings } from '../config/config';
 import { createVideoPlayer, type VideoPlayerController } from '../platform/video_player';
 import { PlayerToolBar } from './player_tool';
 import './kit.css';
+import { Palette } from '../palette';
+import { argb } from '../styles';
 import { VideoPlayerView } from './video_player_view';
 
 /**
@@ -48,7 +50,7 @@ export function WordVideoDisplay({ onFullscreen }: { onFullscreen?: () => void }
         }}
       >
         {!controller ? (
-          <span className="word-video-display__empty" style={{ color: '#999', fontSize: 14 }}>
+          <span className="word-video-display__empty" style={{ color: argb(Palette.mutedText), fontSize: 14 }}>
             暂无示范视频
           </span>
         ) : ready ? (

@@ -1,6 +1,8 @@
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { Palette } from '../../palette';
+import { argb } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 
 export const LOGIN_BANNERS = [
@@ -44,7 +46,7 @@ export function LoginBanner({ index, onIndexChanged }: { index: number; onIndexC
               height: 5,
               margin: '0 3px',
               borderRadius: '50%',
-              background: i === index ? '#2f3d58' : '#b3b8c3',
+              background: argb(i === index ? Palette.navy : Palette.unselectedGrey),
             }}
           />
         ))}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
+import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { isJsonObject } from '../../utils/json';
 import { LocalStorage } from '../../utils/local_storage';
@@ -22,9 +23,11 @@ export const LOGIN_INSTRUCTIONS = 'LOGIN_INSTRUCTIONS';
 function GuestDialogContent() {
   return (
     <div style={{ textAlign: 'center' }}>
-      <div style={{ margin: '19px 0', ...Styles.theme({ fontSize: 14, color: 0xffa8acb3 }) }}>点击确定会开始</div>
-      <div style={Styles.theme({ fontSize: 24, color: 0xff2f3d58 })}>游客模式</div>
-      <div style={{ margin: '20px 15px 0', ...Styles.theme({ fontSize: 12, color: 0xffa8acb3 }) }}>
+      <div style={{ margin: '19px 0', ...Styles.theme({ fontSize: 14, color: Palette.secondaryGrey }) }}>
+        点击确定会开始
+      </div>
+      <div style={Styles.theme({ fontSize: 24, color: Palette.navy })}>游客模式</div>
+      <div style={{ margin: '20px 15px 0', ...Styles.theme({ fontSize: 12, color: Palette.secondaryGrey }) }}>
         登录可以获取更多服务权利
       </div>
     </div>
@@ -108,7 +111,7 @@ export function LoginPage() {
       style={{
         ...PLAIN_BUTTON,
         padding: '0 12px',
-        ...Styles.theme({ fontSize: 12, fontWeight: 400, color: 0xff2d63ca }),
+        ...Styles.theme({ fontSize: 12, fontWeight: 400, color: Palette.linkBlue }),
       }}
     >
       登陆须知
@@ -139,7 +142,7 @@ export function LoginPage() {
             onChanged={setCode}
             trailing={
               <CountDownBtn
-                style={Styles.theme({ fontSize: 14, color: 0xff2d63ca })}
+                style={Styles.theme({ fontSize: 14, color: Palette.linkBlue })}
                 height={30}
                 margin="0 2px"
                 onTap={onSendCode}

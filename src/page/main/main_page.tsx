@@ -4,6 +4,8 @@ import '@fontsource-variable/noto-serif-sc';
 import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Words } from '../../model/writer_entity';
+import { Palette } from '../../palette';
+import { argb } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { EventCenter, PlanEvent, RuvoConfigEvent, UserLogoutEvent } from '../../utils/event_center';
 import { numberOf } from '../../utils/json';
@@ -183,7 +185,7 @@ function BarEntry({ tab, selected, onTap }: { tab: TabItem; selected: boolean; o
       ) : (
         <img className="main-page__icon" alt="" src={assetUrl(selected ? tab.selectedImage : tab.image)} />
       )}
-      <span className="main-page__title" style={{ color: selected ? '#2f3d58' : '#b3b8c3' }}>
+      <span className="main-page__title" style={{ color: argb(selected ? Palette.navy : Palette.unselectedGrey) }}>
         {tab.title}
       </span>
     </button>

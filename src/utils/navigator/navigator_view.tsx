@@ -1,4 +1,5 @@
 import { startTransition, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import '../../palette.css';
 import './navigator.css';
 import { RouteContext, type RouteHandle } from './route_context';
 import type { RouteEntry, RouteStack } from './route_stack';

@@ -1,4 +1,5 @@
 import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
+import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 
 export interface FooterTexts {
@@ -17,7 +18,7 @@ export const DEFAULT_FOOTER: FooterTexts = {
   failed: 'Load Failed',
   canLoading: 'Release to load more',
   noMore: '点 到 为 止',
-  style: Styles.theme({ color: 0xff979ca3, fontSize: 12 }),
+  style: Styles.theme({ color: Palette.footerGrey, fontSize: 12 }),
 };
 
 const RefreshDefaultsContext = createContext<FooterTexts>(DEFAULT_FOOTER);

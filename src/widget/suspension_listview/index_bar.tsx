@@ -1,11 +1,11 @@
 import { type PointerEvent, useRef, useState } from 'react';
+import { Palette } from '../../palette';
 import { argb } from '../../styles';
 import { IndexBarDetails, tagIndexAt } from './suspension_util';
 
 export const INDEX_BAR_WIDTH = 30;
 export const INDEX_TAG_HEIGHT = 16;
 const TOUCH_DOWN_COLOR = 0xffeeeeee;
-const NAVY = 0xff2f3d58;
 
 interface TagColumnProps {
   data: string[];
@@ -88,7 +88,7 @@ function TagColumn({ data, activeTag, pressed, onTouch }: TagColumnProps) {
                 lineHeight: '14px',
                 textAlign: 'center',
                 borderRadius: '50%',
-                background: active ? argb(NAVY) : undefined,
+                background: active ? argb(Palette.navy) : undefined,
                 color: active ? '#fff' : pressed ? '#000' : argb(0xff666666),
               }}
             >

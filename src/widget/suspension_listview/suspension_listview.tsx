@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Palette } from '../../palette';
 import { argb, Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { IndexBar } from './index_bar';
@@ -35,7 +36,7 @@ export function QuickSelectListViewSusTag({ tag }: { tag: string }) {
           display: 'flex',
           alignItems: 'center',
           paddingLeft: 14,
-          ...Styles.theme({ fontSize: 16, color: 0xff2f3d58 }),
+          ...Styles.theme({ fontSize: 16, color: Palette.navy }),
         }}
       >
         {tag}
