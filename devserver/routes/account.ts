@@ -186,6 +186,8 @@ export const account: RouteModule = (app, ctx) => {
     const user = signedIn(ctx, c);
     if (!user) return c.json(fail(NOT_SIGNED_IN));
     applyProfile(user, await ctx.fields(c));
+    // The first saved profile answers the first-login questions.
+    user.is_first = 0;
     return c.json(ok(null, '保存成功'));
   });
 

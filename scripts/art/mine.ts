@@ -110,3 +110,29 @@ save('mine/delete@3x.png', 48, 48, (g) => {
   g.lineTo(28, 35);
   g.stroke();
 });
+
+// The sex dialog's icons (44 × 44): ♂ and ♀ in a ring, filled when selected.
+for (const [name, mark, color] of [
+  ['sex_male', '♂', '#3d6fb6'],
+  ['sex_female', '♀', '#c2477a'],
+] as const) {
+  for (const selected of [false, true]) {
+    save(`mine/${name}${selected ? '_selected' : ''}.png`, 132, 132, (g, w, h) => {
+      g.beginPath();
+      g.arc(w / 2, h / 2, w / 2 - 5, 0, Math.PI * 2);
+      if (selected) {
+        g.fillStyle = color;
+        g.fill();
+      } else {
+        g.strokeStyle = '#c4c8d0';
+        g.lineWidth = 5;
+        g.stroke();
+      }
+      g.fillStyle = selected ? '#fff' : '#9ba3b2';
+      g.font = `bold 76px "DejaVu Sans", sans-serif`;
+      g.textAlign = 'center';
+      g.textBaseline = 'middle';
+      g.fillText(mark, w / 2, h / 2 + 4);
+    });
+  }
+}

@@ -212,7 +212,11 @@ describe('profile and mobile', () => {
     expect(Object.keys(fields)).toEqual(Object.keys(edited.toJson()));
     expect(body).toContain('&province&');
     expect(fields.token).toBe(user.token);
-    expect(api.model.userInfo).toBe(edited);
+    // The kept user is a copy of what was saved: later edits of the screen's record do not reach it.
+    expect(api.model.userInfo).not.toBe(edited);
+    expect(api.model.userInfo.toJson()).toEqual(edited.toJson());
+    edited.nickname = '未保存';
+    expect(api.model.userInfo.nickname).toBe('临池 学书');
     expect(JSON.parse(unseal(api.secure.get('user_info')) ?? '{}').nickname).toBe('临池 学书');
     expect(api.server.devApp.ctx.users.get(user.token as string)?.nickname).toBe('临池 学书');
   });

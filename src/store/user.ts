@@ -94,9 +94,11 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
     /** Saves the whole edited record (normally a copy of the kept user) and keeps it. */
     async editProfile(user: UserInfo): Promise<DataResult<unknown>> {
       return resultForm(async () => {
-        const answer = await http.post('/profile', formOf(user.toJson()));
-        this.userInfo = user;
-        await LocalStorage.setJSON(USER_INFO, user.toJson());
+        const saved = user.toJson();
+        const answer = await http.post('/profile', formOf(saved));
+        // A copy of what was sent: the screen's own record may change again before the next save.
+        this.userInfo = UserInfo.fromJson(saved);
+        await LocalStorage.setJSON(USER_INFO, saved);
         await (await Prefs.getInstance()).flush();
         this.notifyListeners();
         return answer.data;

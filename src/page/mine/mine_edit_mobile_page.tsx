@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { useUtilsMixin } from '../../mixins/utils_mixin';
+import { assetUrl } from '../../utils/assets';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { CommonBtn } from '../../widget/common_btn';
+import { CountDownBtn } from '../../widget/count_down_btn';
+import { TextFieldTile } from '../../widget/list_tiles';
+import { designHeight, designWidth } from '../../widget/metrics';
+import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { CarouselDots } from '../mall/mall_carousel_dots';
+import { WebViewPage } from '../webview';
+
+const BANNERS = [
+  'assets/image/common/banner1@3x.png',
+  'assets/image/common/banner2@3x.png',
+  'assets/image/common/banner3@3x.png',
+];
+
+/** "更换手机号": the new number, an SMS code sent to it, and "确定修改". */
+export function MineEditMobilePage() {
+  const mixin = useUtilsMixin();
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [banner, setBanner] = useState(0);
+  const noticeUrl = useRef('');
+
+  useEffect(() => {
+    let alive = true;
+    void mixin.delayed(() => {
+      if (!alive) return;
+      void mixin.delayed(() => {
+        if (!alive) return;
+        void mixin.model.h5('modify_url').then((r) => {
+          if (r.result) noticeUrl.current = r.data ?? '';
+        });
+      });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [mixin]);
+
+  const onSendCode = async (number: string) => {
+    if (number === '') {
+      mixin.showToast('请输入新的手机号码');
+      return;
+    }
+    if (await mixin.model.sendCode({ mobile: number, event: 'changemobile' })) mixin.showToast('发送成功');
+  };
+
+  const onSubmit = async () => {
+    mixin.hideKeyboard();
+    if (mobile === '') return mixin.showToast('请输入新的手机号码');
+    if (code === '') return mixin.showToast('请输入新手机号的验证码');
+    if (await mixin.model.changeMobile({ mobile, captcha: code })) {
+      mixin.showToast('修改成功');
+      NavigatorUtils.pop();
+    }
+  };
+
+  const notice = (
+    <button
+      key="notice"
+      type="button"
+      style={{ ...PLAIN_BUTTON, padding: '0 14px', fontSize: 14, color: '#2f3d58' }}
+      onClick={() => void NavigatorUtils.push(<WebViewPage title="更改须知" url={noticeUrl.current} />)}
+    >
+      更改须知
+    </button>
+  );
+
+  return (
+    <ScaffoldWithBg title="更换手机号" actions={[notice]}>
+      <div data-testid="mine-edit-mobile-page" style={{ padding: '12px 0 24px' }}>
+        <div style={{ margin: '0 16px', borderRadius: 8, overflow: 'hidden', aspectRatio: '375 / 179' }}>
+          <Swiper
+            modules={[Autoplay]}
+            autoplay={{ delay: 3000, disableOnInteraction: false }}
+            loop
+            onSlideChange={(s) => setBanner(s.realIndex)}
+            style={{ width: '100%', height: '100%' }}
+          >
+            {BANNERS.map((b) => (
+              <SwiperSlide key={b}>
+                <img src={assetUrl(b)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        </div>
+        <CarouselDots count={BANNERS.length} index={banner} gap={designWidth(5)} />
+        <div style={{ height: 30 }} />
+        <TextFieldTile label="新账户" hint="请输入新的手机号码" keyboardType="phone" onChanged={setMobile} />
+        <div style={{ height: 20 }} />
+        <TextFieldTile
+          label="验证码"
+          hint="请输入验证码"
+          keyboardType="number"
+          onChanged={setCode}
+          trailing={<CountDownBtn canStart={mobile !== ''} onTap={() => void onSendCode(mobile)} />}
+        />
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            paddingTop: 40,
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          }}
+        >
+          <CommonBtn
+            title="确定修改"
+            width={designWidth(205)}
+            height={designHeight(55)}
+            onTap={() => void onSubmit()}
+          />
+        </div>
+      </div>
+    </ScaffoldWithBg>
+  );
+}
