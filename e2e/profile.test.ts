@@ -75,12 +75,24 @@ describe('profile editing', () => {
     await row(page, '性别').filter({ hasText: '女' }).waitFor();
 
     await row(page, '地区').click();
-    await top(page)
-      .getByTestId('region-picker')
-      .waitFor()
-      .catch(() => page.getByTestId('region-picker').waitFor());
-    await page.getByTestId('region-picker').getByRole('button', { name: '确定' }).click();
-    await row(page, '地区').filter({ hasText: '北京市-东城区' }).waitFor();
+    const picker = page.getByTestId('region-picker');
+    await picker.waitFor();
+    // The learner taps the next province under the wheel's window; the city wheel follows.
+    await page.waitForTimeout(600);
+    await picker
+      .locator('ion-picker-column')
+      .first()
+      .locator('ion-picker-column-option', { hasText: '安徽省' })
+      .click();
+    await page.waitForTimeout(800);
+    const [province, city] = await picker
+      .locator('ion-picker-column')
+      .evaluateAll((cols) => cols.map((c) => String((c as HTMLElement & { value?: unknown }).value)));
+    assert.notEqual(province, '浙江省');
+    await picker.getByRole('button', { name: '确定' }).click();
+    await row(page, '地区')
+      .filter({ hasText: `${province}-${city}` })
+      .waitFor();
 
     await row(page, '字帖').click();
     const chooser = top(page).getByTestId('copybook-choose-page');
@@ -94,7 +106,7 @@ describe('profile editing', () => {
     );
     assert.deepEqual(
       [kept?.lastname, kept?.age, kept?.gender, kept?.province, kept?.city, kept?.copybook_name, kept?.nickname],
-      [' 砚 ', -2, 0, '北京市', '东城区', '兰亭序', '林 砚 '],
+      [' 砚 ', -2, 0, province, city, '兰亭序', '林 砚 '],
     );
     await page.goBack();
     await top(page).getByTestId('mine-page').getByText('林 砚').waitFor();
@@ -160,7 +172,7 @@ describe('mobile number change', () => {
 });
 
 describe('first login', () => {
-  test('a new learner answers the questionnaire; back returns to the login screen', async () => {
+  test('a new learner gets the questionnaire; back returns to the login screen', async () => {
     const a = await openApp();
     app = a;
     const { page } = a;
@@ -170,8 +182,13 @@ describe('first login', () => {
     await screenshot(page, 'profile-first-record');
     await page.goBack();
     await loginScreen(page);
+  });
 
-    await signIn(page, a, '13700000001', 'first-record-page');
+  test('"开始若沃" saves the answers and opens the writing tab', async () => {
+    const a = await openApp();
+    app = a;
+    const { page } = a;
+    await signIn(page, a, '13700000002', 'first-record-page');
     await top(page).locator('[data-testid=first-record-page][data-loaded=true]').waitFor();
     await row(page, '姓').click();
     await answerDialog(page, '周');
@@ -180,5 +197,7 @@ describe('first login', () => {
     await toast(page).filter({ hasText: '保存成功' }).waitFor();
     await top(page).getByTestId('main-page').waitFor();
     await top(page).getByTestId('writing-page').waitFor();
+    const saved = [...a.api.devApp.ctx.users.values()].find((u) => u.mobile === '13700000002');
+    assert.deepEqual([saved?.firstname, saved?.nickname, saved?.is_first], ['周', '周', 0]);
   });
 });

@@ -23,11 +23,13 @@ export function MineEditPage() {
   });
   const { record, loaded, changed } = edited;
 
-  const onEditProfile = async () => {
-    mixin.showLoading();
+  // The save after an avatar upload runs without the overlay, which would take the place of
+  // the "上传成功" toast at once.
+  const onEditProfile = async ({ overlay = true } = {}) => {
+    if (overlay) mixin.showLoading();
     record.nickname = nicknameOf(record);
     await mixin.model.editProfile(record);
-    mixin.hideLoading();
+    if (overlay) mixin.hideLoading();
   };
 
   const save = async () => {
@@ -42,7 +44,7 @@ export function MineEditPage() {
     const image = await uploadAvatar(mixin, file);
     if (image === null) return;
     record.avatar = image;
-    void onEditProfile();
+    void onEditProfile({ overlay: false });
     changed();
   };
 
