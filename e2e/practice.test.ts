@@ -85,6 +85,8 @@ describe('a learner without a plan', () => {
       .click();
     await editor.getByRole('button', { name: '生成计划' }).waitFor();
     await editor.getByText('颜勤礼碑').first().waitFor();
+    // The editor slides back in from the chooser; its wheels are turned once it rests.
+    await page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
 
     const wheels = editor.locator('.plan-wheel');
     // 颜勤礼碑 has 120 characters: ten a day moves the other wheel to twelve days.
