@@ -92,8 +92,10 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
       tabs[tab.name] = await timedTap(page, recorder, tab.tap, shown);
     }
 
-    // The centre tab without a plan opens the plan editor.
-    const opener = `${TOP} [data-testid=create-plan-page] button`;
+    // The centre tab without a plan opens the plan editor (its button, else the page's first one).
+    const buttons = `${TOP} [data-testid=create-plan-page] button`;
+    const named = `${buttons}:has-text("创建若沃计划")`;
+    const opener = (await page.locator(named).count()) > 0 ? named : buttons;
     let push: RoadRun['push'];
     if ((await page.locator(opener).count()) > 0) {
       push = await timedTap(page, recorder, opener, shownAndSettled(`${TOP} [data-testid=plan-page]`));
