@@ -1,4 +1,4 @@
-import { startTransition, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import '../../palette.css';
 import './navigator.css';
 import { RouteContext, type RouteHandle } from './route_context';
@@ -91,14 +91,7 @@ function RouteLayer({ stack, layer }: { stack: RouteStack; layer: Layer }) {
 
 /** Draws the stack: every open page stays mounted; only the top one is shown and reachable. */
 export function NavigatorView({ stack }: { stack: RouteStack }) {
-  // A change of the stack renders as a transition: React builds a pushed page in slices, apart
-  // from the tap that opened it, and the slide starts once it is built.
-  const [routes, setRoutes] = useState(stack.snapshot);
-  useLayoutEffect(() => {
-    const update = () => startTransition(() => setRoutes(stack.snapshot()));
-    update();
-    return stack.subscribe(update);
-  }, [stack]);
+  const routes = useSyncExternalStore(stack.subscribe, stack.snapshot);
   const layers = layersOf(routes);
   return (
     <div className="ruvo-nav">
