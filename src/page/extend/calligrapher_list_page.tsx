@@ -25,7 +25,7 @@ function CalligrapherRow({ entry }: { entry: CalligrapherInfo }) {
   return (
     <SectionedRow entry={entry} height={ITEM_HEIGHT} onTap={() => NavigatorUtils.popParam(c)}>
       <CachedImage
-        url={c.image ?? '-'}
+        url={c.image}
         width={40}
         height={40}
         style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}

@@ -1,4 +1,5 @@
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Palette } from '../../palette';
 import { argb, Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
@@ -56,10 +57,56 @@ interface SuspensionListViewProps<T extends ISuspensionBean> {
   onSusSectionInited: (offsets: Map<string, number>) => void;
 }
 
-// Rows beyond the visible ones that are kept built, above and below.
-const OVERSCAN = 300;
+// Rows are built in blocks of this many, with one block kept beyond each end of the view, so a
+// fling rebuilds the window every few frames rather than on every one.
+const BLOCK = 12;
 
-/** The scrolling rows with the header pinned over them; rows are built only near the view. */
+interface RowSlotProps<T extends ISuspensionBean> {
+  entry: T;
+  index: number;
+  top: number;
+  height: number;
+  /** Part of the props so that a row whose section flag changed is built again. */
+  first: boolean;
+  build: (entry: T, index: number) => ReactNode;
+}
+
+function RowSlotView<T extends ISuspensionBean>({ entry, index, top, height, build }: RowSlotProps<T>) {
+  return (
+    <div
+      className="suspension-list__row"
+      style={{ position: 'absolute', top, left: 0, right: 0, height, overflow: 'hidden' }}
+    >
+      {build(entry, index)}
+    </div>
+  );
+}
+const RowSlot = memo(RowSlotView) as typeof RowSlotView;
+
+/** The index of the last row whose top is at or above `y` (0 for an empty list). */
+function rowAt(tops: readonly number[], y: number): number {
+  let lo = 0;
+  let hi = tops.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if ((tops[mid] as number) <= y) lo = mid;
+    else hi = mid - 1;
+  }
+  return Math.max(0, lo);
+}
+
+/** The built rows for a view from `top`, `height` high: whole blocks, one more at each end. */
+function windowOf(tops: readonly number[], top: number, height: number): { from: number; to: number } {
+  const first = Math.floor(rowAt(tops, top) / BLOCK) - 1;
+  const last = Math.floor(rowAt(tops, top + Math.max(height, 800)) / BLOCK) + 2;
+  return { from: Math.max(0, first * BLOCK), to: Math.min(tops.length, last * BLOCK) };
+}
+
+/**
+ * The scrolling rows with the header pinned over them. Rows are built only near the view; the
+ * pinned header moves with the scroll position in the same frame, and a change of section is
+ * drawn before that frame is.
+ */
 export function SuspensionListView<T extends ISuspensionBean>(props: SuspensionListViewProps<T>) {
   const { data, itemHeight, suspensionHeight, controller } = props;
   const offsetsMap = sectionOffsets(data, itemHeight, suspensionHeight);
@@ -67,11 +114,21 @@ export function SuspensionListView<T extends ISuspensionBean>(props: SuspensionL
   const offsets = [...offsetsMap.values()];
   props.onSusSectionInited(offsetsMap);
 
-  const [headerTop, setHeaderTop] = useState(0);
-  const [view, setView] = useState({ top: 0, height: 0 });
+  // Row tops from the fixed heights, as the section offsets are.
+  const tops: number[] = new Array(data.length);
+  let y = 0;
+  for (let i = 0; i < data.length; i++) {
+    tops[i] = y;
+    y += (data[i] as T).showSuspension ? suspensionHeight + itemHeight : itemHeight;
+  }
+  const total = y;
+
+  const headerTop = useRef(0);
+  const pinned = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ from: 0, to: Math.min(data.length, 3 * BLOCK) });
   const lastIndex = useRef<number | null>(null);
-  const latest = useRef({ tags, offsets, suspensionHeight, onSusTagChanged: props.onSusTagChanged });
-  latest.current = { tags, offsets, suspensionHeight, onSusTagChanged: props.onSusTagChanged };
+  const latest = useRef({ tags, offsets, tops, suspensionHeight, onSusTagChanged: props.onSusTagChanged });
+  latest.current = { tags, offsets, tops, suspensionHeight, onSusTagChanged: props.onSusTagChanged };
 
   useEffect(() => {
     const el = controller.current;
@@ -80,38 +137,60 @@ export function SuspensionListView<T extends ISuspensionBean>(props: SuspensionL
       const l = latest.current;
       const position = Math.trunc(el.scrollTop);
       const at = sectionAt(l.offsets, position, l.suspensionHeight);
-      setHeaderTop(at.headerTop);
-      setView({ top: el.scrollTop, height: el.clientHeight });
-      if (at.index !== null && at.index !== lastIndex.current) {
-        lastIndex.current = at.index;
-        l.onSusTagChanged(l.tags[at.index] as string);
+      if (at.headerTop !== headerTop.current) {
+        headerTop.current = at.headerTop;
+        if (pinned.current) pinned.current.style.top = `${at.headerTop - 0.1}px`;
       }
+      const next = windowOf(l.tops, el.scrollTop, el.clientHeight);
+      const changed = at.index !== null && at.index !== lastIndex.current;
+      const update = () => {
+        setView((old) => (old.from === next.from && old.to === next.to ? old : next));
+        if (changed && at.index !== null) {
+          lastIndex.current = at.index;
+          l.onSusTagChanged(l.tags[at.index] as string);
+        }
+      };
+      // A new section shows in the pinned header in the very frame that scrolls it to the top.
+      if (changed) flushSync(update);
+      else update();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [controller]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the window is taken again when the rows change
   useLayoutEffect(() => {
     const el = controller.current;
     if (!el) return undefined;
-    const measure = () => setView({ top: el.scrollTop, height: el.clientHeight });
+    const measure = () => {
+      const next = windowOf(latest.current.tops, el.scrollTop, el.clientHeight);
+      setView((old) => (old.from === next.from && old.to === next.to ? old : next));
+    };
     measure();
     const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
     ro?.observe(el);
     return () => ro?.disconnect();
-  }, [controller]);
+  }, [controller, total]);
 
-  // Row tops from the fixed heights, as the section offsets are.
-  const rows: { top: number; height: number }[] = [];
-  let y = 0;
-  for (const entry of data) {
-    const h = entry.showSuspension ? suspensionHeight + itemHeight : itemHeight;
-    rows.push({ top: y, height: h });
-    y += h;
+  // The data may have changed since the window was taken: keep it inside the list.
+  const from = Math.min(view.from, data.length);
+  const to = Math.min(Math.max(view.to, from), data.length);
+  const slots: ReactNode[] = [];
+  for (let i = from; i < to; i++) {
+    const entry = data[i] as T;
+    const top = tops[i] as number;
+    slots.push(
+      <RowSlot
+        key={i}
+        entry={entry}
+        index={i}
+        top={top}
+        height={(i + 1 < data.length ? (tops[i + 1] as number) : total) - top}
+        first={entry.showSuspension}
+        build={props.itemBuilder}
+      />,
+    );
   }
-  const total = y;
-  const from = view.top - OVERSCAN;
-  const to = view.top + Math.max(view.height, 800) + OVERSCAN;
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
@@ -120,26 +199,12 @@ export function SuspensionListView<T extends ISuspensionBean>(props: SuspensionL
         className="suspension-list__rows"
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', position: 'relative' }}
       >
-        <div style={{ height: total, position: 'relative' }}>
-          {data.map((entry, i) => {
-            const r = rows[i] as { top: number; height: number };
-            if (r.top + r.height < from || r.top > to) return null;
-            return (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions in the sorted list
-                key={i}
-                className="suspension-list__row"
-                style={{ position: 'absolute', top: r.top, left: 0, right: 0, height: r.height, overflow: 'hidden' }}
-              >
-                {props.itemBuilder(entry, i)}
-              </div>
-            );
-          })}
-        </div>
+        <div style={{ height: total, position: 'relative' }}>{slots}</div>
       </div>
       <div
+        ref={pinned}
         className="suspension-list__pinned"
-        style={{ position: 'absolute', left: 0, right: 0, top: headerTop - 0.1, pointerEvents: 'none' }}
+        style={{ position: 'absolute', left: 0, right: 0, top: headerTop.current - 0.1, pointerEvents: 'none' }}
       >
         {props.suspensionWidget}
       </div>
