@@ -1,11 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { argb } from '../../styles';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
 import {
   type ISuspensionBean,
   QuickSelectListView,
   QuickSelectListViewSusTag,
 } from '../../widget/suspension_listview/suspension_listview';
+import './a_z_list.css';
 
 /** The tag of an entry whose record carries no initials: filed last. */
 export const NO_INITIALS = '#';
@@ -31,8 +30,6 @@ export function firstTag(entries: readonly SuspensionEntry<unknown>[]): string {
   return first ? first.getSuspensionTag().replace(NO_INITIALS, FIRST_TAG) : FIRST_TAG;
 }
 
-const ROW_LINE = 0xffe3e5ea;
-
 /** One row of an A–Z list: its section header on a section's first row, then the row proper, exactly `height` high. */
 export function SectionedRow({
   entry,
@@ -48,24 +45,7 @@ export function SectionedRow({
   return (
     <>
       {entry.showSuspension ? <QuickSelectListViewSusTag tag={entry.getSuspensionTag()} /> : null}
-      <button
-        type="button"
-        className="a-z-row"
-        onClick={onTap}
-        style={{
-          ...PLAIN_BUTTON,
-          width: '100%',
-          height,
-          boxSizing: 'border-box',
-          paddingLeft: 16,
-          paddingRight: 16,
-          display: 'flex',
-          alignItems: 'center',
-          textAlign: 'left',
-          borderBottom: `0.5px solid ${argb(ROW_LINE)}`,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" className="a-z-row" onClick={onTap} style={{ height }}>
         {children}
       </button>
     </>

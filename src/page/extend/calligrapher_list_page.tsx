@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import type { Calligrapher } from '../../model/calligrapher';
+import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { NavigatorUtils } from '../../utils/navigator_utils';
@@ -10,7 +11,7 @@ import { FIRST_TAG, firstTag, SectionedRow, SuspensionEntry, ToolAZList } from '
 import { useFirstLoad } from './use_first_load';
 
 const ITEM_HEIGHT = 65;
-const NAVY = 0xff2f3d58;
+const NAVY = Palette.navy;
 const PORTRAIT_PLACEHOLDER = 'assets/image/setting/background/ruvo.png';
 
 /** One calligrapher of the picker, filed under the initials the server sent. */

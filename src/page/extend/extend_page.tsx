@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { CategoryItem } from '../../model/category_item';
+import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { NavigatorUtils } from '../../utils/navigator_utils';
@@ -52,7 +53,7 @@ function ToolCell({ item, onTap }: { item: CategoryItem; onTap: () => void }) {
       }}
     >
       <img src={assetUrl(ICON_FOLDER + item.image)} alt="" style={{ width: 60, height: 60 }} />
-      <span style={{ margin: '2px 0', ...Styles.theme({ fontSize: 12, color: 0xff2f3d58 }) }}>{item.title}</span>
+      <span style={{ margin: '2px 0', ...Styles.theme({ fontSize: 12, color: Palette.navy }) }}>{item.title}</span>
     </button>
   );
 }

@@ -4,6 +4,7 @@ import type { ListParent } from '../../model/common_list';
 import type { Honorific } from '../../model/honorific';
 import { LowerFundResp } from '../../model/lower_fund';
 import { UpperFundResp } from '../../model/upper_fund';
+import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { NavigatorUtils, useBackHandler, useIsTopRoute } from '../../utils/navigator_utils';
@@ -126,7 +127,7 @@ export function InscribeDictPage() {
   const preview = (text: string) => (
     <div
       className="inscribe__preview"
-      style={{ textAlign: 'center', marginTop: 20, ...Styles.theme({ fontSize: 18, color: 0xff2f3d58 }) }}
+      style={{ textAlign: 'center', marginTop: 20, ...Styles.theme({ fontSize: 18, color: Palette.navy }) }}
     >
       {text}
     </div>
@@ -164,7 +165,7 @@ export function InscribeDictPage() {
             justifyContent: 'flex-end',
             gap: 6,
             height: 30,
-            ...Styles.theme({ fontSize: 12, color: 0xff2f3d58 }),
+            ...Styles.theme({ fontSize: 12, color: Palette.navy }),
           }}
         >
           <img ref={arrow} src={assetUrl(PULL_DOWN)} alt="" style={{ width: 8, height: 6 }} />

@@ -1,4 +1,5 @@
 import { createPortal } from 'react-dom';
+import { Palette } from '../../palette';
 import { argb } from '../../styles';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 
@@ -79,7 +80,7 @@ export function SelectPopupWindow({
                 lineHeight: `${ROW_HEIGHT}px`,
                 textAlign: 'center',
                 fontSize: 12,
-                color: argb(0xff2f3d58),
+                color: argb(Palette.navy),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

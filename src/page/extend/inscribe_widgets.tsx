@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { ScreenUtil } from '../../utils/screen_util';
@@ -6,7 +7,7 @@ import { INPUT_UNDERLINE } from '../../widget/list_tiles';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { RadioChoice, SETTING_MARKS } from './radio_choice';
 
-const INK = 0xff2f3d58;
+const INK = Palette.navy;
 const BLUE = '#1B356C';
 
 /** A labelled row: the label and "：" in bold, then a given view or the value in normal weight. */

@@ -4,6 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import type { Poetry } from '../../model/poetry';
+import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
@@ -81,7 +82,7 @@ export function PoetryBanner({ aspectRatio }: { aspectRatio: number }) {
         <button
           type="button"
           onClick={() => void NavigatorUtils.push(<JiZiPoetryListPage />)}
-          style={{ ...PLAIN_BUTTON, ...Styles.theme({ fontSize: ScreenUtil.setSp(32), color: 0xff2f3d58 }) }}
+          style={{ ...PLAIN_BUTTON, ...Styles.theme({ fontSize: ScreenUtil.setSp(32), color: Palette.navy }) }}
         >
           更多古诗
         </button>

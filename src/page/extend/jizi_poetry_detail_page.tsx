@@ -1,6 +1,7 @@
 import { type MouseEvent, useState } from 'react';
 import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import { Poetry } from '../../model/poetry';
+import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { RuvokaLog } from '../../utils/log';
@@ -14,7 +15,7 @@ import { withoutLineBreaks } from './poetry_text';
 import { useFirstLoad } from './use_first_load';
 
 export const SMALL_BUTTON = 'assets/image/common/btn@3x.png';
-const NAVY = 0xff2f3d58;
+const NAVY = Palette.navy;
 
 function CopyAction({ onTap }: { onTap: () => void }) {
   const onClick = (e: MouseEvent) => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import type { Poetry } from '../../model/poetry';
+import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
@@ -10,7 +11,7 @@ import { JiZiPoetryDetailPage } from './jizi_poetry_detail_page';
 import { useFirstLoad } from './use_first_load';
 
 const ITEM_HEIGHT = 60;
-const NAVY = 0xff2f3d58;
+const NAVY = Palette.navy;
 
 /** One poem of the A–Z list, filed under its initials. */
 export class PoetryInfo extends SuspensionEntry<Poetry> {

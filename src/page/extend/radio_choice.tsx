@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
@@ -41,7 +42,7 @@ export function RadioChoice({
       }}
     >
       <img src={assetUrl(selected ? marks.on : marks.off)} alt="" style={{ width: 12, height: 12 }} />
-      <span style={{ marginLeft: 10, ...Styles.theme({ fontSize, color: 0xff2f3d58 }) }}>{label}</span>
+      <span style={{ marginLeft: 10, ...Styles.theme({ fontSize, color: Palette.navy }) }}>{label}</span>
     </button>
   );
 }

@@ -7,6 +7,7 @@ import {
   FontDynastyWordAppreciateListModle,
   type TypefaceList,
 } from '../../model/font_dynasty_word_appreciate_list_modle';
+import { Palette } from '../../palette';
 import { argb, Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { NavigatorUtils } from '../../utils/navigator_utils';
@@ -106,8 +107,8 @@ function WorkRow({ work, onToggle }: { work: Appreciate; onToggle: (work: Apprec
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
         <div style={{ marginTop: 8, minWidth: 0 }}>
-          <div style={Styles.theme({ fontSize: 16, color: 0xff333333 })}>{work.copybook_name ?? '字帖名'}</div>
-          <div style={{ marginTop: 8, ...Styles.theme({ fontSize: 12, color: 0xff979ca3 }) }}>
+          <div style={Styles.theme({ fontSize: 16, color: Palette.darkText })}>{work.copybook_name ?? '字帖名'}</div>
+          <div style={{ marginTop: 8, ...Styles.theme({ fontSize: 12, color: Palette.footerGrey }) }}>
             {`作者：${work.calligrapher_name ?? '-'}`}
           </div>
         </div>
@@ -243,7 +244,7 @@ export function WordAppreciatePage() {
               itemHeight={ITEM_HEIGHT}
               renderRow={(entry) => (
                 <SectionedRow entry={entry} height={ITEM_HEIGHT} onTap={() => onPick(entry)}>
-                  <span style={Styles.theme({ fontSize: 16, color: 0xff2f3d58 })}>{entry.name ?? ''}</span>
+                  <span style={Styles.theme({ fontSize: 16, color: Palette.navy })}>{entry.name ?? ''}</span>
                 </SectionedRow>
               )}
             />

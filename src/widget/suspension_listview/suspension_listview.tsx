@@ -4,6 +4,7 @@ import { Palette } from '../../palette';
 import { argb, Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { IndexBar } from './index_bar';
+import './suspension_listview.css';
 import {
   type IndexBarDetails,
   type ISuspensionBean,
@@ -73,10 +74,7 @@ interface RowSlotProps<T extends ISuspensionBean> {
 
 function RowSlotView<T extends ISuspensionBean>({ entry, index, top, height, build }: RowSlotProps<T>) {
   return (
-    <div
-      className="suspension-list__row"
-      style={{ position: 'absolute', top, left: 0, right: 0, height, overflow: 'hidden' }}
-    >
+    <div className="suspension-list__row" style={{ top, height }}>
       {build(entry, index)}
     </div>
   );
