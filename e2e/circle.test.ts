@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { openCircle, openPost, settled, toast, top } from './circle_steps';
 import { type AppUnderTest, openApp, screenshot } from './harness';
-import { signInAsGuest, signInWithCode, TOP } from './sign_in';
+import { signInWithCode } from './sign_in';
 
 // The circle tab, a post and publishing, as a signed-in learner and as a guest, against the local server.
 
@@ -12,19 +13,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-const top = (page: Page) => page.locator(TOP);
-const toast = (page: Page) => page.locator('.ruvo-toast');
-const settled = (page: Page) => page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
-
-async function openCircle(opts: { guest?: boolean } = {}): Promise<AppUnderTest> {
-  app = await openApp();
-  if (opts.guest) await signInAsGuest(app.page);
-  else await signInWithCode(app.page, app.api);
-  await top(app.page).locator('.main-page__entry').nth(1).click();
-  await top(app.page).getByTestId('circle-page').waitFor();
-  return app;
-}
 
 const circleRequests = (a: AppUnderTest) =>
   a.api.devApp.requests.filter((r) => r.path === '/circlelist').map((r) => new URLSearchParams(r.body));
@@ -44,11 +32,12 @@ async function scrollToEnd(page: Page, topicId: number): Promise<void> {
 
 describe('the circle tab', () => {
   test('my topics as tabs, paged posts to "点 到 为 止", and a tab switch keeps rows and place', async () => {
-    const a = await openCircle();
+    app = await openCircle();
+    const a = app;
     const { page } = a;
     const tabs = top(page).getByTestId('circle-page').getByRole('tab');
-    await tabs.nth(2).waitFor();
-    assert.deepEqual(await tabs.allTextContents(), ['楷书', '行书', '隶书']);
+    await tabs.nth(5).waitFor();
+    assert.deepEqual(await tabs.allTextContents(), ['楷书', '行书', '隶书', '作品展示', '文房四宝', '小楷']);
     assert.ok(
       a.api.devApp.requests.some((r) => r.path === '/topiclist'),
       'all topics are fetched as well',
@@ -94,7 +83,8 @@ describe('the circle tab', () => {
   });
 
   test('a guest gets the guest-mode alert instead of the publishing page', async () => {
-    const a = await openCircle({ guest: true });
+    app = await openCircle({ guest: true });
+    const a = app;
     const { page } = a;
     await top(page).getByRole('button', { name: '发表圈子' }).click();
     const dialog = page.getByRole('dialog', { name: '游客模式' });
@@ -126,20 +116,10 @@ const RECORD_SHARES = `
 type Recorded = { title: string; text: string; files: { name: string; type: string; size: number; head: number[] }[] };
 const shares = (page: Page) => page.evaluate(() => (window as unknown as { __shares: Recorded[] }).__shares);
 
-/** Opens the post shown first in the topic's list. */
-async function openPost(page: Page, index = 0) {
-  const row = top(page).locator('.swiper-slide-active .circle-row').nth(index);
-  await row.waitFor();
-  const id = Number(await row.getAttribute('data-circle-id'));
-  await row.locator('.circle-row__title').click();
-  await top(page).getByTestId(`circle-detail-page-${id}`).waitFor();
-  await settled(page);
-  return id;
-}
-
 describe('a post', () => {
   test('opens with its pictures, counters, comments and replies; a like reloads the counts', async () => {
-    const a = await openCircle();
+    app = await openCircle();
+    const a = app;
     const { page } = a;
     const id = await openPost(page, 1);
     const detail = top(page).getByTestId(`circle-detail-page-${id}`);
@@ -178,7 +158,8 @@ describe('a post', () => {
   });
 
   test('an empty comment is refused, a real one is sent, appears under "我", and the field empties', async () => {
-    const a = await openCircle();
+    app = await openCircle();
+    const a = app;
     const { page } = a;
     const id = await openPost(page, 2);
     const detail = top(page).getByTestId(`circle-detail-page-${id}`);
@@ -280,7 +261,8 @@ async function addPicture(page: Page, seed: number): Promise<void> {
 
 describe('publishing', () => {
   test('topic, text, two pictures (one failed upload), the three checks, the notice and my works', async () => {
-    const a = await openCircle();
+    app = await openCircle();
+    const a = app;
     const { page } = a;
     await top(page).getByRole('button', { name: '发表圈子' }).click();
     const screen = top(page).getByTestId('circle-publish-page');
@@ -293,7 +275,14 @@ describe('publishing', () => {
     await screen.getByRole('button', { name: /选择话题/ }).click();
     const menu = screen.getByRole('menu');
     await menu.getByRole('menuitem', { name: '行书' }).waitFor();
-    assert.deepEqual(await menu.getByRole('menuitem').allTextContents(), ['楷书', '行书', '隶书']);
+    assert.deepEqual(await menu.getByRole('menuitem').allTextContents(), [
+      '楷书',
+      '行书',
+      '隶书',
+      '作品展示',
+      '文房四宝',
+      '小楷',
+    ]);
     await screenshot(page, 'circle-publish-topics');
     await menu.getByRole('menuitem', { name: '行书' }).click();
     assert.equal(await menu.count(), 0);
@@ -361,7 +350,8 @@ describe('publishing', () => {
   });
 
   test('with no topic to post in, the alert closes the screen', async () => {
-    const a = await openCircle();
+    app = await openCircle();
+    const a = app;
     const { page } = a;
     a.api.devApp.script({ path: '/mytopiclist', body: { code: 1, msg: '', time: '0', data: [] } });
     await top(page).getByRole('button', { name: '发表圈子' }).click();

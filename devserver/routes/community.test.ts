@@ -80,3 +80,55 @@ describe('publishing on the local server', () => {
     expect((await upload(await learner(), type)).code).toBe(0);
   });
 });
+
+describe('what only the server can check', () => {
+  const myTopics = async (token: string) =>
+    (await (await dev.app.request('/mytopiclist?type=1', { headers: { token } })).json()).data as {
+      id: number;
+      topic_id: number;
+    }[];
+
+  it('orders only the caller’s own topics', async () => {
+    const token = await learner();
+    const mine = (await myTopics(token)).map((t) => t.topic_id);
+    const reversed = [...mine].reverse().join(',');
+    expect((await call('/mytopicrank', form({ topic_id: reversed }, token))).code).toBe(1);
+    expect((await myTopics(token)).map((t) => t.topic_id).join(',')).toBe(reversed);
+    for (const bad of [`${reversed},14`, `${reversed},`, '', `${mine[0]},${mine[0]}`, 'undefined']) {
+      expect((await call('/mytopicrank', form({ topic_id: bad }, token))).code, bad).toBe(0);
+    }
+    expect((await myTopics(token)).map((t) => t.topic_id).join(',')).toBe(reversed);
+  });
+
+  it('deletes only an entry of the caller’s own list', async () => {
+    const token = await learner();
+    const others = await myTopics(await learner('13900002222'));
+    const entry = others.find((t) => t.topic_id === 3);
+    expect((await call('/delmytopic', form({ id: String(entry?.id) }, token))).code).toBe(0);
+    expect((await myTopics(await learner('13900002222'))).some((t) => t.topic_id === 3)).toBe(true);
+  });
+
+  it('likes a comment only of the post named', async () => {
+    const token = await learner();
+    const post = await call('/circledetail', form({ circle_id: '3001' }, token));
+    const commentId = post.data.comments[0].id;
+    const like = async (circle: number, comment: number) =>
+      (
+        await dev.app.request(`/praise?circle_id=${circle}&comment_id=${comment}`, {
+          method: 'POST',
+          headers: { token },
+        })
+      ).json();
+    expect((await like(3002, commentId)).code).toBe(0);
+    expect((await like(3001, commentId)).code).toBe(1);
+  });
+
+  it('refuses following oneself', async () => {
+    const mobile = '13900003333';
+    await call('/send', form({ mobile }, ''));
+    const me = (await call('/mobilelogin', form({ mobile, captcha: issuedCode(dev.ctx, mobile) ?? '' }, ''))).data
+      .userinfo;
+    expect((await call('/concern', form({ to_user_id: String(me.id) }, me.token))).code).toBe(0);
+    expect((await call('/concern', form({ to_user_id: '2001' }, me.token))).code).toBe(1);
+  });
+});

@@ -142,8 +142,13 @@ export const community: RouteModule = (app, ctx) => {
     if (!user) return needLogin(c);
     const order = text(await ctx.fields(c), 'topic_id')
       .split(',')
-      .map((s) => Number.parseInt(s, 10));
+      .map((s) => (/^\d+$/.test(s.trim()) ? Number(s) : Number.NaN));
     const entries = state.topicEntries(user.id);
+    // Only the caller's own topics, each once.
+    const own = new Set(entries.map((e) => e.topic_id));
+    if (order.some((id) => !own.has(id)) || new Set(order).size !== order.length) {
+      return c.json(fail('话题不存在'));
+    }
     const rank = (topicId: number) => {
       const at = order.indexOf(topicId);
       return at < 0 ? order.length : at;
@@ -302,7 +307,9 @@ export const community: RouteModule = (app, ctx) => {
     const circleId = int(f, 'circle_id');
     const commentId = int(f, 'comment_id');
     if (!findPost(circleId)) return c.json(fail('动态不存在'));
-    if (commentId !== 0 && !state.comments.some((cm) => cm.id === commentId)) return c.json(fail('评论不存在'));
+    if (commentId !== 0 && !state.comments.some((cm) => cm.id === commentId && cm.circle_id === circleId)) {
+      return c.json(fail('评论不存在'));
+    }
     const key = commentId === 0 ? `${user.id}:post:${circleId}` : `${user.id}:comment:${commentId}`;
     const nowLiked = !state.likes.delete(key);
     if (nowLiked) state.likes.add(key);

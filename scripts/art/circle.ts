@@ -1,5 +1,5 @@
-// Draws the circle's pictures: the tab bar's "+", the publish button, the counter icons and the
-// delete badge.
+// Draws the circle's pictures: the tab bar's "+", the publish button, the counter icons, the delete
+// badge, the topic centre's close button, the topic page's arrows and the profile's heading line.
 // Run: node --import tsx scripts/art/circle.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { png, roundRect } from './canvas';
@@ -133,4 +133,63 @@ save('circle/delete@3x.png', 60, 60, (g, w) => {
   g.moveTo(w - 20, 20);
   g.lineTo(20, w - 20);
   g.stroke();
+});
+
+// Close button of the topic centre, 55 × 55 logical: a white disc with a navy cross.
+save('circle/close@3x.png', 165, 165, (g, w) => {
+  const c = w / 2;
+  g.fillStyle = 'rgba(0, 0, 0, 0.12)';
+  g.beginPath();
+  g.arc(c, c + 3, c - 10, 0, Math.PI * 2);
+  g.fill();
+  g.fillStyle = '#fff';
+  g.beginPath();
+  g.arc(c, c, c - 12, 0, Math.PI * 2);
+  g.fill();
+  g.strokeStyle = NAVY;
+  g.lineWidth = 3;
+  g.stroke();
+  g.lineWidth = 8;
+  g.lineCap = 'round';
+  g.beginPath();
+  g.moveTo(c - 22, c - 22);
+  g.lineTo(c + 22, c + 22);
+  g.moveTo(c + 22, c - 22);
+  g.lineTo(c - 22, c + 22);
+  g.stroke();
+});
+
+// The title arrows of a topic page, 8 × 6 logical.
+function arrow(up: boolean) {
+  return (g: SKRSContext2D, w: number, h: number) => {
+    g.fillStyle = NAVY;
+    g.beginPath();
+    if (up) {
+      g.moveTo(w / 2, 1);
+      g.lineTo(w - 1, h - 1);
+      g.lineTo(1, h - 1);
+    } else {
+      g.moveTo(1, 1);
+      g.lineTo(w - 1, 1);
+      g.lineTo(w / 2, h - 1);
+    }
+    g.closePath();
+    g.fill();
+  };
+}
+save('circle/down@3x.png', 24, 18, arrow(false));
+save('circle/up@3x.png', 24, 18, arrow(true));
+
+// The line under "TA的作品", 260 × 4 logical: a brush stroke fading at both ends.
+save('circle/segmentation.png', 780, 12, (g, w, h) => {
+  const grad = g.createLinearGradient(0, 0, w, 0);
+  grad.addColorStop(0, 'rgba(47, 61, 88, 0)');
+  grad.addColorStop(0.5, 'rgba(47, 61, 88, 0.55)');
+  grad.addColorStop(1, 'rgba(47, 61, 88, 0)');
+  g.fillStyle = grad;
+  g.beginPath();
+  g.moveTo(0, h / 2);
+  g.quadraticCurveTo(w / 2, -2, w, h / 2);
+  g.quadraticCurveTo(w / 2, h + 2, 0, h / 2);
+  g.fill();
 });

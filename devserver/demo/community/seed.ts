@@ -125,10 +125,74 @@ export const TOPICS: DemoTopic[] = [
     topic_content: '文房交流。',
     createtime: SEED_TIME - 40 * DAY,
   },
+  {
+    topic_id: 7,
+    slug: 'caoshu',
+    topic_title: '草书',
+    topic_desc: '草书笔势连绵，法度在简省之中。《书谱》《自叙帖》是入门必读。',
+    topic_content: '草书临习与释读。',
+    createtime: SEED_TIME - 38 * DAY,
+  },
+  {
+    topic_id: 8,
+    slug: 'xiaokai',
+    topic_title: '小楷',
+    topic_desc: '小楷精微，宜静心慢写。钟繇、王宠、文徵明各有面目。',
+    topic_content: '小楷抄经与日课。',
+    createtime: SEED_TIME - 36 * DAY,
+  },
+  {
+    topic_id: 9,
+    slug: 'zhuanke',
+    topic_title: '篆刻',
+    topic_desc: '方寸之间见天地。印稿、刀法、边款，一起切磋。',
+    topic_content: '篆刻交流。',
+    createtime: SEED_TIME - 34 * DAY,
+  },
+  {
+    topic_id: 10,
+    slug: 'beitie',
+    topic_title: '碑帖鉴赏',
+    topic_desc: '碑与帖的版本、拓本与墨迹，读帖比临帖更重要。',
+    topic_content: '碑帖版本与读帖心得。',
+    createtime: SEED_TIME - 32 * DAY,
+  },
+  {
+    topic_id: 11,
+    slug: 'yingbi',
+    topic_title: '硬笔书法',
+    topic_desc: '钢笔、中性笔也能写出好字，日常书写从这里开始。',
+    topic_content: '硬笔练字打卡。',
+    createtime: SEED_TIME - 30 * DAY,
+  },
+  {
+    topic_id: 12,
+    slug: 'duilian',
+    topic_title: '春联对联',
+    topic_desc: '写春联、送福字，对仗与章法一起讲究。',
+    topic_content: '春联作品。',
+    createtime: SEED_TIME - 28 * DAY,
+  },
+  {
+    topic_id: 13,
+    slug: 'shaoer',
+    topic_title: '少儿书法',
+    topic_desc: '孩子学书法的坐姿、握笔与兴趣培养。',
+    topic_content: '少儿习字分享。',
+    createtime: SEED_TIME - 26 * DAY,
+  },
+  {
+    topic_id: 14,
+    slug: 'shufashi',
+    topic_title: '书法史话',
+    topic_desc: '从甲骨到明清，书家的故事与时代风气。',
+    topic_content: '书法史闲谈。',
+    createtime: SEED_TIME - 24 * DAY,
+  },
 ];
 
 /** Topics a user starts with, in their order. */
-export const DEFAULT_MY_TOPICS = [1, 2, 3];
+export const DEFAULT_MY_TOPICS = [1, 2, 3, 5, 6, 8];
 
 export interface SeedComment {
   from: number;

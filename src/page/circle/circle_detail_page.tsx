@@ -32,11 +32,7 @@ export function CircleDetailPage({ circleId }: CircleDetailPageProps) {
   const { model, showLoading, showToast, hideKeyboard, user } = mixin;
   const [post, setPost] = useState<CircleItem>(() => new CircleItem());
   const [comment, setComment] = useState('');
-  const [controller] = useState(() => {
-    const c = new RefreshController();
-    c.requestRefresh();
-    return c;
-  });
+  const [controller] = useState(() => RefreshController.withInitialRefresh());
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;

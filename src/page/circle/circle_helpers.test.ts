@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Comment } from '../../model/comment';
+import { Topic } from '../../model/topic';
 import { webPicture } from './circle_common';
 import { clampTab } from './circle_page';
 import { uploadedAddress } from './circle_publish_page';
 import { replyLabel } from './comment_labels';
 import { neutralPictureName } from './jpeg_picture';
 import { fetchPicture, SharePictureError, sharedFileName, shareErrorText } from './share_picture';
+import { fansText } from './ta_circle_page';
+import { moveTopic, topicRank } from './topic_order';
 
 const reply = (from: number, fromName: string, to: number, toName: string | null) =>
   Comment.fromJson({ from_user_id: from, from_user_nickname: fromName, to_user_id: to, to_user_name: toName });
@@ -139,5 +142,44 @@ describe('fetching the picture to share', () => {
   it('shows the general text for errors that are not its own', () => {
     expect(shareErrorText(new Error('NotAllowedError'))).toBe('分享异常');
     expect(shareErrorText(undefined)).toBe('分享异常');
+  });
+});
+
+describe('fan counts', () => {
+  it.each([
+    [null, '0'],
+    [0, '0'],
+    [1000, '1000'],
+    [1001, '1.00 K'],
+    [1500, '1.50 K'],
+    [9999, '10.00 K'],
+    [10000, '10.00 K'],
+    [10001, '1.00 W'],
+    [25000, '2.50 W'],
+  ])('%s reads %s', (n, text) => {
+    expect(fansText(n)).toBe(text);
+  });
+});
+
+describe('moving my topics', () => {
+  const topics = (...ids: (number | null)[]) => ids.map((topic_id) => Topic.fromJson({ topic_id }));
+  const ids = (list: Topic[] | null) => list?.map((t) => t.topic_id) ?? null;
+  const fixed = (t: Topic) => t.topic_id === 1 || t.topic_id === 2;
+  const abcd = topics(3, 4, 5, 6);
+
+  it.each([
+    ['down: after the target', abcd, 'topic-3', 'topic-5', [4, 5, 3, 6]],
+    ['up: before the target', abcd, 'topic-6', 'topic-4', [3, 6, 4, 5]],
+    ['onto itself', abcd, 'topic-4', 'topic-4', null],
+    ['from outside my topics', abcd, 'topic-9', 'topic-4', null],
+    ['onto a fixed topic', topics(1, 2, 3), 'topic-3', 'topic-1', null],
+    ['a fixed topic onto another', topics(1, 2, 3), 'topic-1', 'topic-3', [2, 3, 1]],
+  ])('%s', (_name, list, from, to, expected) => {
+    expect(ids(moveTopic(list, from, to, fixed))).toEqual(expected);
+  });
+
+  it('sends the order without empty entries', () => {
+    expect(topicRank(topics(3, null, 5))).toBe('3,5');
+    expect(topicRank([])).toBe('');
   });
 });

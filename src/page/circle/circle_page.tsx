@@ -83,7 +83,11 @@ export function CirclePage() {
           <div className="circle-page__bar-row">
             <div className="circle-page__tabs">
               {topics.length > 0 ? (
-                <CustomTabBar tabCount={topics.length} scrollable labelBuilder={(i) => topics[i]?.topic_title || '-'} />
+                <CustomTabBar
+                  tabCount={topics.length}
+                  scrollable
+                  labelBuilder={(i) => <span style={{ margin: '0 10px' }}>{topics[i]?.topic_title || '-'}</span>}
+                />
               ) : (
                 <div style={{ height: 37 }} />
               )}

@@ -247,7 +247,6 @@ export function CirclePublishPage() {
           </button>
           {popupOpen ? (
             // biome-ignore lint/a11y/useKeyWithClickEvents: taps inside the pop-up stay inside
-            // biome-ignore lint/a11y/noStaticElementInteractions: see above
             <div
               className="circle-publish__popup"
               role="menu"

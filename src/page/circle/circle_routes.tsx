@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { MineWorkPage } from '../mine/mine_work_page';
 
 // The circle's pushed screens load with their first opening, so the tab itself stays small.
 const Detail = lazy(() => import('./circle_detail_page').then((m) => ({ default: m.CircleDetailPage })));
@@ -9,7 +10,8 @@ const Reply = lazy(() =>
   import('./circle_detail_comment_reply_page').then((m) => ({ default: m.CircleDetailCommentReplyPage })),
 );
 const UserInfo = lazy(() => import('./circle_user_info_page').then((m) => ({ default: m.CircleUserInfoPage })));
-const MineWork = lazy(() => import('../mine/mine_work_page').then((m) => ({ default: m.MineWorkPage })));
+const TaCircle = lazy(() => import('./ta_circle_page').then((m) => ({ default: m.TaCirclePage })));
+const TopicDetail = lazy(() => import('./topic_detail_page').then((m) => ({ default: m.TopicDetailPage })));
 
 function loading<P extends object>(Screen: ComponentType<P>, title: string, props: P) {
   return (
@@ -31,9 +33,15 @@ export const CircleRoutes = {
     return NavigatorUtils.push(loading(Reply, '回  复', { circleId, commentId }), { full: true });
   },
   user(userId: number): Promise<unknown> {
-    return NavigatorUtils.push(loading(UserInfo, '', { userId }));
+    return NavigatorUtils.push(loading(UserInfo, '个人信息', { userId }));
+  },
+  taCircle(userId: number): Promise<unknown> {
+    return NavigatorUtils.push(loading(TaCircle, 'TA的圈子', { userId }));
+  },
+  topic(title: string, topicId: number): Promise<unknown> {
+    return NavigatorUtils.push(loading(TopicDetail, title, { title, topicId }));
   },
   mineWork(): Promise<unknown> {
-    return NavigatorUtils.push(loading(MineWork, '我的作品集', {}));
+    return NavigatorUtils.push(<MineWorkPage />);
   },
 };

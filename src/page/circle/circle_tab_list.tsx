@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { CircleItem } from '../../model/circle_item';
 import { useAppModel } from '../../store/store';
 import { Styles } from '../../styles';
@@ -23,28 +23,18 @@ export interface CircleTabListProps {
 export function CircleTabList({ topicId }: CircleTabListProps) {
   const model = useAppModel();
   // Refreshes by itself once the list is first shown.
-  const [controller] = useState(() => {
-    const c = new RefreshController();
-    c.requestRefresh();
-    return c;
-  });
+  const [controller] = useState(() => RefreshController.withInitialRefresh());
   const list = usePagedList<CircleItem>({
     controller,
     fetchPage: (page) => model.getCircleList({ page, topicId }),
   });
-  const onRefresh = useCallback(async () => {
-    await list.onRefresh();
-  }, [list.onRefresh]);
-  const onLoading = useCallback(async () => {
-    await list.onLoading();
-  }, [list.onLoading]);
 
   return (
     <RefreshList
       controller={controller}
       enablePullUp
-      onRefresh={onRefresh}
-      onLoading={onLoading}
+      onRefresh={list.onRefresh}
+      onLoading={list.onLoading}
       className="circle-tab-list"
     >
       <VirtualRows rows={list.rows} testId={`circle-list-${topicId ?? 'none'}`} />
@@ -108,6 +98,17 @@ function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: st
 
 /** The row's avatar: a white disc with a grey ring around the round picture. */
 export function RingAvatar({ url, onTap }: { url: string | null; onTap?: () => void }) {
+  const picture = (
+    <CachedImage
+      url={webPicture(url)}
+      width={52}
+      height={52}
+      style={{ borderRadius: '50%' }}
+      placeholder={<img src={assetUrl(HEAD_DEFAULT)} alt="" width={52} height={52} />}
+    />
+  );
+  // Inside a row that is itself a button the ring opens nothing of its own.
+  if (!onTap) return <span className="circle-row__avatar">{picture}</span>;
   return (
     <button
       type="button"
@@ -115,31 +116,58 @@ export function RingAvatar({ url, onTap }: { url: string | null; onTap?: () => v
       className="circle-row__avatar"
       onClick={(e) => {
         e.stopPropagation();
-        onTap?.();
+        onTap();
       }}
     >
-      <CachedImage
-        url={webPicture(url)}
-        width={52}
-        height={52}
-        style={{ borderRadius: '50%' }}
-        placeholder={<img src={assetUrl(HEAD_DEFAULT)} alt="" width={52} height={52} />}
-      />
+      {picture}
     </button>
   );
 }
 
-export const CircleRow = memo(function CircleRow({ item }: { item: CircleItem }) {
+/** A post's first picture in the rows' 69 : 32 frame, the circle placeholder standing in. */
+export function PostPicture({ url, lazy = false }: { url: string | null; lazy?: boolean }) {
+  return (
+    <CachedImage
+      url={webPicture(url)}
+      lazy={lazy}
+      style={{ width: '100%', aspectRatio: '2.15625', borderRadius: 5 }}
+      placeholder={
+        <img
+          src={assetUrl(POST_PICTURE_PLACEHOLDER)}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      }
+    />
+  );
+}
+
+export interface PostRowProps {
+  circleId: number | null;
+  userId: number | null;
+  avatar: string | null;
+  /** The name line; a tap on it opens nothing. */
+  name: ReactNode;
+  date: string;
+  title: string;
+  picture: string | null;
+  lazyPicture?: boolean;
+  counters: ReactNode;
+  className?: string;
+}
+
+/** A post as the lists show it: a tap opens the post, the avatar opens its author. */
+export function PostRow(props: PostRowProps) {
   const open = () => {
-    if (item.circle_id !== null) void CircleRoutes.detail(item.circle_id);
+    if (props.circleId !== null) void CircleRoutes.detail(props.circleId);
   };
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own, so it cannot be one
     <div
       role="button"
       tabIndex={0}
-      className="circle-row"
-      data-circle-id={item.circle_id ?? ''}
+      className={props.className ? `circle-row ${props.className}` : 'circle-row'}
+      data-circle-id={props.circleId ?? ''}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === 'Enter') open();
@@ -147,44 +175,53 @@ export const CircleRow = memo(function CircleRow({ item }: { item: CircleItem })
     >
       <div className="circle-row__head">
         <RingAvatar
-          url={item.avatar}
+          url={props.avatar}
           onTap={() => {
-            if (item.user_id !== null) void CircleRoutes.user(item.user_id);
+            if (props.userId !== null) void CircleRoutes.user(props.userId);
           }}
         />
         <div className="circle-row__who">
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: the name line only keeps a tap from opening the post */}
           {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
           <div className="circle-row__name" onClick={(e) => e.stopPropagation()}>
-            <span style={Styles.theme({ color: DARK_TEXT, fontSize: 15 })} className="circle-row__nickname">
-              {item.nickname || '-'}
-            </span>
-            {item.is_top === '1' ? <span className="circle-row__top">置顶</span> : null}
+            {props.name}
           </div>
-          <div style={Styles.theme({ color: GREY_TEXT, fontSize: 12 })}>
-            {item.createtime === null ? '' : item.createTime}
-          </div>
+          <div style={Styles.theme({ color: GREY_TEXT, fontSize: 12 })}>{props.date}</div>
         </div>
       </div>
       <div className="circle-row__title" style={Styles.theme({ color: DARK_TEXT, fontSize: 15, height: 1.5 })}>
-        {item.circle_title || '-'}
+        {props.title}
       </div>
-      <CachedImage
-        url={webPicture(item.imageFirst)}
-        style={{ width: '100%', aspectRatio: '2.15625', borderRadius: 5 }}
-        placeholder={
-          <img
-            src={assetUrl(POST_PICTURE_PLACEHOLDER)}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-        }
-      />
-      <div className="circle-row__counters">
-        <CircleCounter image="eye" text={item.visits_num} />
-        <CircleCounter image="comment" text={item.total_comment_num} />
-        <CircleCounter image={likeIcon(item.is_praise)} text={item.total_praise_num} />
-      </div>
+      <PostPicture url={props.picture} lazy={props.lazyPicture} />
+      <div className="circle-row__counters">{props.counters}</div>
     </div>
+  );
+}
+
+export const CircleRow = memo(function CircleRow({ item }: { item: CircleItem }) {
+  return (
+    <PostRow
+      circleId={item.circle_id}
+      userId={item.user_id}
+      avatar={item.avatar}
+      name={
+        <>
+          <span style={Styles.theme({ color: DARK_TEXT, fontSize: 15 })} className="circle-row__nickname">
+            {item.nickname || '-'}
+          </span>
+          {item.is_top === '1' ? <span className="circle-row__top">置顶</span> : null}
+        </>
+      }
+      date={item.createtime === null ? '' : item.createTime}
+      title={item.circle_title || '-'}
+      picture={item.imageFirst}
+      counters={
+        <>
+          <CircleCounter image="eye" text={item.visits_num} />
+          <CircleCounter image="comment" text={item.total_comment_num} />
+          <CircleCounter image={likeIcon(item.is_praise)} text={item.total_praise_num} />
+        </>
+      }
+    />
   );
 });

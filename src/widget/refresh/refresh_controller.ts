@@ -26,6 +26,13 @@ export class RefreshController {
   private indicators: RefreshIndicators | null = null;
   private pendingRefresh = false;
 
+  /** A controller that starts a refresh by itself as soon as its list is first shown. */
+  static withInitialRefresh(): RefreshController {
+    const controller = new RefreshController();
+    controller.requestRefresh();
+    return controller;
+  }
+
   get state(): RefreshControllerState {
     return this._state;
   }
