@@ -36,8 +36,8 @@ describe('the circle tab', () => {
     const a = app;
     const { page } = a;
     const tabs = top(page).getByTestId('circle-page').getByRole('tab');
-    await tabs.nth(5).waitFor();
-    assert.deepEqual(await tabs.allTextContents(), ['楷书', '行书', '隶书', '作品展示', '文房四宝', '小楷']);
+    await tabs.nth(2).waitFor();
+    assert.deepEqual(await tabs.allTextContents(), ['楷书', '行书', '隶书']);
     assert.ok(
       a.api.devApp.requests.some((r) => r.path === '/topiclist'),
       'all topics are fetched as well',
@@ -275,14 +275,7 @@ describe('publishing', () => {
     await screen.getByRole('button', { name: /选择话题/ }).click();
     const menu = screen.getByRole('menu');
     await menu.getByRole('menuitem', { name: '行书' }).waitFor();
-    assert.deepEqual(await menu.getByRole('menuitem').allTextContents(), [
-      '楷书',
-      '行书',
-      '隶书',
-      '作品展示',
-      '文房四宝',
-      '小楷',
-    ]);
+    assert.deepEqual(await menu.getByRole('menuitem').allTextContents(), ['楷书', '行书', '隶书']);
     await screenshot(page, 'circle-publish-topics');
     await menu.getByRole('menuitem', { name: '行书' }).click();
     assert.equal(await menu.count(), 0);

@@ -213,10 +213,10 @@ describe('the topic centre', () => {
     assert.equal(await centre.getByRole('button', { name: '删除行书' }).count(), 0);
     await screenshot(page, 'circle-topics-edit');
 
-    // Drag the first tag onto the fourth.
+    // Drag the first tag (a fixed one) onto the third.
     const tags = centre.locator('[data-testid=topic-grid-mine] .topic-tag');
     const from = await tags.nth(0).boundingBox();
-    const to = await tags.nth(3).boundingBox();
+    const to = await tags.nth(2).boundingBox();
     assert.ok(from && to);
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
@@ -224,7 +224,7 @@ describe('the topic centre', () => {
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
     await page.waitForTimeout(200);
     await page.mouse.up();
-    const expected = [before[1], before[2], before[3], before[0], ...before.slice(4)];
+    const expected = [before[1], before[2], before[0], ...before.slice(3)];
     await page.waitForFunction(
       (want) =>
         JSON.stringify(

@@ -192,7 +192,7 @@ export const TOPICS: DemoTopic[] = [
 ];
 
 /** Topics a user starts with, in their order. */
-export const DEFAULT_MY_TOPICS = [1, 2, 3, 5, 6, 8];
+export const DEFAULT_MY_TOPICS = [1, 2, 3];
 
 export interface SeedComment {
   from: number;
