@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModel, AppModelProvider } from '../../store/store';
+import { NavigatorUtils } from '../../utils/navigator_utils';
 import { overlay } from '../../widget/overlay/overlay_controller';
 
 // Counts the writing tab's renders, so a switch of tabs can be seen to leave it alone.
@@ -14,7 +15,15 @@ vi.mock('../writing/writing_page', () => ({
 
 const { MainPage } = await import('./main_page');
 
-afterEach(() => overlay.dismiss());
+// No screen stack is mounted here: the frame's delayed login push (nobody is signed in) is taken
+// as asked for, whenever a busy machine lets it fire.
+beforeEach(() => {
+  vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  overlay.dismiss();
+  vi.restoreAllMocks();
+});
 
 describe('switching tabs', () => {
   it('builds the tapped tab and draws none of the tabs built before again', async () => {
