@@ -107,14 +107,36 @@ describe('goods list and detail', () => {
     );
     assert.equal(await rights.locator('script, a, [onclick], [onload]').count(), 0);
 
+    // The first tab tap brings the list back to its top, however far down it was.
+    const scrollTo = (y: number) => detail.evaluate((el, to) => el.scrollTo(0, to), y);
+    const scrollTop = () => detail.evaluate((el) => el.scrollTop);
+    await scrollTo(100000);
+    assert.ok((await scrollTop()) > 300);
     await top(page).getByRole('tab', { name: '字帖详情' }).click();
+    assert.equal(await scrollTop(), 0);
     await detail.getByTestId('goods-facts').getByText('字帖名：').waitFor();
     await detail.getByTestId('goods-facts').getByText('出版方：若沃书法精修').waitFor();
     assert.equal(await rights.isHidden(), true);
+    // From then on a tap at an offset of (header block − 8) or less leaves the list where it is, and a tap
+    // further down brings it back there: the tab bar 8 below the list's top, the new pane under it.
+    await page.waitForTimeout(100);
+    await scrollTo(100000);
+    const header = await detail.evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().height);
+    const shortOffset = await scrollTop();
+    assert.ok(shortOffset <= header - 8, `${shortOffset} vs ${header - 8}`);
     await top(page).getByRole('tab', { name: '字帖内容' }).click();
+    assert.equal(await scrollTop(), shortOffset);
     const contents = detail.getByTestId('goods-contents');
     for (const title of ['原帖', '精修黑色', '精修红色', '精修金色']) await contents.getByText(title).waitFor();
     assert.equal(await contents.locator('section[data-section="golden"] .cached-image').count(), 8);
+    await contents.locator('section[data-section="golden"] .cached-image').last().waitFor();
+    await scrollTo(100000);
+    assert.ok((await scrollTop()) > header);
+    await top(page).getByRole('tab', { name: '字帖内容' }).click();
+    assert.ok(Math.abs((await scrollTop()) - (header - 8)) < 2, `${await scrollTop()} vs ${header - 8}`);
+    const bar = await detail.locator('.mall-sticky').boundingBox();
+    const pane = await detail.boundingBox();
+    assert.ok(bar && pane && Math.abs(bar.y - pane.y - 8) < 2);
     await contents.locator('section[data-section="origin"]').scrollIntoViewIfNeeded();
     await screenshot(page, 'mall-goods-detail-contents');
     assert.deepEqual(a.problems, []);
@@ -201,17 +223,29 @@ describe('paying an order', () => {
       method: 'GET',
       path: '/submitorder',
       times: 1,
-      body: { code: 1, msg: 'ok', time: '0', data: { ...order, expire_time: 6 } },
+      body: { code: 1, msg: 'ok', time: '0', data: { ...order, expire_time: 10 } },
     });
     await openDetailFromList(page, '柳公权《玄秘塔碑》');
     await buy(page);
-    assert.match((await top(page).getByTestId('pay-remaining').textContent()) ?? '', /^剩余支付时间00:0[45]$/);
+    assert.match((await top(page).getByTestId('pay-remaining').textContent()) ?? '', /^剩余支付时间00:0[789]$/);
+    // An answer that cannot be read is not passed over in silence.
+    a.api.devApp.script({
+      method: 'GET',
+      path: '/pay',
+      times: 1,
+      body: { code: 1, msg: 'ok', time: '0', data: { timestamp: 'soon' } },
+    });
+    await top(page).getByRole('button', { name: '确定支付' }).click();
+    await toast(page)
+      .filter({ hasText: /^error$/ })
+      .waitFor();
+    assert.equal(await page.getByTestId('payment-stand-in').count(), 0);
     await top(page).getByRole('button', { name: '确定支付' }).click();
     await page.getByTestId('payment-stand-in').getByRole('button', { name: '取消支付' }).click();
     await page.waitForTimeout(1500);
     assert.equal(await dialog(page).count(), 0);
     assert.ok(!a.api.devApp.requests.some((r) => r.path === '/wechatpaynotice'));
-    await toast(page).filter({ hasText: '订单支付超时，请重新下单' }).waitFor({ timeout: 6000 });
+    await toast(page).filter({ hasText: '订单支付超时，请重新下单' }).waitFor({ timeout: 10000 });
     await page.getByTestId('mall-order-payment-page').waitFor({ state: 'detached' });
     await top(page).locator('[data-testid^="mall-goods-detail-"]').waitFor();
   });
@@ -366,13 +400,19 @@ describe('the shop frame', () => {
     await favourites.locator('.mall-favorite__row').nth(9).waitFor();
     await settled(page);
     await screenshot(page, 'mall-favourites');
+    // A failed page shows the footer's own failure text; a tap asks for the same page again.
+    a.api.devApp.script({ path: '/goodscollectionlist', status: 500, times: 1, raw: 'scripted-failure' });
     await favourites.locator('.mall-favorite__row').last().scrollIntoViewIfNeeded();
+    await favourites.locator('.own-load-footer[data-state="failed"]').waitFor();
+    assert.equal(await favourites.locator('.own-load-footer').textContent(), '网络错误,请重试');
+    a.problems.length = 0;
+    await favourites.locator('.own-load-footer').click();
     await favourites.locator('.mall-favorite__row').nth(11).waitFor();
     await favourites.locator('.own-load-footer[data-state="noMore"]').waitFor();
     assert.equal(await favourites.locator('.own-load-footer').textContent(), '点 到 为 止');
     assert.equal(await favourites.locator('.refresh-list__footer').count(), 0);
     const pages = a.api.devApp.requests.filter((r) => r.path === '/goodscollectionlist').map((r) => r.body);
-    assert.deepEqual(pages, ['page=1&list_row=10', 'page=2&list_row=10']);
+    assert.deepEqual(pages, ['page=1&list_row=10', 'page=2&list_row=10', 'page=2&list_row=10']);
     await favourites.locator('.mall-favorite__row').first().click();
     await top(page).getByTestId('mall-goods-detail-5').waitFor();
     assert.deepEqual(a.problems, []);

@@ -11,8 +11,11 @@ export interface RefreshListProps {
   onLoading?: () => unknown;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
-  /** A footer of the screen's own, built per load state, in place of the app-wide one. */
-  footer?: (state: LoadFooterState) => ReactNode;
+  /**
+   * A footer of the screen's own, built per load state, in place of the app-wide one; `retry` loads
+   * again after a failed load, which scrolling no longer starts.
+   */
+  footer?: (state: LoadFooterState, retry: () => void) => ReactNode;
   children?: ReactNode;
   style?: CSSProperties;
   className?: string;
@@ -104,7 +107,7 @@ export function RefreshList({
             <div style={{ height: 1 }} />
           </IonInfiniteScroll>
           {footer ? (
-            footer(state.footer)
+            footer(state.footer, load)
           ) : (
             // biome-ignore lint/a11y/useKeyWithClickEvents: a failed load is retried by scrolling as well
             // biome-ignore lint/a11y/noStaticElementInteractions: the failed footer retries on a tap

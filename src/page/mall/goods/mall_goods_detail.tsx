@@ -135,7 +135,7 @@ export function MallGoodsDetail({ goodsId }: MallGoodsDetailProps) {
         data-testid={`mall-goods-detail-${goodsId}`}
         style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       >
-        <div ref={headerRef} style={{ padding: '0 16px' }}>
+        <div ref={headerRef} style={{ padding: '0 16px', display: 'flow-root' }}>
           <MallCarousel pictures={pictures} aspectRatio="25 / 14" autoplay={false} dotGap={3} />
           <div style={{ marginTop: 10, lineHeight: 1.7 }}>
             <div style={{ fontSize: 17, fontWeight: 'bold', color: NAVY }}>{goods.goods_name ?? '名称'}</div>
@@ -228,7 +228,7 @@ function ContentsPane({ contents }: { contents: GoodsDetailByCopybookContentModl
       {SECTIONS.map(([title, key]) => (
         <section key={key} data-section={key}>
           <div style={{ fontWeight: 'bold', color: NAVY, fontSize: 15, margin: '12px 0 8px' }}>{title}</div>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 14 }}>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 14 }}>
             {(contents[key] ?? []).map((w, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a character may repeat
               <WordCell key={i} word={w} />
@@ -244,7 +244,7 @@ function WordCell({ word }: { word: { word: string | null; image: string | null 
   const side = designWidth(153);
   return (
     <div style={{ aspectRatio: '77 / 96', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <CachedImage url={word.image} fit="fill" style={{ width: side, height: side, maxWidth: '100%' }} />
+      <CachedImage url={word.image} fit="fill" style={{ width: '100%', maxWidth: side, aspectRatio: '1 / 1' }} />
       <div style={{ marginTop: 4, fontSize: 13, color: '#a8acb3' }}>{word.word ?? ''}</div>
     </div>
   );
