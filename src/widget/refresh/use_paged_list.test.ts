@@ -89,4 +89,33 @@ describe('usePagedList', () => {
     expect(asked).toEqual([1, 2, 1]);
     expect(result.current.page).toBe(2);
   });
+
+  it('asks once for a page that is asked for again while it loads', async () => {
+    const asked: number[] = [];
+    let release: () => void = () => {};
+    const { result } = renderHook(() =>
+      usePagedList<Row>({
+        fetchPage: async (p) => {
+          asked.push(p);
+          if (p === 2) await new Promise<void>((r) => (release = r));
+          return pageOf([p], 3);
+        },
+      }),
+    );
+    await act(() => result.current.onRefresh());
+    let first: Promise<boolean> = Promise.resolve(false);
+    let second: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      first = result.current.onLoading();
+      second = result.current.onLoading();
+    });
+    expect(await second).toBe(false);
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(asked).toEqual([1, 2]);
+    expect(result.current.rows.map((r) => r.id)).toEqual([1, 2]);
+    expect(result.current.page).toBe(3);
+  });
 });

@@ -97,13 +97,21 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
   );
 
   const onRefresh = useCallback(() => getList(true), [getList]);
-  const onLoading = useCallback(() => {
-    if (controller.state.footer === 'noMore') return Promise.resolve(false);
+  // A load asked for while one is under way (the list's end reached again, a tap on a failed footer)
+  // would fetch the same page twice and append it twice.
+  const loading = useRef(false);
+  const onLoading = useCallback(async () => {
+    if (controller.state.footer === 'noMore' || loading.current) return false;
     if (latest.current.beyondEnd?.(pageRef.current)) {
       controller.loadFailed();
-      return Promise.resolve(false);
+      return false;
     }
-    return getList(false);
+    loading.current = true;
+    try {
+      return await getList(false);
+    } finally {
+      loading.current = false;
+    }
   }, [controller, getList]);
   const setRows = useCallback((update: (rows: readonly T[]) => readonly T[]) => setRowsState(update), []);
 
