@@ -288,7 +288,10 @@ describe('the shop frame', () => {
     const a = await openShopFromTools();
     const { page } = a;
     const home = shopPage(page, 0);
-    assert.equal(await top(page).getByRole('button', { name: '首页' }).getAttribute('aria-pressed'), 'true');
+    assert.equal(
+      await top(page).getByRole('button', { name: '首页', exact: true }).getAttribute('aria-pressed'),
+      'true',
+    );
     await home.getByRole('button', { name: '广告 1' }).first().waitFor();
     await home.locator('section[data-grid="热门单字字帖"] .mall-card').first().waitFor();
     await home.locator('section[data-grid="最新字帖"] .mall-card').nth(5).waitFor();
@@ -319,12 +322,12 @@ describe('the shop frame', () => {
     assert.equal(await top(page).locator('.mall-card').count(), 2);
     await backTo(page, 'mall-main-page');
 
-    await top(page).getByRole('button', { name: '分类' }).click();
+    await top(page).getByRole('button', { name: '分类', exact: true }).click();
     assert.equal(await home.isHidden(), true);
-    await top(page).getByRole('button', { name: '分类' }).click();
+    await top(page).getByRole('button', { name: '分类', exact: true }).click();
     assert.equal(await shopPage(page, 1).isVisible(), true);
     // The home page kept its state: its adverts were asked for once.
-    await top(page).getByRole('button', { name: '首页' }).click();
+    await top(page).getByRole('button', { name: '首页', exact: true }).click();
     assert.equal(shopAdverts(), 1);
     assert.deepEqual(a.problems, []);
   });
@@ -332,7 +335,7 @@ describe('the shop frame', () => {
   test('categories and sub-categories lead to their goods lists', async () => {
     const a = await openShopFromTools();
     const { page } = a;
-    await top(page).getByRole('button', { name: '分类' }).click();
+    await top(page).getByRole('button', { name: '分类', exact: true }).click();
     const cats = shopPage(page, 1);
     await cats.getByRole('button', { name: '楷书', pressed: true }).waitFor();
     await cats.locator('.mall-category__cell').nth(4).waitFor();
@@ -376,7 +379,7 @@ describe('the shop frame', () => {
     await backTo(page, 'mall-goods-detail-1');
     await backTo(page, 'mall-main-page');
 
-    await top(page).getByRole('button', { name: '我的' }).click();
+    await top(page).getByRole('button', { name: '我的', exact: true }).click();
     const mine = shopPage(page, 2);
     assert.deepEqual(await mine.getByTestId('mall-mine-page').locator('button').allTextContents(), [
       '全部订单',

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -16,11 +17,29 @@ export interface MallCarouselProps {
   /** A tap on the page at this index; pages do not react without it. */
   onTap?: (index: number) => void;
   label?: string;
+  /** False while the carousel cannot be seen (a page above it, another shop page shown): it stops turning. */
+  active?: boolean;
 }
 
 /** A carousel of pictures with one dot per page under it, the dot of the shown page dark. */
-export function MallCarousel({ pictures, aspectRatio, autoplay, dotGap, onTap, label }: MallCarouselProps) {
+export function MallCarousel({
+  pictures,
+  aspectRatio,
+  autoplay,
+  dotGap,
+  onTap,
+  label,
+  active = true,
+}: MallCarouselProps) {
   const [index, setIndex] = useState(0);
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+
+  useEffect(() => {
+    if (!swiper || !autoplay || swiper.destroyed) return;
+    if (active) swiper.autoplay.start();
+    else swiper.autoplay.stop();
+  }, [swiper, autoplay, active]);
+
   return (
     <div>
       <div style={{ width: '100%', aspectRatio, borderRadius: 5, overflow: 'hidden' }}>
@@ -28,7 +47,8 @@ export function MallCarousel({ pictures, aspectRatio, autoplay, dotGap, onTap, l
           <Swiper
             modules={autoplay ? [Autoplay] : []}
             autoplay={autoplay ? { delay: 3000, disableOnInteraction: false } : false}
-            loop={autoplay && pictures.length > 1}
+            rewind={autoplay && pictures.length > 1}
+            onSwiper={setSwiper}
             onSlideChange={(s) => setIndex(s.realIndex)}
             style={{ width: '100%', height: '100%' }}
           >

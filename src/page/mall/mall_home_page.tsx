@@ -10,6 +10,7 @@ import { WebViewPage } from '../webview';
 import { GoodsGrid, MoreHeader } from './goods/mall_goods_item';
 import { MallCarousel } from './mall_carousel';
 import { openGoodsList } from './mall_open';
+import { useMallPageShown } from './mall_page_shown';
 
 const SHOP_ADVERTS = 1;
 const TITLE = '若沃商城';
@@ -19,6 +20,7 @@ export function MallHomePage() {
   const { model, delayed } = useUtilsMixin();
   const [adverts, setAdverts] = useState<AdvertEntity[]>([]);
   const [bannerImages, setBannerImages] = useState<(string | null)[]>([]);
+  const shown = useMallPageShown();
 
   useEffect(() => {
     let shown = true;
@@ -52,6 +54,7 @@ export function MallHomePage() {
             dotGap={3}
             onTap={openAdvert}
             label="广告"
+            active={shown}
           />
         </div>
         <div

@@ -1,9 +1,11 @@
-import { type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { assetUrl } from '../../utils/assets';
+import { useIsTopRoute } from '../../utils/navigator_utils';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { PAGE_BACKGROUND } from '../../widget/scaffold_with_bg';
 import { MallCategoryPage } from './mall_category_page';
 import { MallHomePage } from './mall_home_page';
+import { PageShown } from './mall_page_shown';
 import { MallMinePage } from './mine/mall_mine_page';
 
 const BAR_ITEMS = [
@@ -15,14 +17,19 @@ const BAR_ITEMS = [
 /** The shop's own frame: its home, categories and user page, switched only by its bottom bar. */
 export function MallMainPage() {
   const [currentIndex, setCurrentIndex] = useState(0);
-  // The three pages are made once with the frame and stay alive while another is shown.
+  // Each page is made once, when first shown (so opening the shop builds only its home), and stays
+  // alive while another is shown.
   const [pages] = useState<ReactNode[]>(() => [
     <MallHomePage key="home" />,
     <MallCategoryPage key="category" />,
     <MallMinePage key="mine" />,
   ]);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
 
-  const jumpToPage = (index: number) => setCurrentIndex(index);
+  const jumpToPage = (index: number) => {
+    setCurrentIndex(index);
+    setBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
+  };
 
   return (
     <div
@@ -36,16 +43,18 @@ export function MallMainPage() {
       }}
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {pages.map((page, i) => (
-          <div
-            key={BAR_ITEMS[i].icon}
-            data-mall-page={i}
-            hidden={i !== currentIndex}
-            style={{ position: 'absolute', inset: 0 }}
-          >
-            {page}
-          </div>
-        ))}
+        {pages.map((page, i) =>
+          built.has(i) ? (
+            <div
+              key={BAR_ITEMS[i].icon}
+              data-mall-page={i}
+              hidden={i !== currentIndex}
+              style={{ position: 'absolute', inset: 0 }}
+            >
+              <PageShown.Provider value={i === currentIndex}>{page}</PageShown.Provider>
+            </div>
+          ) : null,
+        )}
       </div>
       <nav
         className="mall-main-page__bar"

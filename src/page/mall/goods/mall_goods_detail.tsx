@@ -223,9 +223,16 @@ const SECTIONS: [string, keyof Pick<GoodsDetailByCopybookContentModle, 'origin' 
 
 /** The four renderings of the sample characters; a list that has not come shows as an empty grid. */
 function ContentsPane({ contents }: { contents: GoodsDetailByCopybookContentModle }) {
+  // The sections are drawn one a frame, so opening the tab is no single long task.
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (shown >= SECTIONS.length) return undefined;
+    const id = requestAnimationFrame(() => setShown((n) => n + 1));
+    return () => cancelAnimationFrame(id);
+  }, [shown]);
   return (
     <div data-testid="goods-contents">
-      {SECTIONS.map(([title, key]) => (
+      {SECTIONS.slice(0, shown).map(([title, key]) => (
         <section key={key} data-section={key}>
           <div style={{ fontWeight: 'bold', color: NAVY, fontSize: 15, margin: '12px 0 8px' }}>{title}</div>
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 14 }}>
