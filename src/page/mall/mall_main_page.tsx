@@ -1,6 +1,5 @@
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { assetUrl } from '../../utils/assets';
-import { useIsTopRoute } from '../../utils/navigator_utils';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { PAGE_BACKGROUND } from '../../widget/scaffold_with_bg';
 import { MallCategoryPage } from './mall_category_page';
