@@ -84,7 +84,9 @@ export function launchChromium(): Promise<Browser> {
  * Starts the local API server on the port the build was made for, serves the built app,
  * and opens it in headless Chromium at phone size.
  */
-export async function openApp(opts: { path?: string; waitForSplash?: boolean } = {}): Promise<AppUnderTest> {
+export async function openApp(
+  opts: { path?: string; waitForSplash?: boolean; timezoneId?: string } = {},
+): Promise<AppUnderTest> {
   const apiPort = Number(process.env.E2E_API_PORT ?? 0);
   const dist = path.resolve(process.env.E2E_DIST ?? 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no build in ${dist}; run through npm test`);
@@ -93,7 +95,7 @@ export async function openApp(opts: { path?: string; waitForSplash?: boolean } =
   const web = await serveBuild(dist);
   const appUrl = web.url;
   const browser = await launchChromium();
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext({ ...PHONE, timezoneId: opts.timezoneId });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));

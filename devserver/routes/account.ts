@@ -15,7 +15,7 @@ const books = new WeakMap<ServerContext, AccountBook>();
 /** A learner who has used the app for a while: profile answered, a copybook chosen. */
 export const DEMO_MOBILE = '13800138000';
 // Below the ids the server hands out, so seeding takes none of them.
-const DEMO_USER_ID = 8;
+export const DEMO_USER_ID = 8;
 
 function bookOf(ctx: ServerContext): AccountBook {
   let book = books.get(ctx);

@@ -1,10 +1,12 @@
 import type { Context } from 'hono';
 import type { DemoUser, RouteModule, ServerContext } from '../context';
+import { DEMO_LEARNER_COMMENTS } from '../demo/character_comments';
 import { copybookById, DEMO_WORDS, type DemoWord, wordsOf } from '../demo/copybooks';
 import { drawGlyph, type GlyphVariant } from '../demo/glyphs';
 import { lazyPicture } from '../demo/pictures';
 import { fail, ok } from '../envelope';
 import { type FormFields, int, text } from '../form';
+import { DEMO_USER_ID } from './account';
 
 const FULL = 300;
 const SMALL = 120;
@@ -31,6 +33,7 @@ function wordJson(ctx: ServerContext, w: DemoWord, type: GlyphVariant) {
 interface Person {
   id: number;
   nickname: string;
+  /** The user's own picture; null for a drawn one. */
   avatar: string | null;
 }
 
@@ -62,9 +65,9 @@ function avatarOf(ctx: ServerContext, nickname: string): string {
   );
 }
 
-function personOf(ctx: ServerContext, user: DemoUser): Person {
+function personOf(user: DemoUser): Person {
   const nickname = typeof user.nickname === 'string' && user.nickname !== '' ? user.nickname : `书友${user.id}`;
-  const avatar = typeof user.avatar === 'string' && user.avatar !== '' ? user.avatar : avatarOf(ctx, nickname);
+  const avatar = typeof user.avatar === 'string' && user.avatar !== '' ? user.avatar : null;
   return { id: user.id, nickname, avatar };
 }
 
@@ -74,10 +77,11 @@ export const characters: RouteModule = (app, ctx) => {
   const comments: StoredComment[] = [];
   const settings = new Map<number, { setting_id: number; resource: string; typesetting: string; font: string }>();
 
+  // Drawn avatars are addressed when answering: the server knows its own address only once it listens.
   const learners: Person[] = ['临池客', '墨耕', '砚田', '松烟'].map((nickname, i) => ({
     id: 9001 + i,
     nickname,
-    avatar: avatarOf(ctx, nickname),
+    avatar: null,
   }));
   const seed: [number, number, string, [number, number, string][]][] = [
     [4001, 0, '起笔藏锋，横画略向右上斜，颜体的厚重感就出来了。', [[1, 0, '受教，我总是写得太平。']]],
@@ -119,6 +123,29 @@ export const characters: RouteModule = (app, ctx) => {
     });
   }
 
+  // The demo learner's own copybook: a discussion between the learner and 墨耕 on its first character.
+  const me: Person = { id: DEMO_USER_ID, nickname: '临池客', avatar: null };
+  for (const c of DEMO_LEARNER_COMMENTS) {
+    const author = c.author === 'me' ? me : learners[c.author];
+    comments.push({
+      id: ctx.nextId(),
+      author,
+      copybook_id: Math.floor(c.word_id / 1000),
+      word_id: c.word_id,
+      type: '1',
+      content: c.content,
+      createtime: c.createtime ?? now() - 86400 * 2,
+      praisedBy: new Set(c.praisedBy),
+      replies: c.replies.map(([from, to, text], i) => ({
+        id: ctx.nextId(),
+        from: from === 'me' ? me : learners[from],
+        to: to === 'me' ? me : learners[to],
+        content: text,
+        createtime: (c.createtime ?? now() - 86400 * 2) + 600 * (i + 1),
+      })),
+    });
+  }
+
   const onWord = (copybookId: number, wordId: number) =>
     comments.filter((m) => m.copybook_id === copybookId && m.word_id === wordId);
 
@@ -128,7 +155,7 @@ export const characters: RouteModule = (app, ctx) => {
     comment_id: 0,
     copybook_id: m.copybook_id,
     type: m.type,
-    avatar: m.author.avatar,
+    avatar: m.author.avatar ?? avatarOf(ctx, m.author.nickname),
     is_praise: user && m.praisedBy.has(user.id) ? 1 : 2,
     word_id: m.word_id,
     content: m.content,
@@ -214,7 +241,7 @@ export const characters: RouteModule = (app, ctx) => {
     if (!DEMO_WORDS.some((w) => w.word_id === wordId && w.copybook.copybook_id === copybookId)) {
       return c.json(fail('字不存在'));
     }
-    const me = personOf(ctx, user);
+    const me = personOf(user);
     const answered = int(fields, 'comment_id');
     if (answered === 0) {
       comments.push({

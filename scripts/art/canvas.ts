@@ -35,3 +35,19 @@ export function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h
   ctx.arcTo(x, y, x + w, y, r);
   ctx.closePath();
 }
+
+/** A placeholder picture: a pale card with a seal-like mark. */
+export function placeholder(ctx: SKRSContext2D, w: number, h: number, mark: string): void {
+  ctx.fillStyle = '#ebe5d8';
+  ctx.fillRect(0, 0, w, h);
+  const size = Math.min(w, h) * 0.28;
+  ctx.strokeStyle = 'rgba(47, 61, 88, 0.25)';
+  ctx.lineWidth = size * 0.06;
+  roundRect(ctx, (w - size) / 2, (h - size) / 2, size, size, size * 0.12);
+  ctx.stroke();
+  ctx.fillStyle = 'rgba(47, 61, 88, 0.3)';
+  ctx.font = `${size * 0.62}px "Noto Serif CJK SC"`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(mark, w / 2, h / 2 + size * 0.04);
+}

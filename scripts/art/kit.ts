@@ -1,7 +1,7 @@
 // Draws the shared views' packaged pictures under public/assets/image/.
 // Run: node --import tsx scripts/art/kit.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { type Draw, png, rng, roundRect } from './canvas';
+import { type Draw, placeholder, png, rng, roundRect } from './canvas';
 
 const NAVY = '#2f3d58';
 const PAPER = '#f4efe3';
@@ -113,20 +113,6 @@ png('common/pop_top.png', 840, 279, (ctx, w, h) => {
 });
 
 // Placeholder pictures: a pale card with the app's seal-like mark.
-function placeholder(ctx: SKRSContext2D, w: number, h: number, mark: string): void {
-  ctx.fillStyle = '#ebe5d8';
-  ctx.fillRect(0, 0, w, h);
-  const size = Math.min(w, h) * 0.28;
-  ctx.strokeStyle = 'rgba(47, 61, 88, 0.25)';
-  ctx.lineWidth = size * 0.06;
-  roundRect(ctx, (w - size) / 2, (h - size) / 2, size, size, size * 0.12);
-  ctx.stroke();
-  ctx.fillStyle = 'rgba(47, 61, 88, 0.3)';
-  ctx.font = `${size * 0.62}px "Noto Serif CJK SC"`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText(mark, w / 2, h / 2 + size * 0.04);
-}
 png('mall/loadingImage@3x.png', 300, 300, (ctx, w, h) => placeholder(ctx, w, h, '若'));
 png('common/quanzi_cache@3x.png', 750, 358, (ctx, w, h) => placeholder(ctx, w, h, '若'));
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { argb, Styles } from '../styles';
 import { assetUrl } from '../utils/assets';
-import { PLAIN_BUTTON } from './plain_button';
+import { PLAIN_BUTTON, PLAIN_INPUT } from './plain_button';
 import './kit.css';
 import { Palette } from '../palette';
 
@@ -142,11 +142,7 @@ export function TextFieldTile({
             disabled={!enabled}
             onChange={(e) => onChanged?.(e.target.value)}
             style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
+              ...PLAIN_INPUT,
               fontSize: 16,
               padding: '0 0 14px',
               color: argb(Palette.navy),

@@ -12,3 +12,12 @@ export const PLAIN_BUTTON: CSSProperties = {
   textAlign: 'inherit',
   cursor: 'pointer',
 };
+
+/** A text field with the browser's own look removed; it takes the space left in its row. */
+export const PLAIN_INPUT: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+};

@@ -2,6 +2,7 @@ import { type FormEvent, useEffect, useState } from 'react';
 import { hideKeyboard } from '../mixins/utils_mixin';
 import { assetUrl } from '../utils/assets';
 import { INPUT_UNDERLINE } from './list_tiles';
+import { PLAIN_INPUT } from './plain_button';
 import type { TextEditingController } from './text_controller';
 
 export interface SearchBarProps {
@@ -44,11 +45,7 @@ export function SearchBar({ controller, hint = '单 字 搜 索', onSubmitted }:
             else setOwn(e.target.value);
           }}
           style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
+            ...PLAIN_INPUT,
             fontSize: 14,
             padding: '10px 0',
             appearance: 'none',

@@ -1,4 +1,14 @@
-import { PlaceholderScreen } from '../placeholder';
+import { type FormEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { useUtilsMixin } from '../../mixins/utils_mixin';
+import type { CopybookComment, Reply } from '../../model/copybook_comment';
+import { assetUrl } from '../../utils/assets';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { INPUT_UNDERLINE } from '../../widget/list_tiles';
+import { PLAIN_BUTTON, PLAIN_INPUT } from '../../widget/plain_button';
+import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { SEND_PICTURE } from './comment_send';
+import { COMMENT_ICON, CommentTile, praiseAction } from './comment_tile';
+import { WritingCommentReplyPage } from './writing_comment_reply_page';
 
 export interface WritingCommentPageProps {
   copybookId: number;
@@ -6,7 +16,162 @@ export interface WritingCommentPageProps {
   wordId: number;
 }
 
-/** A character's comments. Placeholder until the comment screens are built. */
+const EMPTY_HINT = '请输入您的评论';
+
+/** The comments on one character with their replies; the learner likes, comments and replies. */
 export function WritingCommentPage({ copybookId, type, wordId }: WritingCommentPageProps) {
-  return <PlaceholderScreen title="若论" testId={`writing-comment-page-${copybookId}-${type}-${wordId}`} />;
+  const utils = useUtilsMixin();
+  const [comments, setComments] = useState<CopybookComment[]>([]);
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // No overlay: the old list stays until the answer replaces it; a failure keeps it as it was.
+  const _getList = useCallback(() => {
+    void utils
+      .delayed(async () => {
+        if (!live.current) return;
+        const r = await utils.model.commentByWordList(copybookId, type, wordId);
+        if (live.current) setComments(r.data);
+      })
+      .catch(() => {});
+  }, [utils, copybookId, type, wordId]);
+
+  useEffect(() => _getList(), [_getList]);
+
+  const openReply = (ids: { copybookId: number; wordId: number; commentId: number }) => {
+    void NavigatorUtils.push(
+      <WritingCommentReplyPage
+        copybookId={ids.copybookId}
+        type={type}
+        wordId={ids.wordId}
+        commentId={ids.commentId}
+        onReplied={() => {
+          utils.updated();
+          _getList();
+        }}
+      />,
+      { full: true },
+    );
+  };
+
+  const onReplyComment = (c: CopybookComment) =>
+    openReply({ copybookId: c.copybook_id ?? copybookId, wordId: c.word_id ?? wordId, commentId: c.id ?? 0 });
+  const onReplyReply = (r: Reply) => openReply({ copybookId, wordId, commentId: r.id ?? 0 });
+
+  const onPraise = async (c: CopybookComment) => {
+    const action = praiseAction(c);
+    const ok = await utils.model.praiseWord(copybookId, type, wordId, c.id ?? 0);
+    if (ok) {
+      utils.showToast(`${action}成功`);
+      _getList();
+    } else {
+      utils.showToast(`${action}失败`);
+    }
+  };
+
+  const _send = async (byKeyboard: boolean) => {
+    const content = field.current?.value ?? text;
+    if (content.length === 0) {
+      utils.showToast(EMPTY_HINT);
+      return;
+    }
+    // From the keyboard's send key the field keeps the keyboard up while the request runs.
+    if (byKeyboard) field.current?.focus();
+    const ok = await utils.model.commentWord(copybookId, type, wordId, 0, content);
+    if (!live.current) return;
+    if (ok) {
+      utils.showToast('评论成功');
+      _getList();
+      setText('');
+    } else {
+      utils.showToast('评论失败');
+    }
+    utils.updated();
+    if (byKeyboard) setTimeout(() => live.current && utils.hideKeyboard(), 50);
+    else utils.hideKeyboard();
+  };
+
+  const onSubmit = (e: FormEvent) => {
+    e.preventDefault();
+    void _send(true);
+  };
+
+  const count = comments.length > 0 ? (comments[0].totalCommentWord ?? '') : '';
+
+  return (
+    <ScaffoldWithBg
+      title="若论"
+      actions={[
+        <div
+          key="count"
+          className="writing-comment-page__count"
+          style={{ display: 'flex', alignItems: 'center', gap: 5, paddingRight: 16, fontSize: 14, color: '#2f3d58' }}
+        >
+          <img src={assetUrl(COMMENT_ICON)} alt="评论数" style={{ width: 15, height: 15 }} />
+          <span data-testid="comment-count">{count}</span>
+        </div>,
+      ]}
+      bottomNavigationBar={
+        <form
+          onSubmit={onSubmit}
+          action=""
+          className="writing-comment-page__bar"
+          style={{ borderTop: '0.5px solid #ddd', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', padding: '8px 15px 4px' }}>
+            <input
+              ref={field}
+              type="text"
+              enterKeyHint="send"
+              aria-label={EMPTY_HINT}
+              placeholder={EMPTY_HINT}
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+              style={{
+                ...PLAIN_INPUT,
+                fontSize: 14,
+                padding: '8px 0',
+              }}
+            />
+            <button
+              type="button"
+              aria-label="发送"
+              onClick={() => void _send(false)}
+              style={{ ...PLAIN_BUTTON, marginLeft: 12, width: 57, height: 27, flexShrink: 0 }}
+            >
+              <img src={assetUrl(SEND_PICTURE)} alt="" style={{ width: 57, height: 27, display: 'block' }} />
+            </button>
+          </div>
+          <img src={assetUrl(INPUT_UNDERLINE)} alt="" style={{ display: 'block', width: '100%', height: 4 }} />
+        </form>
+      }
+    >
+      <div data-testid="writing-comment-page" style={{ padding: '12px 15px 0' }}>
+        {comments.length === 0 ? (
+          <div className="writing-comment-page__empty" style={{ fontSize: 14, color: '#999' }}>
+            暂无评论
+          </div>
+        ) : (
+          comments.map((c, i) => (
+            <CommentTile
+              key={c.id ?? `i${i}`}
+              comment={c}
+              userId={utils.user.user_id}
+              onReplyComment={onReplyComment}
+              onReplyReply={onReplyReply}
+              onPraise={(x) => void onPraise(x)}
+            />
+          ))
+        )}
+      </div>
+    </ScaffoldWithBg>
+  );
 }
