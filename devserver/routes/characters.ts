@@ -212,7 +212,8 @@ export const characters: RouteModule = (app, ctx) => {
   app.post('/copybooksearch', async (c) => {
     const fields = await ctx.fields(c);
     const wanted = new Set([...text(fields, 'word')].filter((ch) => ch.trim() !== ''));
-    const found = wordsOf(int(fields, 'copybook_id')).filter((w) => wanted.has(w.word));
+    // An empty search lists the whole copybook, as the writing page's 更多 opens it.
+    const found = wordsOf(int(fields, 'copybook_id')).filter((w) => wanted.size === 0 || wanted.has(w.word));
     return c.json(ok(found.map((w) => wordJson(ctx, w, 1))));
   });
 
