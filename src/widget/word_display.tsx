@@ -3,9 +3,7 @@ import { Settings } from '../config/config';
 import { createVideoPlayer, type VideoPlayerController } from '../platform/video_player';
 import { PlayerToolBar } from './player_tool';
 import './kit.css';
-import { Palette } from '../palette';
-import { argb } from '../styles';
-import { VideoPlayerView } from './video_player_view';
+import { VideoPicture } from './video_player_view';
 
 /**
  * Plays the sample video above its control bar. Without a sample address (a setting, empty by
@@ -36,7 +34,6 @@ export function WordVideoDisplay({ onFullscreen }: { onFullscreen?: () => void }
     };
   }, [controller]);
 
-  const ready = controller?.value.isInitialized === true;
   return (
     <div className="word-video-display">
       <div
@@ -49,17 +46,7 @@ export function WordVideoDisplay({ onFullscreen }: { onFullscreen?: () => void }
           justifyContent: 'center',
         }}
       >
-        {!controller ? (
-          <span className="word-video-display__empty" style={{ color: argb(Palette.mutedText), fontSize: 14 }}>
-            暂无示范视频
-          </span>
-        ) : ready ? (
-          <div style={{ width: '100%', aspectRatio: String(controller.value.aspectRatio), maxHeight: '100%' }}>
-            <VideoPlayerView controller={controller} />
-          </div>
-        ) : (
-          <div className="ruvo-spinner" role="status" aria-label="加载中" />
-        )}
+        <VideoPicture controller={controller} />
       </div>
       <PlayerToolBar controller={controller} isFull={false} onFullscreen={onFullscreen} />
     </div>

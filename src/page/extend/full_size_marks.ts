@@ -1,0 +1,80 @@
+import type { Appreciate } from '../../model/appreciate';
+import { Prefs } from '../../utils/prefs';
+
+/** The one preferences record holding every full-size address the learner chose to see. */
+export const FULL_SIZE_MARKS_KEY = 'kAppreciateFullSize';
+
+/** Only web addresses are marked; anything else is never written to the store. */
+export function isWebAddress(address: string | null | undefined): address is string {
+  if (!address) return false;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function readSet(text: string | null): Set<string> {
+  if (text === null) return new Set();
+  try {
+    const list: unknown = JSON.parse(text);
+    return new Set(Array.isArray(list) ? list.filter((a): a is string => isWebAddress(a as string)) : []);
+  } catch {
+    return new Set();
+  }
+}
+
+/**
+ * The viewer's full-size marks: once an address is marked, every later showing of it, in any
+ * work, loads the full-size picture. Marks are never removed.
+ */
+export class FullSizeMarks {
+  private constructor(
+    private readonly prefs: Prefs,
+    private readonly marks: Set<string>,
+  ) {}
+
+  static async load(): Promise<FullSizeMarks> {
+    const prefs = await Prefs.getInstance();
+    return new FullSizeMarks(prefs, readSet(await prefs.getString(FULL_SIZE_MARKS_KEY)));
+  }
+
+  has(address: string | null | undefined): boolean {
+    return isWebAddress(address) && this.marks.has(address);
+  }
+
+  /** Marks the address; false (and nothing stored) for an address that is not a web address. */
+  mark(address: string | null | undefined): boolean {
+    if (!isWebAddress(address)) return false;
+    if (this.marks.has(address)) return true;
+    this.marks.add(address);
+    this.prefs.setString(FULL_SIZE_MARKS_KEY, JSON.stringify([...this.marks]));
+    return true;
+  }
+}
+
+/** One page of a work: the picture shown at first and its full-size picture. */
+export interface ViewerPage {
+  display: string | null;
+  full: string | null;
+}
+
+/**
+ * The pages of a work: as many as the shorter of its two lists, so the counter and the gallery
+ * count the same pages and no page reads past either list.
+ */
+export function viewerPages(
+  work: Pick<Appreciate, 'appreciate_images' | 'appreciate_original_images'> | null,
+): ViewerPage[] {
+  if (!work) return [];
+  const display = work.appreciate_images ?? [];
+  const full = work.appreciate_original_images ?? [];
+  const count = Math.min(display.length, full.length);
+  return Array.from({ length: count }, (_, i) => ({ display: display[i] ?? null, full: full[i] ?? null }));
+}
+
+/** What page `page` shows: its full-size picture once that is marked, else its display picture. */
+export function pageSource(page: ViewerPage, marks: FullSizeMarks | null): string | null {
+  return marks?.has(page.full) ? page.full : page.display;
+}
