@@ -12,7 +12,9 @@ const cells = (page: Page) => top(page).locator('.search-result__cell');
 const gridCount = (page: Page) => top(page).locator('.search-result__grid').getAttribute('data-count');
 
 async function waitForToast(page: Page, text: string) {
-  await toast(page).filter({ hasText: new RegExp(`^${text}$`) }).waitFor();
+  await toast(page)
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .waitFor();
 }
 
 async function pictures(page: Page) {
@@ -40,7 +42,11 @@ describe('书法字典 and its results', () => {
       await top(page).getByRole('button', { name: '搜  索' }).click();
       await waitForToast(page, '请输入搜索单字');
       await page.waitForTimeout(50);
-      assert.equal(await top(page).getByTestId('extend-dictionary-page').count(), 1, `stays for ${JSON.stringify(text)}`);
+      assert.equal(
+        await top(page).getByTestId('extend-dictionary-page').count(),
+        1,
+        `stays for ${JSON.stringify(text)}`,
+      );
     }
     assert.equal(requestsTo(app, '/dictionarysearch').length, 0);
   });
@@ -52,7 +58,9 @@ describe('书法字典 and its results', () => {
     await settle(page);
     await top(page).getByTestId('search-result-dictionary').waitFor();
     assert.equal(await top(page).locator('h1').innerText(), '怀');
-    await page.waitForFunction(() => document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count') !== '0');
+    await page.waitForFunction(
+      () => document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count') !== '0',
+    );
     assert.equal(await selectedTab(page), '草书');
     assert.deepEqual(await top(page).locator('.search-result__label').allInnerTexts(), ['怀素']);
     await pictures(page);
@@ -80,11 +88,16 @@ describe('书法字典 and its results', () => {
     // 在 is in running script (兰亭序) and seal script (峄山碑) only.
     await field.fill('在');
     await field.press('Enter');
-    await page.waitForFunction(() => document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count') !== '0');
+    await page.waitForFunction(
+      () => document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count') !== '0',
+    );
     assert.equal(await selectedTab(page), '行书');
     assert.equal(await top(page).locator('h1').innerText(), '在');
     await top(page).getByRole('tab', { name: '篆书' }).click();
-    await page.waitForFunction(() => document.querySelector('[data-route-top="true"] [role="tab"][aria-selected="true"]')?.textContent === '篆书');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-route-top="true"] [role="tab"][aria-selected="true"]')?.textContent === '篆书',
+    );
     assert.deepEqual(await top(page).locator('.search-result__label').allInnerTexts(), ['李斯']);
   });
 
@@ -112,7 +125,9 @@ describe('searching inside one copybook', () => {
 
   it('is titled with the copybook, has no tabs, asks first with an empty word under the spinner', async () => {
     const { page } = app;
-    await page.waitForFunction(() => document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count') !== '0');
+    await page.waitForFunction(
+      () => document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count') !== '0',
+    );
     assert.equal(await top(page).locator('h1').innerText(), '颜勤礼碑');
     assert.equal(await top(page).getByRole('tab').count(), 0);
     assert.deepEqual(
@@ -133,7 +148,9 @@ describe('searching inside one copybook', () => {
     const field = top(page).getByLabel('单 字 搜 索');
     await field.fill('秘');
     await field.press('Enter');
-    await page.waitForFunction(() => document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count') === '1');
+    await page.waitForFunction(
+      () => document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count') === '1',
+    );
     assert.equal(await top(page).locator('h1').innerText(), '颜勤礼碑');
   });
 
@@ -151,7 +168,9 @@ describe('searching inside one copybook', () => {
     await settle(page);
     const writing = top(page).getByTestId('writing-page');
     await writing.waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-route-top="true"] [data-testid="writing-page"]')?.textContent?.includes('秘'));
+    await page.waitForFunction(() =>
+      document.querySelector('[data-route-top="true"] [data-testid="writing-page"]')?.textContent?.includes('秘'),
+    );
     await screenshot(page, 'copybook-detail-writing');
     // The tab frame lets go at the second back within two seconds.
     await page.goBack();
