@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { AppUnderTest } from './harness';
-import { screenshot } from './harness';
+import { type AppUnderTest, openApp, screenshot } from './harness';
 import { openScreen, openSignedIn, requestsTo, settle, toast, top } from './reference_fixture';
+import { signIn } from './roads';
 
 // 书法字典 as the tools tab opens it, its results in both modes, and the character detail.
 
@@ -178,6 +178,32 @@ describe('searching inside one copybook', () => {
     await page.goBack();
     await settle(page);
     await top(page).getByTestId('word-detail-page').waitFor();
+    assert.deepEqual(app.problems, []);
+  });
+});
+
+describe('书法字典 from the tools tab', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await openApp();
+    await signIn(app.page, app);
+  });
+  after(() => app.close());
+
+  it('opens from its tile and searches a character', async () => {
+    const { page } = app;
+    await top(page).locator('.main-page__entry', { hasText: '扩展' }).click();
+    await top(page).getByTestId('extend-page').waitFor();
+    await top(page).locator('.extend-page__tool', { hasText: '书法字典' }).click();
+    await top(page).getByTestId('extend-dictionary-page').waitFor();
+    await settle(page);
+    await top(page).getByLabel('单 字 搜 索').fill('怀');
+    await top(page).getByRole('button', { name: '搜  索' }).click();
+    await top(page).getByTestId('search-result-dictionary').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count') === '1',
+    );
+    assert.equal(await selectedTab(page), '草书');
     assert.deepEqual(app.problems, []);
   });
 });

@@ -5,10 +5,7 @@ import { type AppUnderTest, openApp } from './harness';
 
 // The fixture page that opens the comment, dictionary, viewer and video screens directly.
 
-export const TOP = '[data-route-top="true"]';
-
-export const top = (page: Page) => page.locator(TOP);
-export const toast = (page: Page) => page.locator('.ruvo-toast');
+export { TOP, toast, top } from './roads';
 
 /** Opens the fixture in China time with the demo learner signed in. */
 export async function openSignedIn(query = ''): Promise<AppUnderTest> {
