@@ -16,6 +16,7 @@ import { ZoomPage } from './zoom_page';
 
 // A second tap within this time is a double tap (zoom), not a tap (top bar).
 const DOUBLE_TAP_MS = 280;
+const AHEAD_DELAY_MS = 150;
 
 /** The gallery of one work on black: swipe between pages, pinch or double-tap to zoom. */
 export default function AppreciateViewer({ appreciateId }: { appreciateId: number }) {
@@ -25,8 +26,11 @@ export default function AppreciateViewer({ appreciateId }: { appreciateId: numbe
   const [current, setCurrent] = useState(0);
   const [barShown, setBarShown] = useState(true);
   const [buttonShown, setButtonShown] = useState(true);
+  // The neighbours mount in a later task than the first page, so the opening does not wait for them.
+  const [ahead, setAhead] = useState(false);
   const swiper = useRef<SwiperClass | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const aheadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
 
   const pages = viewerPages(work);
@@ -48,11 +52,13 @@ export default function AppreciateViewer({ appreciateId }: { appreciateId: numbe
       if (first) setButtonShown(!loaded.has(first.full));
       setMarks(loaded);
       setWork(answer.data);
+      aheadTimer.current = setTimeout(() => live.current && setAhead(true), AHEAD_DELAY_MS);
     };
     utils.delayed(_init).catch(() => {});
     return () => {
       live.current = false;
       clearTimeout(tapTimer.current);
+      clearTimeout(aheadTimer.current);
     };
   }, [utils, appreciateId]);
 
@@ -107,7 +113,7 @@ export default function AppreciateViewer({ appreciateId }: { appreciateId: numbe
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are places in the work
             <SwiperSlide key={i} style={{ width: '100%', height: '100%' }}>
               {/* The shown page and its neighbours load; pages further away wait. */}
-              {Math.abs(i - current) <= 1 ? (
+              {i === current || (ahead && Math.abs(i - current) <= 1) ? (
                 <ZoomPage
                   src={pageSource(page, marks)}
                   index={i}
