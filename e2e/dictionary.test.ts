@@ -59,7 +59,8 @@ describe('书法字典 and its results', () => {
     await top(page).getByTestId('search-result-dictionary').waitFor();
     assert.equal(await top(page).locator('h1').innerText(), '怀');
     await page.waitForFunction(
-      () => document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count') !== '0',
+      () =>
+        Number(document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count')) > 0,
     );
     assert.equal(await selectedTab(page), '草书');
     assert.deepEqual(await top(page).locator('.search-result__label').allInnerTexts(), ['怀素']);
@@ -89,7 +90,8 @@ describe('书法字典 and its results', () => {
     await field.fill('在');
     await field.press('Enter');
     await page.waitForFunction(
-      () => document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count') !== '0',
+      () =>
+        Number(document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count')) > 0,
     );
     assert.equal(await selectedTab(page), '行书');
     assert.equal(await top(page).locator('h1').innerText(), '在');
@@ -126,7 +128,8 @@ describe('searching inside one copybook', () => {
   it('is titled with the copybook, has no tabs, asks first with an empty word under the spinner', async () => {
     const { page } = app;
     await page.waitForFunction(
-      () => document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count') !== '0',
+      () =>
+        Number(document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count')) > 0,
     );
     assert.equal(await top(page).locator('h1').innerText(), '颜勤礼碑');
     assert.equal(await top(page).getByRole('tab').count(), 0);
