@@ -95,7 +95,7 @@ export async function openApp(
   const web = await serveBuild(dist);
   const appUrl = web.url;
   const browser = await launchChromium();
-  const context = await browser.newContext({ ...PHONE, timezoneId: opts.timezoneId });
+  const context = await browser.newContext(opts.timezoneId ? { ...PHONE, timezoneId: opts.timezoneId } : PHONE);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
