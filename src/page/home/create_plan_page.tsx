@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { NavigatorUtils } from '../../utils/navigator_utils';
@@ -15,7 +16,7 @@ async function _onSubmit(): Promise<void> {
 }
 
 /** The middle tab while the learner has no plan: an invitation to make one. */
-export function CreatePlanPage() {
+export const CreatePlanPage = memo(function CreatePlanPage() {
   return (
     <div data-testid="create-plan-page" style={{ position: 'absolute', inset: 0 }}>
       <ScaffoldWithBg title="   " hideBack>
@@ -59,4 +60,4 @@ export function CreatePlanPage() {
       </ScaffoldWithBg>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { RuvoConfigEntity } from '../../model/ruvo_config_entity';
 import type { RuvoEntity } from '../../model/ruvo_entity';
@@ -25,8 +25,10 @@ interface HomeState {
   plans: RuvoEntity[];
   shown: number;
   controller: TabController;
-  /** Bumped with each new list, so the strip and the pages start again on its plan. */
+  /** Bumped with each changed strip, so the strip and the pages start again on its plan. */
   generation: number;
+  /** The page itself moves the strip (a list load), which is no learner's choice. */
+  moving: boolean;
 }
 
 /** Opens the plan editor full-screen and settles when it closes. */
@@ -40,7 +42,7 @@ async function openPlanPage(): Promise<void> {
  * the buttons that start, pause, continue and end a session. It keeps the session record in line
  * with the server's practice list and stores it at every step.
  */
-export function HomePage() {
+export const HomePage = memo(function HomePage() {
   const mixin = useUtilsMixin();
   const { model, delayed, updated } = mixin;
   const rootRef = useRef<HTMLDivElement>(null);
@@ -52,6 +54,7 @@ export function HomePage() {
     shown: 0,
     controller: new TabController(0),
     generation: 0,
+    moving: false,
   }).current;
 
   const isShown = () => {
@@ -78,11 +81,22 @@ export function HomePage() {
   };
 
   const showList = (plans: RuvoEntity[], shown: number) => {
+    // The same titles keep the strip and its pages; only a changed strip is built again.
+    const sameStrip =
+      plans.length > 0 &&
+      plans.length === s.plans.length &&
+      plans.every((p, i) => p.copybook_name === s.plans[i]?.copybook_name);
     s.plans = plans;
     s.shown = Math.min(shown, Math.max(0, plans.length - 1));
-    s.controller = new TabController(plans.length, s.shown);
-    s.generation += 1;
-    watchTabs(s.controller);
+    if (sameStrip) {
+      s.moving = true;
+      s.controller.animateTo(s.shown);
+      s.moving = false;
+    } else {
+      s.controller = new TabController(plans.length, s.shown);
+      s.generation += 1;
+      watchTabs(s.controller);
+    }
     updated();
   };
 
@@ -113,6 +127,10 @@ export function HomePage() {
     controller.addListener(() => {
       const to = controller.index;
       if (to === current || controller !== s.controller) return;
+      if (s.moving) {
+        current = to;
+        return;
+      }
       const from = s.plans[current];
       if (from && isRunning(from.ink_status)) {
         _showTip(from.copybook_name);
@@ -261,7 +279,8 @@ export function HomePage() {
               tabCount={s.plans.length}
               pageBuilder={(i) => {
                 const plan = s.plans[i];
-                if (!plan) return null;
+                // Only the shown plan and its neighbours (what a swipe brings in) are built.
+                if (!plan || Math.abs(i - s.shown) > 1) return null;
                 return (
                   <HomePlanView
                     plan={plan}
@@ -285,4 +304,4 @@ export function HomePage() {
       ) : null}
     </div>
   );
-}
+});
