@@ -334,6 +334,43 @@ describe('a practice session', () => {
       [],
     );
   });
+
+  test('a start while another session is paused opens the poster template, and "保存" shares it', async () => {
+    app = await openApp();
+    const a = app;
+    const { page } = a;
+    await recordShares(page);
+    await signIn(page, a);
+    await addServerPlan(a, 1, 10, 20);
+    const paused = await addServerPlan(a, 2, 8, 10);
+    await asLearner(a, 'POST', '/ink', `plan_id=${paused.plan_id}&status=1`);
+    await asLearner(a, 'POST', '/ink', `plan_id=${paused.plan_id}&status=2`);
+    const before = inkCalls(a).length;
+
+    await middleTab(page).click();
+    const home = top(page).getByTestId('home-page');
+    await page.waitForFunction(() => localStorage.getItem('kRuvoConfig')?.includes('"ruvo_state":2'));
+    await home.getByRole('button', { name: '开始若沃' }).first().click();
+    const template = top(page).getByTestId('share-page');
+    await template.getByText('广告语 广告语 广告语 广告语 广告语').waitFor();
+    await template.getByText('9月23日在[若沃书法]完成一次若沃').waitFor();
+    assert.equal(await template.getByText('1314', { exact: true }).count(), 5);
+    await page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
+    await screenshot(page, 'practice-share-template');
+    await template.getByRole('button', { name: '保存' }).click();
+    await page.waitForFunction(() => (window as unknown as { __shares: unknown[] }).__shares.length > 0, null, {
+      timeout: 10_000,
+    });
+    const shares = (await page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares)) as {
+      files: { name: string; type: string }[];
+    }[];
+    assert.deepEqual(
+      shares.map((s) => s.files.map((f) => [f.name, f.type])),
+      [[['logo.png', 'image/png']]],
+    );
+    assert.equal(inkCalls(a).length, before, 'nothing was started');
+    assert.deepEqual(a.problems, []);
+  });
 });
 
 describe('the plan editor', () => {

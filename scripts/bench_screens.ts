@@ -54,7 +54,8 @@ function gzippedKb(dist: string, files: readonly string[]): number {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dist, f))).length, 0) / 1024;
 }
 
-async function signIn(page: Page, api: DevServer): Promise<void> {
+/** Signs the demo learner in on a fresh page and waits for the frame to settle. */
+export async function signIn(page: Page, api: DevServer): Promise<void> {
   const top = page.locator(TOP);
   await top.getByTestId('login-page').waitFor({ timeout: 20000 });
   await page.waitForFunction(shownAndSettled(`${TOP} [data-testid=login-page]`), undefined, { polling: 'raf' });
