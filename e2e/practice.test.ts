@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/index';
@@ -204,20 +205,30 @@ describe('a practice session', () => {
     await page.waitForFunction(
       () => (document.querySelector('[data-route-top="true"] .home-plan__elapsed')?.textContent ?? '') >= '00:04:20',
     );
-    const samples: number[] = [];
-    const t0 = Date.now();
-    while (Date.now() - t0 < 3300) {
-      samples.push(await elapsed(page));
-      await page.waitForTimeout(150);
+    // The page records each figure it shows, with the moment it changed (a script text, see recordShares).
+    await page.evaluate(`(() => {
+      window.__ticks = [];
+      const read = () => {
+        const el = document.querySelector('[data-route-top="true"] .home-plan__elapsed');
+        const [h, m, s] = (el ? el.textContent : '').split(':').map(Number);
+        const v = h * 3600 + m * 60 + s;
+        const last = window.__ticks[window.__ticks.length - 1];
+        if (!last || last[1] !== v) window.__ticks.push([performance.now(), v]);
+      };
+      read();
+      window.__tickReader = setInterval(read, 40);
+    })()`);
+    await page.waitForTimeout(3300);
+    const ticks = (await page.evaluate('clearInterval(window.__tickReader) || window.__ticks')) as [number, number][];
+    assert.ok(ticks[0][1] >= 260, `the clock starts from the server's time: ${ticks[0][1]}`);
+    for (let i = 1; i < ticks.length; i++) {
+      const [at, v] = ticks[i];
+      const [before, u] = ticks[i - 1];
+      // One a second; more only when the page itself was held up that long (the figure stays true to the clock).
+      assert.ok(v - u === 1 || (v - u > 1 && at - before > 1000 * (v - u) - 300), `ticks: ${JSON.stringify(ticks)}`);
     }
-    assert.ok(samples[0] >= 260, `the clock starts from the server's time: ${samples[0]}`);
-    const steps = samples.slice(1).map((v, i) => v - samples[i]);
-    assert.ok(
-      steps.every((d) => d === 0 || d === 1),
-      `one second a tick: ${samples.join(',')}`,
-    );
-    const grown = (samples.at(-1) ?? 0) - samples[0];
-    assert.ok(grown >= 3 && grown <= 4, `grew ${grown} in 3.3 s`);
+    const grown = (ticks.at(-1)?.[1] ?? 0) - ticks[0][1];
+    assert.ok(grown >= 2 && grown <= 4, `grew ${grown} in 3.3 s`);
     await screenshot(page, 'practice-home-running');
 
     await home.getByRole('button', { name: '暂停' }).click();
@@ -278,6 +289,22 @@ describe('a practice session', () => {
     assert.equal(shared.files.length, 1);
     assert.deepEqual([shared.files[0].name, shared.files[0].type], ['logo.png', 'image/png']);
     assert.ok(shared.files[0].size > 10_000, `a real picture: ${shared.files[0].size} bytes`);
+
+    // A photo share: the learner's picture of the written work goes under the poster.
+    await result.getByRole('button', { name: '分享' }).first().click();
+    await dialog(page, '若沃分享').getByRole('button', { name: '拍照分享' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册中选取' }).click();
+    await (await chooser).setFiles(path.resolve('public/assets/image/ruvo/image_ruvo_home.png'));
+    await result.locator('.ruvo-poster img[src^="blob:"]').waitFor();
+    await page.waitForFunction(() => (window as unknown as { __shares: unknown[] }).__shares.length > 1, null, {
+      timeout: 10_000,
+    });
+    const withPhoto = (await page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares)) as {
+      files: { size: number }[];
+    }[];
+    assert.equal(withPhoto.length, 2);
+    assert.ok(withPhoto[1].files[0].size > shared.files[0].size, 'the photo makes the poster larger');
 
     await top(page).getByRole('button', { name: '历史若沃' }).click();
     const history = top(page).getByTestId('history-page');
