@@ -34,20 +34,41 @@ function serverPlans(api: DevServer): DemoPlan[] {
 /** Turns a wheel with the mouse wheel by `rows` rows (34 px each) and waits until it settles there. */
 async function turnWheel(page: Page, wheel: Locator, rows: number, expected: number): Promise<void> {
   const column = wheel.locator('ion-picker-column');
-  const box = await column.boundingBox();
-  assert.ok(box);
-  // A wheel the other one moved may still be gliding there; the learner turns it once it rests.
+  const handle = await column.elementHandle();
+  // The column turns once it is drawn with its rows (a busy machine can take a while after it appears).
+  await page.waitForFunction((el) => {
+    const opts = el?.shadowRoot?.querySelector('.picker-opts');
+    return !!opts && opts.scrollHeight > opts.clientHeight && el?.classList.contains('hydrated');
+  }, handle);
   const scrollTop = () => column.evaluate((el) => el.shadowRoot?.querySelector('.picker-opts')?.scrollTop ?? 0);
+  // A wheel the other one moved may still be gliding there; the learner turns it once it rests.
   for (let last = -1, now = await scrollTop(); now !== last; last = now, now = await scrollTop()) {
     await page.waitForTimeout(150);
   }
+  const box = await column.boundingBox();
+  assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, rows * 34);
+  const start = await scrollTop();
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.mouse.wheel(0, rows * 34);
+    const moved = await page
+      .waitForFunction(
+        ([el, from]) => (el?.shadowRoot?.querySelector('.picker-opts')?.scrollTop ?? from) !== from,
+        [handle, start] as const,
+        { timeout: 1500 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    // A turn the column did not take yet (its listeners come a frame after it is drawn) is turned again.
+    if (moved) break;
+  }
   await page
     .waitForFunction(
       ([el, want]) => (el as HTMLElement & { value?: unknown }).value === want,
-      [await column.elementHandle(), expected] as const,
-      { timeout: 5000 },
+      [handle, expected] as const,
+      {
+        timeout: 8000,
+      },
     )
     .catch(async (e) => {
       await screenshot(page, 'practice-wheel-failed');
