@@ -80,6 +80,14 @@ async function turnWheel(page: Page, wheel: Locator, rows: number, expected: num
     });
 }
 
+/** Waits until a wheel the other one moved shows `value`. */
+async function settlesOn(page: Page, wheel: Locator, value: number): Promise<void> {
+  await page.waitForFunction(([el, want]) => (el as HTMLElement & { value?: unknown }).value === want, [
+    await wheel.locator('ion-picker-column').elementHandle(),
+    value,
+  ] as const);
+}
+
 const wheelValue = (wheel: Locator) =>
   wheel.locator('ion-picker-column').evaluate((el) => (el as HTMLElement & { value?: unknown }).value);
 
@@ -100,20 +108,22 @@ describe('a learner without a plan', () => {
     assert.equal(await editor.getByRole('button', { name: '生成计划' }).count(), 0);
 
     await editor.getByRole('button', { name: /添加计划/ }).click();
+    // The learner's own copybooks: 颜勤礼碑 has 120 characters.
     await top(page)
       .getByTestId('copybook-row')
       .filter({ hasText: '颜勤礼碑' })
       .getByRole('button', { name: '正在学习' })
       .click();
     await editor.getByRole('button', { name: '生成计划' }).waitFor();
-    await editor.getByText('颜勤礼碑').first().waitFor();
+    await editor.locator('.plan-details').getByText('颜勤礼碑').waitFor();
+    await editor.getByText('字数:  120').waitFor();
     // The editor slides back in from the chooser; its wheels are turned once it rests.
     await page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
 
+    // The wheels are coupled through the copybook: 10 a day makes 12 days.
     const wheels = editor.locator('.plan-wheel');
-    // 颜勤礼碑 has 120 characters: ten a day moves the other wheel to twelve days.
     await turnWheel(page, wheels.nth(0), 10, 10);
-    await turnWheel(page, wheels.nth(1), 0, 12);
+    await settlesOn(page, wheels.nth(1), 12);
     await screenshot(page, 'practice-plan-new');
 
     await editor.getByRole('button', { name: '生成计划' }).click();
@@ -437,15 +447,10 @@ describe('the plan editor', () => {
     // The first plan is selected, and a load leaves the wheels on row 0.
     await editor.getByText('字数:  200').waitFor();
     const wheels = editor.locator('.plan-wheel');
-    const settlesOn = async (wheel: Locator, value: number) =>
-      page.waitForFunction(([el, want]) => (el as HTMLElement & { value?: unknown }).value === want, [
-        await wheel.locator('ion-picker-column').elementHandle(),
-        value,
-      ] as const);
     await turnWheel(page, wheels.nth(0), 10, 10);
-    await settlesOn(wheels.nth(1), 20);
+    await settlesOn(page, wheels.nth(1), 20);
     await turnWheel(page, wheels.nth(1), -13, 7);
-    await settlesOn(wheels.nth(0), 28);
+    await settlesOn(page, wheels.nth(0), 28);
     await screenshot(page, 'practice-plan-coupled');
 
     await editor.getByRole('button', { name: '继续完成计划' }).click();
@@ -455,7 +460,7 @@ describe('the plan editor', () => {
 
     // The second card places the wheels on its own figures.
     await editor.locator('.plan-tile').nth(1).click();
-    await settlesOn(wheels.nth(0), 8);
+    await settlesOn(page, wheels.nth(0), 8);
     assert.equal(await wheelValue(wheels.nth(1)), 10);
 
     await editor.getByRole('button', { name: '删除' }).click();
