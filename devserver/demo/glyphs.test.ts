@@ -12,9 +12,9 @@ describe('demo pictures', () => {
     expect(banners.filter((ch) => !hasGlyph('ma-shan-zheng', ch))).toEqual([]);
   });
 
-  it('covers the five scripts with twenty or more characters each', () => {
+  it('covers the five scripts with sixty or more characters each, enough to page through on the writing tab', () => {
     expect([...new Set(DEMO_COPYBOOKS.map((c) => c.typeface_id))].sort()).toEqual([1, 2, 3, 4, 5]);
-    for (const c of DEMO_COPYBOOKS) expect([...c.text].length).toBeGreaterThanOrEqual(20);
+    for (const c of DEMO_COPYBOOKS) expect([...c.text].length).toBeGreaterThanOrEqual(60);
   });
 
   it('draws ink where the character is: the middle differs from a blank sheet', () => {

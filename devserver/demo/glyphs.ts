@@ -137,17 +137,27 @@ function tracePath(ctx: SKRSContext2D, path: Path): void {
 
 /**
  * One character as a square PNG picture. The glyph's outline is fitted into the square with a
- * margin; the refined variant is ink on paper, the as-scanned one a worn stone rubbing.
+ * margin; the refined variant is ink on paper, the as-scanned one a worn stone rubbing. With
+ * `clear` the refined ink stands on a transparent ground, so the viewer's own paper shows through.
  */
-export function drawGlyph(char: string, shape: ScriptShape, variant: GlyphVariant, size: number): Uint8Array {
+export function drawGlyph(
+  char: string,
+  shape: ScriptShape,
+  variant: GlyphVariant,
+  size: number,
+  opts: { clear?: boolean } = {},
+): Uint8Array {
   const canvas = createCanvas(size, size);
   const ctx = canvas.getContext('2d');
   const random = seeded((char.codePointAt(0) ?? 1) * 31 + variant);
+  const clear = variant === 1 && opts.clear === true;
 
   const paper = variant === 1 ? '#f4ecdc' : '#24211f';
   const ink = variant === 1 ? '#1b1714' : '#e9e3d6';
-  ctx.fillStyle = paper;
-  ctx.fillRect(0, 0, size, size);
+  if (!clear) {
+    ctx.fillStyle = paper;
+    ctx.fillRect(0, 0, size, size);
+  }
   if (variant === 2) {
     // Stone grain: faint lighter and darker flecks.
     for (let i = 0; i < size * 1.5; i++) {
@@ -184,7 +194,7 @@ export function drawGlyph(char: string, shape: ScriptShape, variant: GlyphVarian
       ctx.arc(random() * size, random() * size, r, 0, Math.PI * 2);
       ctx.fill();
     }
-  } else {
+  } else if (!clear) {
     // A touch of paper fibre.
     for (let i = 0; i < size / 2; i++) {
       ctx.fillStyle = 'rgba(120,90,50,0.06)';

@@ -11,10 +11,13 @@ import { DEMO_USER_ID } from './account';
 const FULL = 300;
 const SMALL = 120;
 
-/** The picture of one character: 1 精修 (refined), 2 原帖 (as scanned); `small` for search lists. */
+/**
+ * The picture of one character: 1 精修 (refined: clean ink on a clear ground, drawn over the
+ * learner's chosen paper), 2 原帖 (the scanned rubbing as it is); `small` for the lists.
+ */
 export function wordPicture(ctx: ServerContext, w: DemoWord, type: GlyphVariant, small: boolean): string {
   const path = `/static/glyph/${w.copybook.copybook_id}/${w.word_id}-${type}${small ? '-s' : ''}.png`;
-  return lazyPicture(ctx, path, () => drawGlyph(w.word, w.copybook.shape, type, small ? SMALL : FULL));
+  return lazyPicture(ctx, path, () => drawGlyph(w.word, w.copybook.shape, type, small ? SMALL : FULL, { clear: true }));
 }
 
 const variantOf = (fields: FormFields): GlyphVariant => (int(fields, 'type', 1) === 2 ? 2 : 1);

@@ -1,3 +1,4 @@
+import { CopybookConfig } from '../config/copybook';
 import { CopybookConfigEntity } from '../model/copybook_config_entity';
 import { readLocalRecord, writeLocalRecord } from './local_record';
 
@@ -20,4 +21,16 @@ export class CopybookConfigManager {
   updateConfig(entity: CopybookConfigEntity): Promise<void> {
     return writeLocalRecord(kCopybookSetting, entity);
   }
+}
+
+/** Copies the shared look (grid, resource, columns, character colour, paper) into a look record. */
+export function copyLookInto(record: CopybookConfigEntity): CopybookConfigEntity {
+  const now = CopybookConfig.getConfig;
+  record.gridType = now.gridType;
+  record.gridColor = now.gridColor;
+  record.resource = now.resource;
+  record.compose = now.compose;
+  record.fontColor = now.fontColor;
+  record.paperType = now.paperType;
+  return record;
 }

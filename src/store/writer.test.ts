@@ -173,18 +173,18 @@ describe('a copybook with its characters', () => {
 
 describe('searching inside a copybook', () => {
   it('keeps the found characters as searchWords, a new list for each search', async () => {
-    const first = await model.copybookWordSearch(4, '宝');
+    const first = await model.copybookWordSearch(4, '福');
     expect(first.result).toBe(false);
     expect(first.data).toBe(model.searchWords);
-    expect(first.data.map((w) => w.word)).toEqual(['宝']);
+    expect(first.data.map((w) => w.word)).toEqual(['福']);
     expect(first.data[0]).toBeInstanceOf(Words);
     expect(first.data[0].shrink).toMatch(/-s\.png$/);
     const kept = first.data;
     answer('/copybooksearch', []);
-    const second = await model.copybookWordSearch(4, '宝');
+    const second = await model.copybookWordSearch(4, '福');
     expect(second.data).toEqual([]);
     expect(model.searchWords).toBe(second.data);
-    expect(kept.map((w) => w.word)).toEqual(['宝']);
+    expect(kept.map((w) => w.word)).toEqual(['福']);
   });
 
   it('a failed search leaves searchWords empty and fails with the request error', async () => {

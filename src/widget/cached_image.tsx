@@ -72,7 +72,9 @@ export function CachedImage({
     url: address ?? '',
     image: address ? (imageCache.get(address) ?? null) : null,
   }));
-  const image = address !== null && state.url === address ? state.image : null;
+  // A picture this session has drawn shows in the very render that asks for it, without a frame of fallback.
+  const image =
+    address === null ? null : ((state.url === address ? state.image : null) ?? imageCache.get(address) ?? null);
 
   useEffect(() => {
     if (address === null) return undefined;
@@ -147,6 +149,23 @@ export function CachedImage({
     </div>
   );
 }
+
+/**
+ * Fetches a picture ahead of its view (the next characters of a copybook), so that a view
+ * asking for it later draws it at once.
+ */
+export function preloadCachedImage(url: string | null | undefined): void {
+  if (!url || imageCache.get(url) || preloading.has(url)) return;
+  preloading.add(url);
+  const img = new Image();
+  img.onload = () => {
+    preloading.delete(url);
+    imageCache.put(url, { src: url, naturalWidth: img.naturalWidth, naturalHeight: img.naturalHeight });
+  };
+  img.onerror = () => preloading.delete(url);
+  img.src = url;
+}
+const preloading = new Set<string>();
 
 /** Forgets the session's loaded addresses; for tests. */
 export function resetCachedImages(): void {

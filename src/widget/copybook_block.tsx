@@ -35,12 +35,16 @@ export function badgeOffset(compose: number): number {
   return compose === 3 ? 40 : 70;
 }
 
+/** The address the learner's own paper is drawn from: a file on the device through the web view's own address for it. */
+export function customPaperSource(path: string): string {
+  return Capacitor.convertFileSrc(path);
+}
+
 /** The address of the paper picture in the current look. */
 export function paperSource(): string {
   if (CopybookConfig.paperType === CopybookPaperType.custom) {
     const path = CopybookConfig.customPaperPath;
-    // A file on the device is shown through the web view's own address for it.
-    if (path) return Capacitor.convertFileSrc(path);
+    if (path) return customPaperSource(path);
     return assetUrl('assets/image/setting/background/custom.png');
   }
   return assetUrl(`assets/image/setting/background/${CopybookConfig.getPaperPath}.png`);

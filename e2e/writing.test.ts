@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+import { wordsOf } from '../devserver/demo/copybooks';
+import { type AppUnderTest, screenshot } from './harness';
+import {
+  cellPicture,
+  charactersOf,
+  counter,
+  counterReads,
+  openWriting,
+  stored,
+  storedField,
+  swipeStrip,
+} from './writing_helpers';
+
+// The writing tab as a learner uses it, in the built app against the local API server.
+
+let app: AppUnderTest | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const LANTING = 5;
+const lanting = charactersOf(LANTING);
+
+describe('the writing tab', () => {
+  test('opens the stored copybook at its stored character, and swipes and taps move the place', async () => {
+    const at = lanting.indexOf('岁');
+    app = await openWriting(
+      { [`kCopybook${LANTING}`]: { copybookId: LANTING, copybookName: '', last_word: '岁' } },
+      `?copybook=${LANTING}`,
+    );
+    const { page } = app;
+    await counterReads(page, `${at + 1}/${lanting.length}`);
+    assert.equal(await page.getByTestId('writing-copybook').textContent(), '兰亭序');
+    assert.equal(await page.locator('.copybook-block__badge').first().textContent(), '岁');
+    assert.equal(await page.locator('.letter-strip__item[data-current]').getAttribute('aria-label'), '岁');
+    await page.waitForFunction(() => document.querySelector('[data-testid="writing-ticker"]')?.textContent !== '');
+    await screenshot(page, 'writing-vector');
+
+    // A swipe of one item moves to the next character and, 300 ms later, writes the place.
+    await swipeStrip(page, 1);
+    await counterReads(page, `${at + 2}/${lanting.length}`);
+    assert.ok((await cellPicture(page))?.includes(`/${wordsOf(LANTING)[at + 1].word_id}-1.png`));
+    await storedField(page, `kCopybook${LANTING}`, 'last_word', lanting[at + 1]);
+
+    // A tap makes the item the current one; the strip stays where it is.
+    const before = await page.getByTestId('letter-strip').evaluate((el) => el.scrollLeft);
+    await page.locator(`.letter-strip__item[data-position="${at + 3}"]`).click();
+    await counterReads(page, `${at + 4}/${lanting.length}`);
+    await storedField(page, `kCopybook${LANTING}`, 'last_word', lanting[at + 3]);
+    assert.equal(await page.getByTestId('letter-strip').evaluate((el) => el.scrollLeft), before);
+
+    const paths = app.api.devApp.requests.map((r) => r.path);
+    assert.ok(!paths.includes('/trajectory'), 'no report without a running session');
+    assert.ok(!paths.includes('/copybooksetting'));
+    assert.deepEqual(app.problems, []);
+  });
+
+  test('a running session reports each character about 300 ms after the change, with the session ids', async () => {
+    const session = { plan_id: 31, ink_id: 77, copybook_id: 2, ruvo_state: 1, last_word: '' };
+    app = await openWriting({ kRuvoConfig: session }, `?copybook=${LANTING}`);
+    const { page, api } = app;
+    api.devApp.script({ path: '/trajectory', body: { code: 1, msg: '', time: '0', data: true }, times: 1 });
+    await counterReads(page, `1/${lanting.length}`);
+    const first = api.devApp.requests.find((r) => r.path === '/trajectory');
+    const firstReport = await waitForRequest(app, '/trajectory', 1);
+    assert.match(firstReport.query, /plan_id=31/);
+    assert.match(firstReport.query, /ink_id=77/);
+    assert.match(firstReport.query, /copybook_id=2/);
+    assert.match(firstReport.query, new RegExp(`word_id=${wordsOf(LANTING)[0].word_id}`));
+    assert.equal(first, undefined, 'not sent with the load itself');
+
+    // The server refuses the next one: the central toast says why.
+    await waitForRequest(app, '/commentbyword', 1);
+    api.devApp.script({ path: '/trajectory', body: { code: 1, msg: '', time: '0', data: false }, times: 1 });
+    const changedAt = Date.now();
+    await page.locator('.letter-strip__item[data-position="1"]').click();
+    const second = await waitForRequest(app, '/trajectory', 2);
+    const delay = Date.now() - changedAt;
+    assert.ok(delay >= 250 && delay < 1500, `reported ${delay} ms after the change`);
+    assert.match(second.query, new RegExp(`word_id=${wordsOf(LANTING)[1].word_id}`));
+    await page.locator('.ruvo-toast').filter({ hasText: '每个字的若沃时长必须大于2分钟' }).waitFor();
+    assert.deepEqual(app.problems, []);
+  });
+
+  test('a failed report leaves the central toast alone, and a failed comment request still keeps the place', async () => {
+    const session = { plan_id: 31, ink_id: 77, copybook_id: LANTING, ruvo_state: 3 };
+    app = await openWriting({ kRuvoConfig: session }, `?copybook=${LANTING}`);
+    const { page, api } = app;
+    await counterReads(page, `1/${lanting.length}`);
+    await waitForRequest(app, '/commentbyword', 1);
+    api.devApp.script({ path: '/trajectory', status: 500, body: null, times: 1 });
+    api.devApp.script({
+      path: '/commentbyword',
+      body: { code: 0, msg: '评论暂不可用', time: '0', data: null },
+      times: 1,
+    });
+    await page.locator('.letter-strip__item[data-position="2"]').click();
+    await storedField(page, `kCopybook${LANTING}`, 'last_word', lanting[2]);
+    await page.locator('.ruvo-toast').filter({ hasText: '评论暂不可用' }).waitFor();
+    const toasts = await page.locator('.ruvo-toast').allTextContents();
+    assert.ok(!toasts.some((t) => t.includes('每个字的若沃时长')), `toasts: ${toasts.join(' | ')}`);
+    assert.equal(await page.getByTestId('writing-ticker').textContent(), '');
+    app.problems.length = 0; // the scripted 500 is reported as a failed answer
+  });
+});
+
+async function waitForRequest(a: AppUnderTest, path: string, nth: number) {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const found = a.api.devApp.requests.filter((r) => r.path === path);
+    if (found.length >= nth) return found[nth - 1];
+    if (Date.now() > deadline) throw new Error(`no request ${nth} to ${path}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+void counter;
+void stored;

@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+import { wordsOf } from '../devserver/demo/copybooks';
+import { type AppUnderTest, openApp } from './harness';
+
+// Shared steps of the writing tab's browser tests.
+
+export const FIXTURE = '/e2e/fixtures/writing.html';
+
+/** The characters of a demo copybook, in order. */
+export const charactersOf = (copybookId: number): string[] => wordsOf(copybookId).map((w) => w.word);
+
+/** Opens the writing fixture once so a guest is signed in, then again with the given records stored. */
+export async function openWriting(records: Record<string, unknown> = {}, query = ''): Promise<AppUnderTest> {
+  const app = await openApp({ path: FIXTURE });
+  await app.page.waitForFunction(() => document.body.dataset.signedIn === '1');
+  // The sign-in's own writes (the session record removed, the user saved) reach the store first.
+  await app.page.waitForFunction(() => Object.keys(localStorage).some((k) => k.endsWith('user_info')));
+  await app.page.waitForTimeout(300);
+  await app.page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, records);
+  app.api.devApp.requests.length = 0;
+  await app.page.goto(`${app.appUrl}${FIXTURE}${query}`);
+  return app;
+}
+
+export const counter = (page: Page) => page.getByTestId('writing-counter');
+
+/** Waits until the counter reads `text` (such as "3/120"). */
+export async function counterReads(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (t) => document.querySelector('[data-testid="writing-counter"]')?.textContent === t,
+    text,
+    { timeout: 10000 },
+  );
+}
+
+/** The stored record under `key`, as the app wrote it. */
+export async function stored<T = Record<string, unknown>>(page: Page, key: string): Promise<T | null> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+/** Waits until the stored record under `key` has `field` equal to `value`. */
+export async function storedField(page: Page, key: string, field: string, value: unknown): Promise<void> {
+  await page.waitForFunction(
+    ([k, f, v]) => {
+      const text = localStorage.getItem(k as string);
+      return text !== null && JSON.stringify(JSON.parse(text)[f as string]) === JSON.stringify(v);
+    },
+    [key, field, value] as const,
+    { timeout: 5000 },
+  );
+}
+
+/** A finger swipe across the strip, `pages` items to the left (negative: to the right), in `ms`. */
+export async function swipeStrip(page: Page, pages: number, ms = 160): Promise<void> {
+  const box = await page.getByTestId('letter-strip').boundingBox();
+  if (!box) throw new Error('no strip');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2 + (pages > 0 ? box.width / 5 : -box.width / 5);
+  const distance = -(box.width / 5) * pages;
+  const steps = 8;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y), id: 1 }],
+    });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i++) {
+    await new Promise((r) => setTimeout(r, ms / steps));
+    await touch('touchMove', from + (distance * i) / steps);
+  }
+  await touch('touchEnd', from + distance);
+  await cdp.detach();
+}
+
+/** The address of the picture in the large cell. */
+export const cellPicture = (page: Page) =>
+  page.getByTestId('writing-cell').locator('.copybook-block__child img').first().getAttribute('src');

@@ -1,0 +1,199 @@
+import { useEffect, useRef } from 'react';
+import { CopybookConfig } from '../../config/copybook';
+import { type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
+import { CopybookConfigEntity } from '../../model/copybook_config_entity';
+import type { CopybookEntity } from '../../model/copybook_entity';
+import { assetUrl } from '../../utils/assets';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { ScreenUtil } from '../../utils/screen_util';
+import { CachedImage } from '../../widget/cached_image';
+import { CopybookBlock } from '../../widget/copybook_block';
+import { scLayoutScale } from '../../widget/metrics';
+import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { CopybookConfigManager, copyLookInto } from '../copybook_config_manager';
+import { CopybookManager } from '../copybook_manager';
+import { characterPlaceholder } from './letter_strip';
+
+export interface WritingZoomPageProps {
+  copybookId: number;
+  copybookName: string;
+}
+
+/** The badge's side in design pixels, by the shared look's column count. */
+export function getGridWidth(compose: number): number {
+  if (compose === 2) return 41.7;
+  return compose === 3 ? 27.0 : 88;
+}
+
+/** The picture's side for a 375-wide screen, by the column count. */
+export function getWidth(compose: number): number {
+  if (compose === 2) return 320;
+  return compose === 3 ? 180 : 700;
+}
+
+/** How far the grid scrolls per character before the last one, in design pixels by height. */
+export function scrollStep(columns: number): number {
+  if (columns === 2) return 160;
+  return columns === 3 ? 20 : 720;
+}
+
+const SCROLL_MS = 500;
+/** The scroll eases in over the first tenth of its time and holds the target for the rest. */
+const EASE_PART = 0.1;
+const easeIn = (t: number) => t * t * t;
+
+function animateScroll(el: HTMLElement, to: number): void {
+  const from = el.scrollTop;
+  const target = Math.min(to, Math.max(0, el.scrollHeight - el.clientHeight));
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / (SCROLL_MS * EASE_PART));
+    el.scrollTop = from + (target - from) * easeIn(t);
+    if (now - start < SCROLL_MS) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+class _WritingZoomPageState {
+  columns = 1;
+  characters: string[] = [];
+  pictures: (string | null)[] = [];
+  progress: CopybookEntity | null = null;
+  look: CopybookConfigEntity | null = null;
+  grid: HTMLDivElement | null = null;
+  mixin!: UtilsMixinMembers;
+  private started = false;
+  private records: Promise<unknown> = Promise.resolve();
+
+  constructor(readonly copybookId: number) {}
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.records = Promise.all([this._getCopybook(), this._getCopybookConfig()]).catch(() => {});
+    void this._getWords();
+  }
+
+  async _getCopybook(): Promise<void> {
+    this.progress = await CopybookManager.shared.getLocalSetting(this.copybookId, '', '');
+  }
+
+  async _getCopybookConfig(): Promise<void> {
+    this.look = await CopybookConfigManager.shared.getLocalSetting();
+    this.columns = this.look.compose ?? 1;
+    this.mixin.updated();
+  }
+
+  async _getWords(): Promise<void> {
+    await this.mixin.delayed(() => undefined);
+    // Both records are read long before the 300 ms are over; the wait only makes it certain.
+    await this.records;
+    const res = await this.mixin.model.getCalligraphy(this.copybookId, this.look?.resource ?? CopybookConfig.resource);
+    this.characters = res.data.words.map((w) => w.word ?? '');
+    this.pictures = res.data.words.map((w) => w.image);
+    this.mixin.updated();
+    const last = this.progress?.last_word;
+    if (last) {
+      const position = Math.max(0, this.characters.indexOf(last));
+      const offset = position * ScreenUtil.setHeight(scrollStep(this.columns));
+      // After the new cells are laid out.
+      requestAnimationFrame(() => {
+        if (this.grid) animateScroll(this.grid, offset);
+      });
+    }
+  }
+
+  onPushConfig = async (): Promise<void> => {
+    const { CopybookSettingPage } = await import('../copybook_setting_page');
+    void NavigatorUtils.push(<CopybookSettingPage onChanged={this.onChanged} />, { full: true });
+  };
+
+  onChanged = (saved: boolean, reload: boolean): void => {
+    this.columns = CopybookConfig.compose;
+    this.look = copyLookInto(this.look ?? CopybookConfigEntity.defaults());
+    CopybookConfigManager.shared.updateConfig(this.look).catch(() => {});
+    if (saved) {
+      void this.mixin.model.copybooksetting(this.look);
+      if (reload) void this._getWords();
+    }
+    this.mixin.updated();
+  };
+}
+
+/** Every character of the copybook in a grid of one, two or three columns, opened at the learner's place. */
+export function WritingZoomPage({ copybookId, copybookName }: WritingZoomPageProps) {
+  const mixin = useUtilsMixin();
+  const ref = useRef<_WritingZoomPageState | null>(null);
+  ref.current ??= new _WritingZoomPageState(copybookId);
+  const state = ref.current;
+  state.mixin = mixin;
+
+  useEffect(() => state.start(), [state]);
+
+  const columns = state.columns;
+  const compose = CopybookConfig.compose;
+  const side = getWidth(compose) * scLayoutScale();
+  const badge = getGridWidth(compose);
+  return (
+    <ScaffoldWithBg
+      title={copybookName}
+      actions={[
+        <button
+          key="settings"
+          type="button"
+          aria-label="设置"
+          onClick={() => void state.onPushConfig()}
+          style={{ border: 0, background: 'none', padding: 0, marginRight: 20, cursor: 'pointer', display: 'flex' }}
+        >
+          <img
+            src={assetUrl('assets/image/mine/shezhi@3x.png')}
+            alt=""
+            style={{ width: ScreenUtil.setWidth(40), height: ScreenUtil.setWidth(40) }}
+          />
+        </button>,
+      ]}
+    >
+      <div
+        ref={(el) => {
+          state.grid = el;
+        }}
+        data-testid="writing-zoom-grid"
+        data-columns={columns}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'none',
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          alignContent: 'start',
+        }}
+      >
+        {state.characters.map((word, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a copybook may repeat a character; the place is its identity
+            key={i}
+            className="writing-zoom__cell"
+            style={{ padding: `${12 / columns}px 8px 0 9px`, aspectRatio: '1 / 1', boxSizing: 'border-box' }}
+          >
+            <CopybookBlock
+              word={word}
+              fontSize={ScreenUtil.setWidth(36 / columns)}
+              badgeWidth={badge}
+              badgeHeight={badge}
+              child={
+                <CachedImage
+                  url={state.pictures[i] ?? ''}
+                  width={side}
+                  height={side}
+                  placeholder={characterPlaceholder()}
+                  style={{ maxWidth: '100%', maxHeight: '100%' }}
+                />
+              }
+            />
+          </div>
+        ))}
+      </div>
+    </ScaffoldWithBg>
+  );
+}
