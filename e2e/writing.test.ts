@@ -97,9 +97,10 @@ describe('the writing tab', () => {
       body: { code: 0, msg: '评论暂不可用', time: '0', data: null },
       times: 1,
     });
+    const toastSeen = page.locator('.ruvo-toast').filter({ hasText: '评论暂不可用' }).waitFor();
     await page.locator('.letter-strip__item[data-position="2"]').click();
+    await toastSeen;
     await storedField(page, `kCopybook${LANTING}`, 'last_word', lanting[2]);
-    await page.locator('.ruvo-toast').filter({ hasText: '评论暂不可用' }).waitFor();
     const toasts = await page.locator('.ruvo-toast').allTextContents();
     assert.ok(!toasts.some((t) => t.includes('每个字的若沃时长')), `toasts: ${toasts.join(' | ')}`);
     assert.equal(await page.getByTestId('writing-ticker').textContent(), '');

@@ -3,6 +3,7 @@ import { calligrapherFling } from './calligrapher_fling';
 import { circleFling } from './circle_fling';
 import { practiceTabMeasure } from './practice_tab';
 import type { ScreenMeasure } from './types';
+import { writingSwipe } from './writing_swipe';
 
 /** The screens' own measures, one module each, in the order the bench prints them. */
 export const screenMeasures: ScreenMeasure[] = [
@@ -10,4 +11,5 @@ export const screenMeasures: ScreenMeasure[] = [
   calligrapherFling,
   appreciateViewerMeasure,
   practiceTabMeasure,
+  writingSwipe,
 ];

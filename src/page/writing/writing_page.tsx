@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { CopybookConfig } from '../../config/copybook';
-import { type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
+import { hideLoading, showLoading, type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
 import type { CopybookEntity } from '../../model/copybook_entity';
 import type { RuvoConfigEntity } from '../../model/ruvo_config_entity';
 import { type Words, WriterEntity } from '../../model/writer_entity';
+import type { AppModel } from '../../store/store';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
-import type { Subscription } from '../../utils/event_bus';
 import { EventCenter, RuvoConfigEvent } from '../../utils/event_center';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils, useIsTopRoute } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
 import { Alert } from '../../widget/alert';
 import { CachedImage, preloadCachedImage } from '../../widget/cached_image';
@@ -69,7 +69,10 @@ class _WritingPageState {
   readonly strip = new StripController();
 
   mixin!: UtilsMixinMembers;
+  /** Kept from the last build, so steps still waiting when the page closes can finish. */
+  model!: AppModel;
   private started = false;
+  private closed = false;
   private loadGeneration = 0;
 
   constructor(
@@ -91,20 +94,24 @@ class _WritingPageState {
   }
 
   /** Listens for session events while mounted; the first mounting also starts the loads. */
-  attach(): Subscription {
+  attach(): () => void {
+    this.closed = false;
     const sub = EventCenter.defaultCenter.listen((event) => {
       if (event instanceof RuvoConfigEvent) void this._getRuvoConfig();
     });
     if (!this.started) {
       this.started = true;
       void this._getRuvoConfig();
-      void this.mixin.delayed(() => this._start());
+      void this.mixin.delayed(() => (this.closed ? undefined : this._start())).catch(() => {});
     }
-    return sub;
+    return () => {
+      this.closed = true;
+      sub.cancel();
+    };
   }
 
   private async _start(): Promise<void> {
-    const user = this.mixin.model.userInfo;
+    const user = this.model.userInfo;
     this.copybookId = this.startCopybookId !== 0 ? this.startCopybookId : (user?.current_copybook_id ?? null) || 1;
     await this._getCopybookConfig();
     await this._getCopybook();
@@ -145,8 +152,8 @@ class _WritingPageState {
   /** Loads the copybook in the look's resource and places the index. */
   async getCalligraphy(copybookId: number): Promise<void> {
     const generation = ++this.loadGeneration;
-    this.mixin.showLoading();
-    const res = await this.mixin.model.getCalligraphy(copybookId, this.look?.resource ?? CopybookConfig.resource);
+    showLoading();
+    const res = await this.model.getCalligraphy(copybookId, this.look?.resource ?? CopybookConfig.resource);
     // A newer load (a quick switch of resource) has the last word.
     if (generation !== this.loadGeneration) return;
     this.copybook = res.data;
@@ -162,7 +169,7 @@ class _WritingPageState {
     const word = this.current;
     if (word) this.getCopybookComment(copybookId, this.type, word.word_id ?? 0, word.word ?? '');
     this.mixin.updated();
-    this.mixin.hideLoading();
+    hideLoading();
   }
 
   private _changeTo(position: number): void {
@@ -193,7 +200,7 @@ class _WritingPageState {
   private async _report(copybookId: number, type: number, wordId: number, word: string): Promise<void> {
     const ruvo = this.ruvo;
     if (this.ruvoRead && ruvo && sessionRunning(ruvo.ruvo_state)) {
-      const res = await this.mixin.model.trajectory(ruvo.plan_id ?? 0, ruvo.copybook_id ?? 0, ruvo.ink_id ?? 0, wordId);
+      const res = await this.model.trajectory(ruvo.plan_id ?? 0, ruvo.copybook_id ?? 0, ruvo.ink_id ?? 0, wordId);
       // Only a refusal by the server; a failed request has had its own toast.
       if (res.data === true && res.result !== true) this.mixin.showToast(TRAJECTORY_REFUSED);
     }
@@ -203,7 +210,7 @@ class _WritingPageState {
     }
     let lines: string[] = [];
     try {
-      lines = tickerLines((await this.mixin.model.commentByWord(copybookId, type, wordId)).data);
+      lines = tickerLines((await this.model.commentByWord(copybookId, type, wordId)).data);
     } catch {
       // The ticker stays empty; the shared error handling has reported the failure.
     }
@@ -326,7 +333,7 @@ class _WritingPageState {
     const look = copyLookInto(this._lookRecord());
     unawaited(CopybookConfigManager.shared.updateConfig(look));
     if (saved) {
-      void this.mixin.model.copybooksetting(look);
+      void this.model.copybooksetting(look);
       this.selectedTab = tabOfResource(look.resource);
       if (reload) {
         // The comments follow the resource shown, as after a switch by the tabs.
@@ -432,11 +439,11 @@ export function WritingPage({ copybookId, word }: WritingPageProps) {
   ref.current ??= new _WritingPageState(copybookId, word);
   const state = ref.current;
   state.mixin = mixin;
+  state.model = mixin.model;
 
-  useEffect(() => {
-    const sub = state.attach();
-    return () => sub.cancel();
-  }, [state]);
+  // Back on top (after the settings, say), the cells draw the look in force.
+  useIsTopRoute();
+  useEffect(() => state.attach(), [state]);
 
   const current = state.current;
   const text = state.index < state.characters.length ? state.characters[state.index] : '';

@@ -3,8 +3,9 @@ import { CopybookConfig } from '../../config/copybook';
 import { type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
 import type { CopybookEntity } from '../../model/copybook_entity';
+import type { AppModel } from '../../store/store';
 import { assetUrl } from '../../utils/assets';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils, useIsTopRoute } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
 import { CachedImage } from '../../widget/cached_image';
 import { CopybookBlock } from '../../widget/copybook_block';
@@ -62,6 +63,7 @@ class _WritingZoomPageState {
   look: CopybookConfigEntity | null = null;
   grid: HTMLDivElement | null = null;
   mixin!: UtilsMixinMembers;
+  model!: AppModel;
   private started = false;
   private records: Promise<unknown> = Promise.resolve();
 
@@ -88,7 +90,7 @@ class _WritingZoomPageState {
     await this.mixin.delayed(() => undefined);
     // Both records are read long before the 300 ms are over; the wait only makes it certain.
     await this.records;
-    const res = await this.mixin.model.getCalligraphy(this.copybookId, this.look?.resource ?? CopybookConfig.resource);
+    const res = await this.model.getCalligraphy(this.copybookId, this.look?.resource ?? CopybookConfig.resource);
     this.characters = res.data.words.map((w) => w.word ?? '');
     this.pictures = res.data.words.map((w) => w.image);
     this.mixin.updated();
@@ -113,7 +115,7 @@ class _WritingZoomPageState {
     this.look = copyLookInto(this.look ?? CopybookConfigEntity.defaults());
     CopybookConfigManager.shared.updateConfig(this.look).catch(() => {});
     if (saved) {
-      void this.mixin.model.copybooksetting(this.look);
+      void this.model.copybooksetting(this.look);
       if (reload) void this._getWords();
     }
     this.mixin.updated();
@@ -127,6 +129,9 @@ export function WritingZoomPage({ copybookId, copybookName }: WritingZoomPagePro
   ref.current ??= new _WritingZoomPageState(copybookId);
   const state = ref.current;
   state.mixin = mixin;
+  state.model = mixin.model;
+  // Back on top (after the settings, say), the cells draw the look in force.
+  useIsTopRoute();
 
   useEffect(() => state.start(), [state]);
 
