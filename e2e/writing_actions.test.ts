@@ -307,9 +307,23 @@ describe('the zoom grid', () => {
       assert.equal(await grid.getAttribute('data-columns'), String(columns));
       const step = { 1: 720, 2: 160, 3: 20 }[columns];
       const expected = (position * step * 667) / 1334;
-      await page.waitForTimeout(800);
-      const [scrollTop, max] = await grid.evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight]);
-      assert.ok(Math.abs(scrollTop - Math.min(expected, max)) <= 2, `scrolled to ${scrollTop}, expected ${expected}`);
+      const settled = await page
+        .waitForFunction(
+          (want) => {
+            const el = document.querySelector('[data-route-top="true"] [data-testid="writing-zoom-grid"]');
+            if (!el || el.scrollHeight <= el.clientHeight) return false;
+            return Math.abs(el.scrollTop - Math.min(want, el.scrollHeight - el.clientHeight)) <= 2;
+          },
+          expected,
+          { timeout: 5000 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      const scrollTop = await grid.evaluate((el) => el.scrollTop);
+      assert.ok(settled, `scrolled to ${scrollTop}, expected ${expected}`);
+      // It stays there once the scroll has run its 500 ms.
+      await page.waitForTimeout(600);
+      assert.ok(Math.abs((await grid.evaluate((el) => el.scrollTop)) - scrollTop) <= 2);
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[data-route-top="true"] .writing-zoom__cell .cached-image')]
           .slice(0, 3)

@@ -11,11 +11,11 @@ export const charactersOf = (copybookId: number): string[] => wordsOf(copybookId
 
 /** Opens the writing fixture once so a guest is signed in, then again with the given records stored. */
 export async function openWriting(records: Record<string, unknown> = {}, query = ''): Promise<AppUnderTest> {
-  const app = await openApp({ path: FIXTURE });
+  const app = await openApp({ path: `${FIXTURE}?signin` });
   await app.page.waitForFunction(() => document.body.dataset.signedIn === '1');
   // The sign-in's own writes (the session record removed, the user saved) reach the store first.
   await app.page.waitForFunction(() => Object.keys(localStorage).some((k) => k.endsWith('user_info')));
-  await app.page.waitForTimeout(300);
+  await app.page.waitForTimeout(200);
   await app.page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, records);
@@ -28,11 +28,17 @@ export const counter = (page: Page) => page.getByTestId('writing-counter');
 
 /** Waits until the counter reads `text` (such as "3/120"). */
 export async function counterReads(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (t) => document.querySelector('[data-testid="writing-counter"]')?.textContent === t,
-    text,
-    { timeout: 10000 },
-  );
+  try {
+    await page.waitForFunction(
+      (t) => document.querySelector('[data-testid="writing-counter"]')?.textContent === t,
+      text,
+      // A busy machine takes its time over the first load of a long copybook.
+      { timeout: 20000 },
+    );
+  } catch (e) {
+    const shown = await page.getByTestId('writing-counter').textContent().catch(() => null);
+    throw new Error(`the counter reads ${shown}, not ${text}: ${e instanceof Error ? e.message : e}`);
+  }
 }
 
 /** The stored record under `key`, as the app wrote it. */

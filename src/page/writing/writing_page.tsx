@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { CopybookConfig } from '../../config/copybook';
 import { hideLoading, showLoading, type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
@@ -40,6 +40,9 @@ export interface WritingPageProps {
   copybookId: number;
   word: Words | null;
 }
+
+// The sample video stands in for the large cell only under the video tab, which no tab row offers.
+const WordVideoDisplay = lazy(() => import('../../widget/word_display').then((m) => ({ default: m.WordVideoDisplay })));
 
 export const NAVY = 0xff2f3d58;
 const GREY_TEXT = 0xffa8acb3;
@@ -446,6 +449,7 @@ export function WritingPage({ copybookId, word }: WritingPageProps) {
   useEffect(() => state.attach(), [state]);
 
   const current = state.current;
+  const video = state.selectedTab === HomeTabType.video;
   const text = state.index < state.characters.length ? state.characters[state.index] : '';
   const w = ScreenUtil.setWidth;
   const h = ScreenUtil.setHeight;
@@ -462,44 +466,52 @@ export function WritingPage({ copybookId, word }: WritingPageProps) {
         className="writing-page__body"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'none' }}
       >
-        <div style={{ padding: 15 }} data-testid="writing-cell">
-          <CopybookBlock
-            word={text}
-            fontSize={w(40)}
-            badgeWidth={88}
-            badgeHeight={88}
-            child={
-              <CachedImage
-                url={current?.image ?? ''}
-                placeholder={characterPlaceholder()}
-                style={{ width: '100%', height: '100%' }}
-              />
-            }
-          />
-        </div>
-        <button
-          type="button"
-          aria-label="评论"
-          data-testid="writing-ticker"
-          onClick={state.openComments}
-          style={{
-            display: 'block',
-            width: `calc(100% - 22.2px)`,
-            marginLeft: 22.2,
-            marginTop: h(20),
-            height: h(40),
-            paddingLeft: w(22),
-            paddingRight: 0,
-            border: 0,
-            background: 'none',
-            textAlign: 'left',
-            cursor: 'pointer',
-            boxSizing: 'border-box',
-            color: '#2f3d58',
-          }}
-        >
-          {state.tickerLines.length > 0 ? <MyNoticeVecAnimation texts={state.tickerLines} duration={6} /> : null}
-        </button>
+        {video ? (
+          <Suspense fallback={null}>
+            <WordVideoDisplay />
+          </Suspense>
+        ) : (
+          <div style={{ padding: 15 }} data-testid="writing-cell">
+            <CopybookBlock
+              word={text}
+              fontSize={w(40)}
+              badgeWidth={88}
+              badgeHeight={88}
+              child={
+                <CachedImage
+                  url={current?.image ?? ''}
+                  placeholder={characterPlaceholder()}
+                  style={{ width: '100%', height: '100%' }}
+                />
+              }
+            />
+          </div>
+        )}
+        {video ? null : (
+          <button
+            type="button"
+            aria-label="评论"
+            data-testid="writing-ticker"
+            onClick={state.openComments}
+            style={{
+              display: 'block',
+              width: `calc(100% - 22.2px)`,
+              marginLeft: 22.2,
+              marginTop: h(20),
+              height: h(40),
+              paddingLeft: w(22),
+              paddingRight: 0,
+              border: 0,
+              background: 'none',
+              textAlign: 'left',
+              cursor: 'pointer',
+              boxSizing: 'border-box',
+              color: '#2f3d58',
+            }}
+          >
+            {state.tickerLines.length > 0 ? <MyNoticeVecAnimation texts={state.tickerLines} duration={6} /> : null}
+          </button>
+        )}
         <div style={{ marginTop: w(20) }}>
           <LetterStrip words={state.words} index={state.index} controller={state.strip} onTap={state.onStripTap} />
         </div>

@@ -62,6 +62,7 @@ class _WritingZoomPageState {
   progress: CopybookEntity | null = null;
   look: CopybookConfigEntity | null = null;
   grid: HTMLDivElement | null = null;
+  private pendingScroll: number | null = null;
   mixin!: UtilsMixinMembers;
   model!: AppModel;
   private started = false;
@@ -97,12 +98,16 @@ class _WritingZoomPageState {
     const last = this.progress?.last_word;
     if (last) {
       const position = Math.max(0, this.characters.indexOf(last));
-      const offset = position * ScreenUtil.setHeight(scrollStep(this.columns));
-      // After the new cells are laid out.
-      requestAnimationFrame(() => {
-        if (this.grid) animateScroll(this.grid, offset);
-      });
+      // Scrolled once the new cells are laid out (`afterBuild`).
+      this.pendingScroll = position * ScreenUtil.setHeight(scrollStep(this.columns));
     }
+  }
+
+  afterBuild(): void {
+    const offset = this.pendingScroll;
+    if (offset === null || !this.grid) return;
+    this.pendingScroll = null;
+    animateScroll(this.grid, offset);
   }
 
   onPushConfig = async (): Promise<void> => {
@@ -134,6 +139,7 @@ export function WritingZoomPage({ copybookId, copybookName }: WritingZoomPagePro
   useIsTopRoute();
 
   useEffect(() => state.start(), [state]);
+  useEffect(() => state.afterBuild());
 
   const columns = state.columns;
   const compose = CopybookConfig.compose;
