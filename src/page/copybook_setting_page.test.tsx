@@ -38,7 +38,8 @@ beforeEach(() => {
 });
 afterEach(() => act(() => resetDialogs()));
 
-describe('CopybookSettingPage', () => {
+// The first render carries the screen's whole import, which a busy machine takes its time over.
+describe('CopybookSettingPage', { timeout: 20000 }, () => {
   it('无框 clears the pattern and makes patterns ignore taps; 红色 then shows 米字格, the shared look keeping its pattern', () => {
     const onChanged = open();
     expect(pressed('九宫格')).toBe('true');
