@@ -36,7 +36,10 @@ export async function counterReads(page: Page, text: string): Promise<void> {
       { timeout: 20000 },
     );
   } catch (e) {
-    const shown = await page.getByTestId('writing-counter').textContent().catch(() => null);
+    const shown = await page
+      .getByTestId('writing-counter')
+      .textContent()
+      .catch(() => null);
     throw new Error(`the counter reads ${shown}, not ${text}: ${e instanceof Error ? e.message : e}`);
   }
 }

@@ -17,13 +17,9 @@ import { CopybookBlock } from '../../widget/copybook_block';
 import { MyNoticeVecAnimation } from '../../widget/notice_animation';
 import { CopybookConfigManager, copyLookInto } from '../copybook_config_manager';
 import { CopybookManager } from '../copybook_manager';
-import { SearchResultPage } from '../extend/search_result_page';
-import { WordAppreciateBigImgPage } from '../extend/word_appreciate_big_img_page';
-import { MallMainPage } from '../mall/mall_main_page';
 import { MineWritingPage } from '../mine/mine_writing_page';
 import { RuvoManager } from '../ruvo_manager';
 import { characterPlaceholder, LetterStrip, StripController } from './letter_strip';
-import { WritingCommentPage } from './writing_comment_page';
 import {
   counterText,
   HOME_TABS,
@@ -233,9 +229,7 @@ class _WritingPageState {
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ ...Styles.theme({ fontSize: w(28), color: GREY_TEXT }), margin: '19px 0' }}>您学习的字帖</div>
         <div style={Styles.theme({ fontSize: w(48), color: NAVY })}>{name}</div>
-        <div style={{ ...Styles.theme({ fontSize: w(28), color: GREY_TEXT }), margin: '19px 0' }}>
-          已经结束，请选择：
-        </div>
+        <div style={Styles.theme({ fontSize: w(28), color: GREY_TEXT })}>已经结束，请选择：</div>
       </div>,
       '字帖结束',
       { actionTitle: '重新学习', onOk: () => this._restart() },
@@ -310,7 +304,9 @@ class _WritingPageState {
   private _openWhole(): void {
     const appreciateId = this.copybook.copybook?.appreciate_id;
     if (!this._hasCopybook || appreciateId === null || appreciateId === undefined) return;
-    void NavigatorUtils.push(<WordAppreciateBigImgPage appreciateId={appreciateId} />);
+    void import('../extend/word_appreciate_big_img_page').then(({ WordAppreciateBigImgPage }) =>
+      NavigatorUtils.push(<WordAppreciateBigImgPage appreciateId={appreciateId} />),
+    );
   }
 
   private async _openSettings(): Promise<void> {
@@ -320,14 +316,12 @@ class _WritingPageState {
 
   private _openSearch(): void {
     if (!this._hasCopybook) return;
-    void NavigatorUtils.push(
-      <SearchResultPage
-        copybookId={this.copybookId}
-        copybookName={this.copybook.copybook?.copybook_name ?? ''}
-        searchWord=""
-        copybookMode
-        type={1}
-      />,
+    const copybookId = this.copybookId;
+    const copybookName = this.copybook.copybook?.copybook_name ?? '';
+    void import('../extend/search_result_page').then(({ SearchResultPage }) =>
+      NavigatorUtils.push(
+        <SearchResultPage copybookId={copybookId} copybookName={copybookName} searchWord="" copybookMode type={1} />,
+      ),
     );
   }
 
@@ -347,14 +341,17 @@ class _WritingPageState {
     this.mixin.updated();
   };
 
-  openMall = () => void NavigatorUtils.push(<MallMainPage />);
+  // The neighbouring screens load with their first opening, so the first screen stays small
+  // (my copybooks is part of the first screen already, with the user tab).
+  openMall = () =>
+    void import('../mall/mall_main_page').then(({ MallMainPage }) => NavigatorUtils.push(<MallMainPage />));
   openMine = () => void NavigatorUtils.push(<MineWritingPage />);
   openComments = () => {
     const word = this.current;
     if (!word) return;
-    void NavigatorUtils.push(
-      <WritingCommentPage copybookId={this.copybookId} type={this.type} wordId={word.word_id ?? 0} />,
-      { full: true },
+    const props = { copybookId: this.copybookId, type: this.type, wordId: word.word_id ?? 0 };
+    void import('./writing_comment_page').then(({ WritingCommentPage }) =>
+      NavigatorUtils.push(<WritingCommentPage {...props} />, { full: true }),
     );
   };
 }

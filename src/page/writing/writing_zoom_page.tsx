@@ -154,7 +154,14 @@ export function WritingZoomPage({ copybookId, copybookName }: WritingZoomPagePro
           type="button"
           aria-label="设置"
           onClick={() => void state.onPushConfig()}
-          style={{ border: 0, background: 'none', padding: 0, marginRight: 20, cursor: 'pointer', display: 'flex' }}
+          style={{
+            border: 0,
+            background: 'none',
+            padding: 0,
+            marginRight: ScreenUtil.setWidth(20),
+            cursor: 'pointer',
+            display: 'flex',
+          }}
         >
           <img
             src={assetUrl('assets/image/mine/shezhi@3x.png')}
