@@ -86,15 +86,15 @@ describe('书法字典 and its results', () => {
     await waitForToast(page, '请输入搜索单字');
     assert.equal(await field.inputValue(), '', 'a refused text empties the field');
 
-    // 在 is in running script (兰亭序) and seal script (峄山碑) only.
-    await field.fill('在');
+    // 明 is in running script (兰亭序, 祭侄文稿) and seal script (峄山碑) only.
+    await field.fill('明');
     await field.press('Enter');
     await page.waitForFunction(
       () =>
         Number(document.querySelector('[data-route-top="true"] .search-result__grid')?.getAttribute('data-count')) > 0,
     );
     assert.equal(await selectedTab(page), '行书');
-    assert.equal(await top(page).locator('h1').innerText(), '在');
+    assert.equal(await top(page).locator('h1').innerText(), '明');
     await top(page).getByRole('tab', { name: '篆书' }).click();
     await page.waitForFunction(
       () =>
@@ -110,7 +110,7 @@ describe('书法字典 and its results', () => {
     await top(page).getByTestId('word-detail-page').waitFor();
     assert.equal(await top(page).locator('h1').innerText(), '字帖名');
     assert.equal(await top(page).getByRole('button', { name: '查看该字帖' }).count(), 0);
-    assert.equal(await top(page).locator('.copybook-block__badge-inner').innerText(), '在');
+    assert.equal(await top(page).locator('.copybook-block__badge-inner').innerText(), '明');
     await top(page).locator('.copybook-block .cached-image[data-state="loaded"]').waitFor();
     await screenshot(page, 'dictionary-detail');
     assert.deepEqual(app.problems, []);
