@@ -14,7 +14,7 @@ export interface MallGoodsRowProps {
 
 /**
  * One bought or kept goods item as a row: its picture in a thin frame, the name, a grey line with
- * the quantity ("*1": an order holds one item) and the red price. No record carries a specification,
+ * the quantity ("*1": an order holds one item) and the red price. No record carries a variant (size, edition),
  * so the grey line repeats the name.
  */
 export function MallGoodsRow({ name, image, price, side, style }: MallGoodsRowProps): ReactNode {
