@@ -3,7 +3,8 @@
 // a first visit of each tab, a push settled, the longest main-thread task of each, and the screens'
 // own measures (scripts/bench_measures/). Each figure is printed as median and 95th percentile
 // beside its target; nothing is asserted, and the missed targets are listed at the end.
-// BENCH_RUNS sets the number of runs (default 20).
+// BENCH_RUNS sets the number of runs (default 20). BENCH_ONLY (comma-separated) keeps only the
+// steps named: "shell" for the learner's road, or a part of a screen measure's title.
 import { spawnSync } from 'node:child_process';
 import { loadavg } from 'node:os';
 import { startDevServer } from '../devserver/index';
@@ -14,6 +15,11 @@ import type { MeasureFigure } from './bench_measures/types';
 import { learnerRoad, type RoadRun, VISITED_TABS } from './bench_screens';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
+const ONLY = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((s) => s.trim().toLowerCase())
+  .filter((s) => s.length > 0);
+const wanted = (title: string) => ONLY.length === 0 || ONLY.some((o) => title.toLowerCase().includes(o));
 const dist = 'dist-bench';
 const started = Date.now();
 const load = () =>
@@ -42,7 +48,7 @@ const appUrl = `${web.url}/`;
 const browser = await launchChromium();
 
 const runs: RoadRun[] = [];
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; i < (wanted('shell') ? RUNS : 0); i++) {
   try {
     runs.push(await learnerRoad(browser, appUrl, api, dist));
   } catch (e) {
@@ -50,7 +56,7 @@ for (let i = 0; i < RUNS; i++) {
   }
   process.stdout.write(`\r  learner's road: ${i + 1}/${RUNS} runs`);
 }
-process.stdout.write('\n');
+if (runs.length > 0) process.stdout.write('\n');
 
 const pick = (f: (r: RoadRun) => number | undefined) =>
   runs.map(f).filter((v): v is number => v !== undefined && Number.isFinite(v));
@@ -99,9 +105,9 @@ const print = (title: string, figures: MeasureFigure[]) => {
     missed.push(...out.missed.map((m) => `${title}: ${m}`));
   }
 };
-print('shell (CPU slowed 4×, fresh context per run)', shellFigures);
+if (wanted('shell')) print('shell (CPU slowed 4×, fresh context per run)', shellFigures);
 
-for (const measure of screenMeasures) {
+for (const measure of screenMeasures.filter((m) => wanted(m.title))) {
   try {
     const figures = await measure.run({ browser, appUrl, api, slowPage: () => slowPage(browser), runs: RUNS });
     print(measure.title, figures);
@@ -114,7 +120,7 @@ for (const measure of screenMeasures) {
 console.log(`\nmissed targets: ${missed.length === 0 ? 'none' : ''}`);
 for (const m of missed) console.log(`  ${m}`);
 console.log(
-  `\n${runs.length} of ${RUNS} runs; ${((Date.now() - started) / 1000).toFixed(0)} s; load average at the end: ${load()}`,
+  `\n${runs.length} of ${wanted('shell') ? RUNS : 0} runs; ${((Date.now() - started) / 1000).toFixed(0)} s; load average at the end: ${load()}`,
 );
 
 await browser.close();
