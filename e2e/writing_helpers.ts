@@ -26,18 +26,20 @@ export async function openWriting(records: Record<string, unknown> = {}, query =
 
 export const counter = (page: Page) => page.getByTestId('writing-counter');
 
-/** Waits until the counter reads `text` (such as "3/120"). */
-export async function counterReads(page: Page, text: string): Promise<void> {
+/** Waits until the counter reads `text` (such as "3/120"); `within` (a selector) picks one of several frames. */
+export async function counterReads(page: Page, text: string, within = ''): Promise<void> {
+  const selector = `${within} [data-testid="writing-counter"]`.trim();
   try {
     await page.waitForFunction(
-      (t) => document.querySelector('[data-testid="writing-counter"]')?.textContent === t,
-      text,
+      ([sel, t]) => document.querySelector(sel)?.textContent === t,
+      [selector, text] as const,
       // A busy machine takes its time over the first load of a long copybook.
       { timeout: 20000 },
     );
   } catch (e) {
     const shown = await page
-      .getByTestId('writing-counter')
+      .locator(selector)
+      .first()
       .textContent()
       .catch(() => null);
     throw new Error(`the counter reads ${shown}, not ${text}: ${e instanceof Error ? e.message : e}`);
