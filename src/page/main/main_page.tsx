@@ -8,6 +8,7 @@ import { Palette } from '../../palette';
 import { argb } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { EventCenter, PlanEvent, RuvoConfigEvent, UserLogoutEvent } from '../../utils/event_center';
+import { warmFontsWhenIdle } from '../../utils/font_warmer';
 import { numberOf } from '../../utils/json';
 import { NavigatorUtils, useBackHandler } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
@@ -85,6 +86,7 @@ export function MainPage({ copybookId, words }: MainPageProps) {
   useEffect(() => {
     const run = { current: true };
     alive.current = run;
+    warmFontsWhenIdle();
     void isPlan();
     const center = EventCenter.defaultCenter;
     const eventSub = center.listen((event) => {
