@@ -1,14 +1,14 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Words } from '../../model/writer_entity';
 import { assetUrl } from '../../utils/assets';
 import { ScreenUtil } from '../../utils/screen_util';
 import { CachedImage } from '../../widget/cached_image';
+import './letter_strip.css';
 
 export const HOME_CACHE = 'assets/image/common/home_cache@3x.png';
 const LETTER_BG = 'assets/image/home/letter_bg.png';
 /** Five items fill the width. */
 const PER_VIEW = 5;
-const SIDE_SCALE = 11 / 13;
 
 /** The strip's height in design pixels: (750 − 40 − 4 × 18) / 5. */
 export const stripItemSize = (): number => (750 - 40 - 4 * 18) / 5;
@@ -45,8 +45,9 @@ interface StripItemProps {
   onTap: (position: number) => void;
 }
 
+const FILL = { width: '100%', height: '100%' } as const;
+
 const StripItem = memo(function StripItem({ position, word, shrink, current, width, height, onTap }: StripItemProps) {
-  const side = ScreenUtil.setWidth(current ? 115 : 100);
   return (
     <button
       type="button"
@@ -56,53 +57,27 @@ const StripItem = memo(function StripItem({ position, word, shrink, current, wid
       aria-label={word}
       aria-current={current ? 'true' : undefined}
       onClick={() => onTap(position)}
-      style={{
-        flex: `0 0 ${width}px`,
-        height,
-        padding: 0,
-        border: 0,
-        background: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        scrollSnapAlign: 'center',
-        cursor: 'pointer',
-      }}
+      style={{ flex: `0 0 ${width}px`, height }}
     >
-      {current ? (
-        <span
-          style={{
-            boxSizing: 'border-box',
-            width: '100%',
-            height: '100%',
-            border: '2px solid #2f3d58',
-            borderRadius: 10,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CachedImage url={shrink} width={side} height={side} placeholder={characterPlaceholder()} />
+      <span className="letter-strip__frame">
+        <span className="letter-strip__picture">
+          <CachedImage url={shrink} style={FILL} placeholder={characterPlaceholder()} />
         </span>
-      ) : (
-        <span
-          style={{
-            width: ScreenUtil.setWidth(110),
-            height: ScreenUtil.setWidth(110),
-            transform: `scale(${SIDE_SCALE})`,
-            backgroundImage: `url("${assetUrl(LETTER_BG)}")`,
-            backgroundSize: '100% 100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CachedImage url={shrink} width={side} height={side} placeholder={characterPlaceholder()} />
-        </span>
-      )}
+      </span>
     </button>
   );
 });
+
+/** The items' sizes for the stylesheet: the ground of an item, its picture, and the current item's picture. */
+function stripSizes(): CSSProperties {
+  const w = ScreenUtil.setWidth;
+  return {
+    '--letter-ground': `${w(110)}px`,
+    '--letter-ground-image': `url("${assetUrl(LETTER_BG)}")`,
+    '--letter-side': `${w(100)}px`,
+    '--letter-side-current': `${w(115)}px`,
+  } as CSSProperties;
+}
 
 export interface LetterStripProps {
   words: readonly Words[];
@@ -184,6 +159,7 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
         // Two pages of room at either end, so the first and the last item can stand in the middle.
         paddingInline: width * ((PER_VIEW - 1) / 2),
         boxSizing: 'border-box',
+        ...stripSizes(),
       }}
     >
       {words.map((w, i) => (

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef } from 'react';
 import { CopybookConfig } from '../../config/copybook';
 import { hideLoading, showLoading, type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
@@ -183,13 +183,17 @@ class _WritingPageState {
   /** One character change: the end dialog at once, the report, comments and progress 300 ms later. */
   getCopybookComment(copybookId: number, type: number, wordId: number, word: string): void {
     this.mixin.updated();
-    this._preloadAround(this.index);
+    // Fetched in a task of their own, apart from the scroll event that made the change.
+    const position = this.index;
+    setTimeout(() => this._preloadAround(position), 0);
     if (this.index + 1 === this.characters.length) this._showStart();
     void this.mixin.delayed(() => this._report(copybookId, type, wordId, word));
   }
 
   private _preloadAround(position: number): void {
-    for (const at of [position + 1, position - 1, position + 2]) preloadCachedImage(this.words[at]?.image);
+    for (const at of [position + 1, position - 1, position + 2, position - 2]) {
+      preloadCachedImage(this.words[at]?.image);
+    }
   }
 
   private _isCurrent(wordId: number): boolean {
@@ -429,6 +433,37 @@ function AppBar({ state }: { state: _WritingPageState }) {
   );
 }
 
+/** The line of the character's comments under the cell; a tap opens them. */
+const CommentTicker = memo(function CommentTicker({ lines, onOpen }: { lines: string[]; onOpen: () => void }) {
+  const w = ScreenUtil.setWidth;
+  const h = ScreenUtil.setHeight;
+  return (
+    <button
+      type="button"
+      aria-label="评论"
+      data-testid="writing-ticker"
+      onClick={onOpen}
+      style={{
+        display: 'block',
+        width: `calc(100% - 22.2px)`,
+        marginLeft: 22.2,
+        marginTop: h(20),
+        height: h(40),
+        paddingLeft: w(22),
+        paddingRight: 0,
+        border: 0,
+        background: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+        boxSizing: 'border-box',
+        color: '#2f3d58',
+      }}
+    >
+      {lines.length > 0 ? <MyNoticeVecAnimation texts={lines} duration={6} /> : null}
+    </button>
+  );
+});
+
 /**
  * The 书法 tab: one copybook character by character, with its comments, the strip of all its
  * characters and the tabs. It keeps the learner's place and reports each character of a session.
@@ -449,7 +484,6 @@ export function WritingPage({ copybookId, word }: WritingPageProps) {
   const video = state.selectedTab === HomeTabType.video;
   const text = state.index < state.characters.length ? state.characters[state.index] : '';
   const w = ScreenUtil.setWidth;
-  const h = ScreenUtil.setHeight;
   return (
     <div
       data-testid="writing-page"
@@ -484,31 +518,7 @@ export function WritingPage({ copybookId, word }: WritingPageProps) {
             />
           </div>
         )}
-        {video ? null : (
-          <button
-            type="button"
-            aria-label="评论"
-            data-testid="writing-ticker"
-            onClick={state.openComments}
-            style={{
-              display: 'block',
-              width: `calc(100% - 22.2px)`,
-              marginLeft: 22.2,
-              marginTop: h(20),
-              height: h(40),
-              paddingLeft: w(22),
-              paddingRight: 0,
-              border: 0,
-              background: 'none',
-              textAlign: 'left',
-              cursor: 'pointer',
-              boxSizing: 'border-box',
-              color: '#2f3d58',
-            }}
-          >
-            {state.tickerLines.length > 0 ? <MyNoticeVecAnimation texts={state.tickerLines} duration={6} /> : null}
-          </button>
-        )}
+        {video ? null : <CommentTicker lines={state.tickerLines} onOpen={state.openComments} />}
         <div style={{ marginTop: w(20) }}>
           <LetterStrip words={state.words} index={state.index} controller={state.strip} onTap={state.onStripTap} />
         </div>
