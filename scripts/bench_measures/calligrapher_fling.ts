@@ -1,11 +1,14 @@
+import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/index';
 import { signInWithCode, TOP } from '../../e2e/sign_in';
+import { tap } from '../bench_kit';
 import type { MeasureFigure, ScreenMeasure } from './types';
 
 const ROWS = 2000;
-const RUNS = 2;
-const ITEM = 65;
-const HEADER = 35;
+// Each run is a fling of about half a minute: BENCH_RUNS is honoured up to this many.
+const MAX_RUNS = 8;
+export const ITEM = 65;
+export const HEADER = 35;
 const LETTERS = 'ABCDEFGHJKLMNOPQRSTWXYZ';
 const SURNAMES =
   '王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘于蒋蔡余杜叶程苏魏吕丁任沈姚卢姜崔钟谭陆汪范金石廖贾夏韦付方白邹孟熊秦邱江尹薛闫段雷侯龙史陶黎贺顾毛郝龚邵万钱严覃武戴莫孔向汤';
@@ -13,7 +16,7 @@ const GIVEN = '之羲献真卿公权询素旭轼坚芾孟頫徵明其昌铎山�
 const DYNASTIES = ['秦', '汉', '晋', '南北朝', '唐', '宋', '元', '明', '清', '近现代'];
 
 /** Two thousand calligraphers, initials spread over the alphabet, sent in no particular order. */
-function calligrapherRows() {
+export function calligrapherRows() {
   return Array.from({ length: ROWS }, (_, i) => ({
     calligrapher_id: 10_000 + i,
     calligrapher_name: `${SURNAMES[(i * 7) % SURNAMES.length]}${GIVEN[(i * 13) % GIVEN.length]}${GIVEN[(i * 5) % GIVEN.length]}`,
@@ -25,7 +28,7 @@ function calligrapherRows() {
 }
 
 /** Where each section starts in the sorted list, with rows of 65 and headers of 35: the list's own arithmetic. */
-function sectionStarts(rows: { calligrapher_initials: string }[]): { tag: string; start: number }[] {
+export function sectionStarts(rows: { calligrapher_initials: string }[]): { tag: string; start: number }[] {
   const counts = new Map<string, number>();
   for (const r of rows) counts.set(r.calligrapher_initials, (counts.get(r.calligrapher_initials) ?? 0) + 1);
   const tags = [...counts.keys()].sort();
@@ -38,14 +41,17 @@ function sectionStarts(rows: { calligrapher_initials: string }[]): { tag: string
 }
 
 // Page side, as text. Long tasks, and for every frame drawn while flinging: the pinned header
-// against the section at the top (a dropped header), and whether a row covers the top (a blank).
-const observe = (sections: { tag: string; start: number }[]) => `(() => {
+// against the section at the top (its tag, and its place while the next header pushes it out),
+// and whether a row covers the top (a blank). The check runs in the frame's animation callbacks,
+// after that frame's scroll events and before its paint, and the fling moves the list only between
+// frames: what is checked is what that frame paints.
+export const observeFling = (sections: { tag: string; start: number }[]) => `(() => {
   const sections = ${JSON.stringify(sections)};
   const list = document.querySelector('${TOP} .suspension-list__rows');
   const pinned = document.querySelector('${TOP} .suspension-list__pinned');
   const rowsBox = list.firstElementChild;
   const w = window;
-  w.__fling = { tasks: [], frames: 0, dropped: 0, blank: 0, scrolled: false, running: true };
+  w.__fling = { tasks: [], frames: 0, dropped: 0, misplaced: 0, blank: 0, scrolled: false, running: true };
   new PerformanceObserver((l) => { for (const e of l.getEntries()) w.__fling.tasks.push(e.duration); })
     .observe({ type: 'longtask', buffered: false });
   list.addEventListener('scroll', () => { w.__fling.scrolled = true; }, { once: true, passive: true });
@@ -55,9 +61,14 @@ const observe = (sections: { tag: string; start: number }[]) => `(() => {
     if (f.scrolled) {
       f.frames++;
       const top = Math.trunc(list.scrollTop);
-      let tag = sections[0].tag;
-      for (const s of sections) if (s.start <= top) tag = s.tag;
-      if ((pinned.textContent || '') !== tag) f.dropped++;
+      let at = 0;
+      for (let i = 0; i < sections.length; i++) if (sections[i].start <= top) at = i;
+      if ((pinned.textContent || '') !== sections[at].tag) f.dropped++;
+      // Over the last ${HEADER} pixels before the next section, its header pushes the pinned one up.
+      const next = sections[at + 1];
+      const space = next ? next.start - top : 0;
+      const wantTop = space > 0 && space < ${HEADER} ? space - ${HEADER} : 0;
+      if (Math.round(parseFloat(pinned.style.top || '0')) !== wantTop) f.misplaced++;
       // From the rows' own styles, so the check itself forces no layout.
       const covered = [...rowsBox.children].some((r) => {
         const y = parseFloat(r.style.top);
@@ -71,24 +82,27 @@ const observe = (sections: { tag: string; start: number }[]) => `(() => {
 })()`;
 
 /**
- * A fling as the finger leaves it: the list moves on every frame by a speed that starts at 8000 px
+ * A fling as the finger leaves it: the list moves once a frame by a speed that starts at 8000 px
  * a second and decays as a phone's fling does, topped up whenever it falls below 3000 px a
- * second, until the end of the list. Every step is a real scroll of the list, so its scroll
- * handling, the rows it builds and the pinned header run as under a finger.
+ * second, until `distance` px or the end of the list. Each step is a real scroll of the list, made
+ * in a task right after a frame, so its scroll event comes before the next paint as a finger's
+ * does, and the list's scroll handling, the rows it builds and the pinned header run as under a finger.
  */
-const fling = (height: number) => `new Promise((resolve) => {
+export const flingScript = (height: number, distance = Number.POSITIVE_INFINITY) => `new Promise((resolve) => {
   const list = document.querySelector('${TOP} .suspension-list__rows');
-  const end = Math.min(${height}, list.scrollHeight - list.clientHeight);
+  const end = Math.min(${height}, list.scrollTop + ${Number.isFinite(distance) ? distance : 1e9}, list.scrollHeight - list.clientHeight);
   let speed = 8000;
   let last = performance.now();
   const step = (now) => {
     const dt = Math.min(100, now - last) / 1000;
     last = now;
-    list.scrollTop = Math.min(end, list.scrollTop + speed * dt);
-    speed = speed * Math.pow(0.2, dt);
-    if (speed < 3000) speed = 8000;
-    if (list.scrollTop >= end - 1) resolve(undefined);
-    else requestAnimationFrame(step);
+    setTimeout(() => {
+      list.scrollTop = Math.min(end, list.scrollTop + speed * dt);
+      speed = speed * Math.pow(0.2, dt);
+      if (speed < 3000) speed = 8000;
+      if (list.scrollTop >= end - 1) resolve(undefined);
+      else requestAnimationFrame(step);
+    }, 0);
   };
   requestAnimationFrame(step);
 })`;
@@ -101,48 +115,57 @@ function scriptList(api: DevServer, rows: unknown[]): void {
   });
 }
 
-/** Flings the calligrapher picker's A–Z list of 2,000 rows from top to bottom with a touch. */
+/** Signs in and opens "书法家选择" from "集  字" with the server answering `rows`; settles a second. */
+export async function openPicker(page: Page, api: DevServer, appUrl: string, rows: unknown[]): Promise<void> {
+  scriptList(api, rows);
+  await page.goto(appUrl);
+  await signInWithCode(page, api);
+  // From here on by touch, as on a phone, with the mouse taken off the page: a mouse resting
+  // over the list would have the browser hit-test it for hovering on every scrolled frame.
+  await page.mouse.move(-1, -1);
+  await tap(page, page.locator(`${TOP} .main-page__entry`).nth(3));
+  await page.locator(`${TOP} .extend-page__tool`, { hasText: '集字字帖' }).waitFor();
+  await tap(page, page.locator(`${TOP} .extend-page__tool`, { hasText: '集字字帖' }));
+  await page.locator(`${TOP} [data-testid=jizi-writing-page]`).waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
+  await tap(page, page.locator(`${TOP} [aria-label="书法家选择"]`));
+  // A tap leaves the browser's idea of the mouse where the finger was.
+  await page.mouse.move(-1, -1);
+  await page.locator(`${TOP} [data-testid=calligrapher-list-page] .a-z-row`).first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1000);
+}
+
+interface FlingRecord {
+  tasks: number[];
+  frames: number;
+  dropped: number;
+  misplaced: number;
+  blank: number;
+}
+
+/** Flings the calligrapher picker's A–Z list of 2,000 rows from top to bottom. */
 export const calligrapherFling: ScreenMeasure = {
   title: 'calligrapher picker: fling over 2,000 rows',
-  async run({ appUrl, api, slowPage }) {
+  async run({ appUrl, api, slowPage, runs = 2 }) {
     const rows = calligrapherRows();
     const sections = sectionStarts(rows);
     const height = (sections.at(-1)?.start ?? 0) + HEADER + ROWS * ITEM;
-    const longest: number[] = [];
-    const over50: number[] = [];
-    const dropped: number[] = [];
-    const blank: number[] = [];
-    const frames: number[] = [];
+    const records: FlingRecord[] = [];
     const durations: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      scriptList(api, rows);
+    for (let run = 0; run < Math.min(runs, MAX_RUNS); run++) {
       const page = await slowPage();
-      await page.goto(appUrl);
-      await signInWithCode(page, api);
-      await page.locator(`${TOP} .main-page__entry`).nth(3).click();
-      await page.locator(`${TOP} .extend-page__tool`, { hasText: '集字字帖' }).click();
-      await page.locator(`${TOP} [data-testid=jizi-writing-page]`).waitFor({ timeout: 20000 });
-      await page.locator(`${TOP} [aria-label="书法家选择"]`).click();
-      await page.locator(`${TOP} [data-testid=calligrapher-list-page] .a-z-row`).first().waitFor({ timeout: 20000 });
-      await page.waitForTimeout(1000);
-      await page.evaluate(observe(sections));
+      await openPicker(page, api, appUrl, rows);
+      await page.evaluate(observeFling(sections));
       const t0 = Date.now();
-      await page.evaluate(fling(height));
+      await page.evaluate(flingScript(height));
       await page.waitForTimeout(1000);
       durations.push(Date.now() - t0);
-      const f = (await page.evaluate('(() => { window.__fling.running = false; return window.__fling; })()')) as {
-        tasks: number[];
-        frames: number;
-        dropped: number;
-        blank: number;
-      };
-      longest.push(f.tasks.length ? Math.max(...f.tasks) : 0);
-      over50.push(f.tasks.filter((t) => t > 50).length);
-      dropped.push(f.dropped);
-      blank.push(f.blank);
-      frames.push(f.frames);
+      records.push(
+        (await page.evaluate('(() => { window.__fling.running = false; return window.__fling; })()')) as FlingRecord,
+      );
       await page.context().close();
     }
+    const longest = records.map((r) => (r.tasks.length ? Math.max(...r.tasks) : 0));
     const figures: MeasureFigure[] = [
       {
         name: 'longest main-thread task while flinging',
@@ -151,10 +174,26 @@ export const calligrapherFling: ScreenMeasure = {
         target: 50,
         longestTasks: longest,
       },
-      { name: 'tasks over 50 ms', unit: 'count', samples: over50 },
-      { name: 'frames whose pinned header missed its section', unit: 'count', samples: dropped, target: 1 },
-      { name: 'frames with no row at the top of the list', unit: 'count', samples: blank, target: 1 },
-      { name: 'frames drawn while flinging', unit: 'count', samples: frames },
+      { name: 'tasks over 50 ms', unit: 'count', samples: records.map((r) => r.tasks.filter((t) => t > 50).length) },
+      {
+        name: 'frames whose pinned header showed another tag',
+        unit: 'count',
+        samples: records.map((r) => r.dropped),
+        target: 0,
+      },
+      {
+        name: 'frames whose pinned header stood out of place',
+        unit: 'count',
+        samples: records.map((r) => r.misplaced),
+        target: 0,
+      },
+      {
+        name: 'frames with no row at the top of the list',
+        unit: 'count',
+        samples: records.map((r) => r.blank),
+        target: 0,
+      },
+      { name: 'frames drawn while flinging', unit: 'count', samples: records.map((r) => r.frames) },
       { name: 'fling to the end', unit: 'ms', samples: durations },
     ];
     return figures;

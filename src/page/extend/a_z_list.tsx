@@ -76,7 +76,7 @@ export function ToolAZList<E extends ISuspensionBean>({
         itemHeight={itemHeight}
         suspensionHeight={35}
         suspensionWidget={<QuickSelectListViewSusTag tag={shown} />}
-        itemBuilder={(entry) => renderRow(entry)}
+        itemBuilder={renderRow}
         onSusTagChanged={(t) => setTag({ of: entries, tag: t })}
       />
     </div>

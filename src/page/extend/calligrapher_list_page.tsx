@@ -3,6 +3,7 @@ import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import type { Calligrapher } from '../../model/calligrapher';
 import { Palette } from '../../palette';
 import { Styles } from '../../styles';
+import { preloadAppFace } from '../../utils/app_face';
 import { assetUrl } from '../../utils/assets';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { CachedImage } from '../../widget/cached_image';
@@ -55,6 +56,7 @@ export function CalligrapherListPage() {
     if (!r.result || r.data.length === 0) return;
     const entries = r.data.flatMap((c) => (c ? [new CalligrapherInfo(c)] : []));
     setList({ entries, tag: firstTag(entries) });
+    preloadAppFace(entries.flatMap((e) => [e.value.calligrapher_name, e.value.dynasty_name]));
   };
   useFirstLoad(_initData, { overlay: true });
 

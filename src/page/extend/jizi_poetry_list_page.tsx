@@ -3,6 +3,7 @@ import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import type { Poetry } from '../../model/poetry';
 import { Palette } from '../../palette';
 import { Styles } from '../../styles';
+import { preloadAppFace } from '../../utils/app_face';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SearchBar } from '../../widget/search_bar';
@@ -46,6 +47,8 @@ export function JiZiPoetryListPage() {
     if (!r.result) return;
     const entries = r.data.data.flatMap((p) => (p ? [new PoetryInfo(p)] : []));
     setList({ entries, tag: firstTag(entries) });
+    // A row shows the start of its poem on one line.
+    preloadAppFace(entries.flatMap((e) => [e.value.poetry_title, e.value.content?.slice(0, 40)]));
   };
   useFirstLoad(load, { overlay: true });
 

@@ -2,10 +2,10 @@ import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRe
 import { flushSync } from 'react-dom';
 import { Palette } from '../../palette';
 import { argb, Styles } from '../../styles';
-import { assetUrl } from '../../utils/assets';
 import { IndexBar } from './index_bar';
 import './suspension_listview.css';
 import {
+  assignSlots,
   type IndexBarDetails,
   type ISuspensionBean,
   SuspensionUtil,
@@ -19,28 +19,10 @@ export const SUS_TAG_HEIGHT = 35;
 
 /** A section header: the tag over a faint band on the page background. */
 export function QuickSelectListViewSusTag({ tag }: { tag: string }) {
+  // The look comes from the style sheet: many headers come and go while a list is flung.
   return (
-    <div
-      className="sus-tag"
-      style={{
-        height: SUS_TAG_HEIGHT,
-        width: '100%',
-        position: 'relative',
-        backgroundImage: `url("${assetUrl('assets/image/home/beijing@3x.png')}")`,
-        backgroundSize: 'cover',
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: argb(0x1a2f3d58),
-          display: 'flex',
-          alignItems: 'center',
-          paddingLeft: 14,
-          ...Styles.theme({ fontSize: 16, color: Palette.navy }),
-        }}
-      >
+    <div className="sus-tag">
+      <div className="sus-tag__band" style={Styles.theme({ fontSize: 16, color: Palette.navy })}>
         {tag}
       </div>
     </div>
@@ -58,9 +40,11 @@ interface SuspensionListViewProps<T extends ISuspensionBean> {
   onSusSectionInited: (offsets: Map<string, number>) => void;
 }
 
-// Rows are built in blocks of this many, with one block kept beyond each end of the view, so a
-// fling rebuilds the window every few frames rather than on every one.
-const BLOCK = 12;
+// Rows are built in small blocks of this many, so that a fling builds a few rows in each frame
+// rather than many at once every few frames; MARGIN px of rows are kept built beyond each end of
+// the view, more than a hard fling travels in one frame.
+const BLOCK = 4;
+const MARGIN = 800;
 
 interface RowSlotProps<T extends ISuspensionBean> {
   entry: T;
@@ -93,11 +77,24 @@ function rowAt(tops: readonly number[], y: number): number {
   return Math.max(0, lo);
 }
 
-/** The built rows for a view from `top`, `height` high: whole blocks, one more at each end. */
+/** The built rows for a view from `top`, `height` high: whole blocks reaching MARGIN beyond each end. */
 function windowOf(tops: readonly number[], top: number, height: number): { from: number; to: number } {
-  const first = Math.floor(rowAt(tops, top) / BLOCK) - 1;
-  const last = Math.floor(rowAt(tops, top + Math.max(height, 800)) / BLOCK) + 2;
+  const first = Math.floor(rowAt(tops, top - MARGIN) / BLOCK);
+  const last = Math.floor(rowAt(tops, top + Math.max(height, 800) + MARGIN) / BLOCK) + 1;
   return { from: Math.max(0, first * BLOCK), to: Math.min(tops.length, last * BLOCK) };
+}
+
+/** Whether the rows `from` to `to` (not included) fill the view from `top`, `height` high. */
+function covers(
+  view: { from: number; to: number },
+  tops: readonly number[],
+  total: number,
+  top: number,
+  height: number,
+): boolean {
+  if (view.from >= view.to || view.from >= tops.length) return false;
+  const bottom = view.to < tops.length ? (tops[view.to] as number) : total;
+  return (tops[view.from] as number) <= top && bottom >= top + height;
 }
 
 /**
@@ -123,10 +120,14 @@ export function SuspensionListView<T extends ISuspensionBean>(props: SuspensionL
 
   const headerTop = useRef(0);
   const pinned = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ from: 0, to: Math.min(data.length, 3 * BLOCK) });
+  const [view, setView] = useState({ from: 0, to: Math.min(data.length, 6 * BLOCK) });
   const lastIndex = useRef<number | null>(null);
-  const latest = useRef({ tags, offsets, tops, suspensionHeight, onSusTagChanged: props.onSusTagChanged });
-  latest.current = { tags, offsets, tops, suspensionHeight, onSusTagChanged: props.onSusTagChanged };
+  const latest = useRef({ tags, offsets, tops, total, suspensionHeight, onSusTagChanged: props.onSusTagChanged });
+  latest.current = { tags, offsets, tops, total, suspensionHeight, onSusTagChanged: props.onSusTagChanged };
+  // The window of rows last drawn.
+  const built = useRef({ from: 0, to: 0 });
+  // Which row stands in each place among the built ones (null: none).
+  const slotIndex = useRef<(number | null)[]>([]);
 
   useEffect(() => {
     const el = controller.current;
@@ -140,17 +141,22 @@ export function SuspensionListView<T extends ISuspensionBean>(props: SuspensionL
         if (pinned.current) pinned.current.style.top = `${at.headerTop - 0.1}px`;
       }
       const next = windowOf(l.tops, el.scrollTop, el.clientHeight);
+      const moved = next.from !== built.current.from || next.to !== built.current.to;
       const changed = at.index !== null && at.index !== lastIndex.current;
-      const update = () => {
-        setView((old) => (old.from === next.from && old.to === next.to ? old : next));
-        if (changed && at.index !== null) {
-          lastIndex.current = at.index;
-          l.onSusTagChanged(l.tags[at.index] as string);
-        }
-      };
-      // A new section shows in the pinned header in the very frame that scrolls it to the top.
-      if (changed) flushSync(update);
-      else update();
+      // A new section shows in the pinned header in the very frame that scrolls it to the top, and
+      // so do rows when the built ones no longer cover the view (a jump); otherwise new rows are
+      // built after this frame, in the margin kept beyond the view.
+      const blank = moved && !covers(built.current, l.tops, l.total, el.scrollTop, el.clientHeight);
+      if (changed || blank) {
+        flushSync(() => {
+          if (blank) setView(next);
+          if (changed && at.index !== null) {
+            lastIndex.current = at.index;
+            l.onSusTagChanged(l.tags[at.index] as string);
+          }
+        });
+      }
+      if (moved && !blank) setView((old) => (old.from === next.from && old.to === next.to ? old : next));
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
@@ -173,13 +179,22 @@ export function SuspensionListView<T extends ISuspensionBean>(props: SuspensionL
   // The data may have changed since the window was taken: keep it inside the list.
   const from = Math.min(view.from, data.length);
   const to = Math.min(Math.max(view.to, from), data.length);
+  useLayoutEffect(() => {
+    built.current = { from, to };
+  });
+  // The built rows keep their places in the document: one scrolled far out hands its place (and
+  // its elements) to one scrolled in, so a fling updates a few rows rather than building new ones.
+  assignSlots(slotIndex.current, from, to, data.length);
   const slots: ReactNode[] = [];
-  for (let i = from; i < to; i++) {
+  const places = slotIndex.current;
+  for (let slot = 0; slot < places.length; slot++) {
+    const i = places[slot];
+    if (i === null || i === undefined) continue;
     const entry = data[i] as T;
     const top = tops[i] as number;
     slots.push(
       <RowSlot
-        key={i}
+        key={slot}
         entry={entry}
         index={i}
         top={top}

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type ISuspensionBean, SuspensionUtil, sectionAt, sectionOffsets, tagIndexAt } from './suspension_util';
+import {
+  assignSlots,
+  type ISuspensionBean,
+  SuspensionUtil,
+  sectionAt,
+  sectionOffsets,
+  tagIndexAt,
+} from './suspension_util';
 
 class Entry implements ISuspensionBean {
   showSuspension = false;
@@ -81,5 +88,42 @@ describe('section arithmetic', () => {
     expect(tagIndexAt(79, 5, 16)).toBe(4);
     expect(tagIndexAt(80, 5, 16)).toBe(-1);
     expect(tagIndexAt(-1, 5, 16)).toBe(-1);
+  });
+});
+
+describe('places of the built rows', () => {
+  it('builds the first window in order', () => {
+    const slots: (number | null)[] = [];
+    assignSlots(slots, 0, 4, 100);
+    expect(slots).toEqual([0, 1, 2, 3]);
+  });
+
+  it('keeps the rows that stay, and gives the farthest rows that left to the rows coming in', () => {
+    const slots: (number | null)[] = [0, 1, 2, 3, 4, 5];
+    assignSlots(slots, 3, 9, 100);
+    // 0 is farthest from the window, then 1, then 2: 6, 7 and 8 take their places in that order.
+    expect(slots).toEqual([6, 7, 8, 3, 4, 5]);
+  });
+
+  it('leaves rows that left built where they are while no row needs their place', () => {
+    const slots: (number | null)[] = [0, 1, 2, 3];
+    assignSlots(slots, 1, 3, 100);
+    expect(slots).toEqual([0, 1, 2, 3]);
+    // Back to the start: nothing is built again.
+    assignSlots(slots, 0, 4, 100);
+    expect(slots).toEqual([0, 1, 2, 3]);
+  });
+
+  it('adds places at the end when the window grows, and fills emptied places first', () => {
+    const slots: (number | null)[] = [10, 11];
+    assignSlots(slots, 10, 14, 100);
+    expect(slots).toEqual([10, 11, 12, 13]);
+    // The list shrinks to 12 rows: rows past its end lose their places, and a jump reuses them.
+    assignSlots(slots, 10, 14, 12);
+    expect(slots).toEqual([10, 11]);
+    // An empty place is taken first, then the place of the row farthest away (7, not 5).
+    const jumped: (number | null)[] = [5, null, 7];
+    assignSlots(jumped, 0, 2, 12);
+    expect(jumped).toEqual([5, 0, 1]);
   });
 });

@@ -96,3 +96,39 @@ export function tagIndexAt(y: number, tagCount: number, cellHeight: number): num
   const i = Math.floor(y / cellHeight);
   return i < tagCount ? i : -1;
 }
+
+/**
+ * Gives each row from `from` to `to` (not included) a place among `slots`, the built rows in the
+ * order they stand in the document, in place. A row that is already built keeps its place. A row
+ * that has left the window stays built where it is until its place is needed: a row that comes
+ * in takes an empty place, else the place of the row farthest from the window, else a new one at
+ * the end. Rows come and go without any other row moving. Places of rows past the end of the
+ * list (`count` rows) are emptied.
+ */
+export function assignSlots(slots: (number | null)[], from: number, to: number, count: number): void {
+  const placed = new Set<number>();
+  for (let s = 0; s < slots.length; s++) {
+    const i = slots[s];
+    if (i === null || i === undefined || i >= count || placed.has(i)) slots[s] = null;
+    else placed.add(i);
+  }
+  const distance = (i: number) => (i < from ? from - i : i - to + 1);
+  // Spare places, the best to take last: empty ones first, then by distance from the window.
+  const spare: number[] = [];
+  for (let s = 0; s < slots.length; s++) {
+    const i = slots[s];
+    if (i === null || i === undefined || i < from || i >= to) spare.push(s);
+  }
+  const rank = (s: number) => {
+    const i = slots[s];
+    return i === null || i === undefined ? Number.POSITIVE_INFINITY : distance(i);
+  };
+  spare.sort((a, b) => rank(a) - rank(b));
+  for (let i = from; i < Math.min(to, count); i++) {
+    if (placed.has(i)) continue;
+    const s = spare.pop();
+    if (s === undefined) slots.push(i);
+    else slots[s] = i;
+  }
+  while (slots.length > 0 && slots[slots.length - 1] === null) slots.pop();
+}

@@ -1,0 +1,16 @@
+import { APP_FONT } from '../styles';
+
+/**
+ * Starts loading the parts of the app face that draw `texts`. The browser loads the face in
+ * parts, one per range of characters, as text first needs them, and lays out every text in the
+ * face again when a part arrives: a long list asks for its parts when its entries arrive, before
+ * it is scrolled, rather than part by part while it is flung.
+ */
+export function preloadAppFace(texts: Iterable<string | null | undefined>): void {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts || typeof fonts.load !== 'function') return;
+  const chars = new Set<string>();
+  for (const text of texts) if (text) for (const c of text) chars.add(c);
+  if (chars.size === 0) return;
+  fonts.load(`16px "${APP_FONT}"`, [...chars].join('')).catch(() => undefined);
+}
