@@ -353,6 +353,48 @@ describe('a practice session', () => {
     assert.deepEqual(a.problems, []);
   });
 
+  test('a finger swipe brings the next plan in, drawn while it slides, and the strip follows', async () => {
+    const a = await signedIn();
+    const { page } = a;
+    await addServerPlan(a, 1, 10, 20);
+    await addServerPlan(a, 2, 8, 10);
+    await addServerPlan(a, 3, 5, 10);
+
+    await middleTab(page).click();
+    const home = top(page).getByTestId('home-page');
+    const next = home.locator('.swiper-slide').nth(1).locator('.home-plan');
+    // The neighbour is built for the swipe but not drawn before the finger comes.
+    await next.waitFor({ state: 'attached' });
+    await page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
+    assert.equal(await next.getByText('毅力值').isVisible(), false);
+
+    const box = await home.locator('.swiper').boundingBox();
+    assert.ok(box);
+    const cdp = await page.context().newCDPSession(page);
+    const y = Math.round(box.y + box.height / 2);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y, id: 1 }],
+      });
+    await touch('touchStart', 300);
+    for (let x = 280; x >= 160; x -= 20) {
+      await touch('touchMove', x);
+      await page.waitForTimeout(30);
+    }
+    // Half-way, the next plan is on the screen with its figures.
+    await next.getByText('毅力值').waitFor();
+    const shown = await next.boundingBox();
+    assert.ok(shown && shown.x < box.x + box.width, `the next plan slides in: ${JSON.stringify(shown)}`);
+    await screenshot(page, 'practice-home-swipe');
+    await touch('touchMove', 60);
+    await touch('touchEnd', 60);
+    await cdp.detach();
+    const second = home.getByRole('tab', { name: '九成宫醴泉铭' });
+    await page.waitForFunction((el) => el?.getAttribute('aria-selected') === 'true', await second.elementHandle());
+    assert.deepEqual(a.problems, []);
+  });
+
   test('a running plan locks the other tabs, and a refused start changes nothing', async () => {
     const a = await signedIn();
     const { page } = a;

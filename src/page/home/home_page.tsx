@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, startTransition, useEffect, useRef } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { RuvoConfigEntity } from '../../model/ruvo_config_entity';
 import type { RuvoEntity } from '../../model/ruvo_entity';
@@ -29,6 +29,32 @@ interface HomeState {
   generation: number;
   /** The page itself moves the strip (a list load), which is no learner's choice. */
   moving: boolean;
+  /** How far the strip's build has come (one of `Build`). */
+  built: number;
+  /**
+   * The learner has touched the pages or the strip has moved. Until then the neighbours are built
+   * but skipped by the browser's style and layout, so showing the tab draws only the shown plan.
+   */
+  awake: boolean;
+}
+
+/**
+ * A new strip is built in steps, each in its own task after the last one was drawn, so no step
+ * holds the main thread long: the titles, the page view with its empty pages, the shown plan's
+ * page, then the neighbours a swipe brings in.
+ */
+const Build = { strip: 1, pages: 2, shown: 3, all: 4 } as const;
+
+/** Runs `step` in a task after the next frame has been drawn; gives the way to call it off. */
+function afterNextFrame(step: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(step, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** Opens the plan editor full-screen and settles when it closes. */
@@ -55,6 +81,8 @@ export const HomePage = memo(function HomePage() {
     controller: new TabController(0),
     generation: 0,
     moving: false,
+    built: Build.strip,
+    awake: false,
   }).current;
 
   const isShown = () => {
@@ -89,15 +117,20 @@ export const HomePage = memo(function HomePage() {
     s.plans = plans;
     s.shown = Math.min(shown, Math.max(0, plans.length - 1));
     if (sameStrip) {
-      s.moving = true;
-      s.controller.animateTo(s.shown);
-      s.moving = false;
+      // Moving the controller re-renders the strip and the pages at once, so only when it moves.
+      if (s.controller.index !== s.shown) {
+        s.moving = true;
+        s.controller.animateTo(s.shown);
+        s.moving = false;
+      }
     } else {
       s.controller = new TabController(plans.length, s.shown);
       s.generation += 1;
+      s.built = Build.strip;
       watchTabs(s.controller);
     }
-    updated();
+    // Rendered in slices; the shown figures follow at once on the next urgent render anyway.
+    startTransition(updated);
   };
 
   const getRuvo = async () => {
@@ -127,6 +160,7 @@ export const HomePage = memo(function HomePage() {
     controller.addListener(() => {
       const to = controller.index;
       if (to === current || controller !== s.controller) return;
+      s.awake = true;
       if (s.moving) {
         current = to;
         return;
@@ -246,6 +280,23 @@ export const HomePage = memo(function HomePage() {
     };
   }, []);
 
+  // Each drawn step of a new strip brings the next one.
+  useEffect(() => {
+    if (!s.session || s.plans.length === 0 || s.built >= Build.all) return undefined;
+    return afterNextFrame(() => {
+      if (!alive.current || s.built >= Build.all) return;
+      s.built += 1;
+      startTransition(updated);
+    });
+  });
+
+  // A swipe is about to bring a neighbour in: let the browser draw them.
+  const wake = () => {
+    if (s.awake) return;
+    s.awake = true;
+    updated();
+  };
+
   const session = s.session;
   const now = Date.now();
   return (
@@ -274,31 +325,35 @@ export const HomePage = memo(function HomePage() {
               </div>
             </div>
           </header>
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <CustomTabBarView
-              tabCount={s.plans.length}
-              pageBuilder={(i) => {
-                const plan = s.plans[i];
-                // Only the shown plan and its neighbours (what a swipe brings in) are built.
-                if (!plan || Math.abs(i - s.shown) > 1) return null;
-                return (
-                  <HomePlanView
-                    plan={plan}
-                    recordState={session.state}
-                    elapsedSeconds={sessionClock.seconds(now)}
-                    actions={{
-                      onPlan: () => void editPlans(),
-                      onStart: () => start(plan),
-                      onHistory: () => void openHistory(plan),
-                      onPauseOrContinue: pauseOrContinue,
-                      onDetails: () => void openDetails(),
-                      onEnd: () => void end(),
-                      onWillHelp: _showYLAlert,
-                    }}
-                  />
-                );
-              }}
-            />
+          <div style={{ flex: 1, minHeight: 0 }} onPointerDownCapture={wake}>
+            {s.built < Build.pages ? null : (
+              <CustomTabBarView
+                tabCount={s.plans.length}
+                pageBuilder={(i) => {
+                  const plan = s.plans[i];
+                  // Only the shown plan and its neighbours (what a swipe brings in) are built.
+                  const away = Math.abs(i - s.shown);
+                  if (!plan || away > 1 || s.built < (away === 0 ? Build.shown : Build.all)) return null;
+                  return (
+                    <HomePlanView
+                      plan={plan}
+                      offstage={away > 0 && !s.awake}
+                      recordState={session.state}
+                      elapsedSeconds={sessionClock.seconds(now)}
+                      actions={{
+                        onPlan: () => void editPlans(),
+                        onStart: () => start(plan),
+                        onHistory: () => void openHistory(plan),
+                        onPauseOrContinue: pauseOrContinue,
+                        onDetails: () => void openDetails(),
+                        onEnd: () => void end(),
+                        onWillHelp: _showYLAlert,
+                      }}
+                    />
+                  );
+                }}
+              />
+            )}
           </div>
         </DefaultTabController>
       ) : null}

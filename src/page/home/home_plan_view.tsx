@@ -25,6 +25,8 @@ export interface HomePlanViewProps {
   recordState: number | null;
   elapsedSeconds: number;
   actions: HomePlanActions;
+  /** Built beside the shown plan but not drawn (no style, layout or paint) until a swipe needs it. */
+  offstage?: boolean;
 }
 
 const divider: CSSProperties = { height: 0.5, background: 'rgba(47, 61, 88, 0.18)', margin: '12px 0' };
@@ -151,9 +153,9 @@ function ButtonRow({ plan, recordState, actions }: HomePlanViewProps) {
 
 /** One plan's page of the practice home: its figures, the time or willpower, and its buttons. */
 export function HomePlanView(props: HomePlanViewProps) {
-  const { plan, actions } = props;
+  const { plan, actions, offstage } = props;
   return (
-    <div className="home-plan" style={{ padding: '0 24px 30px' }}>
+    <div className="home-plan" style={{ padding: '0 24px 30px', contentVisibility: offstage ? 'hidden' : undefined }}>
       <div style={divider} />
       <div style={{ display: 'flex', justifyContent: 'space-around' }}>
         <TitledFigure title="剩余" value={plan.days_remaining ?? ''} unitText="天" />
