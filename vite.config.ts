@@ -3,19 +3,6 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin } from 'vite';
 
-// The app's text face is served under the family name the screens ask for ("DFSongW9"),
-// backed by the open Noto Serif SC subsets that fontsource ships.
-function appFontFamily(): Plugin {
-  return {
-    name: 'ruvoka-app-font',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!/@fontsource-variable[\\/]noto-serif-sc[\\/].*\.css/.test(id)) return null;
-      return { code: code.replaceAll("'Noto Serif SC Variable'", "'DFSongW9'"), map: null };
-    },
-  };
-}
-
 // The browser tests' fixture pages (e2e/fixtures/*.html) mount single views or screens against the
 // local API server. They are built apart, in mode "fixtures", so the test build splits the app into
 // exactly the chunks the production build ships.
@@ -49,7 +36,7 @@ function fixtureBuildAfterTestBuild(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appFontFamily(), fixtureBuildAfterTestBuild()],
+  plugins: [react(), fixtureBuildAfterTestBuild()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

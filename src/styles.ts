@@ -3,7 +3,8 @@ import './palette.css';
 import { ScreenUtil } from './utils/screen_util';
 
 export const APP_FONT = 'DFSongW9';
-export const APP_FONT_STACK = `'${APP_FONT}', 'Noto Serif CJK SC', 'Songti SC', 'STSong', serif`;
+// The app face covers the commonest characters; the web subsets after it cover the rest.
+export const APP_FONT_STACK = `'${APP_FONT}', 'Noto Serif SC Variable', 'Noto Serif CJK SC', 'Songti SC', 'STSong', serif`;
 
 export interface ThemeOptions {
   color?: number | string;

@@ -1,6 +1,6 @@
 // The app's face loads with the first screen that draws text in it, so its many @font-face rules
 // do not hold up the splash.
-import '@fontsource-variable/noto-serif-sc';
+import '../../fonts/app_face';
 import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Words } from '../../model/writer_entity';
