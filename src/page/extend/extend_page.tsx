@@ -3,6 +3,7 @@ import { CategoryItem } from '../../model/category_item';
 import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
+import { usePreloadWhenIdle } from '../../utils/idle';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { CommonBanner } from '../../widget/banner';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
@@ -35,6 +36,8 @@ const SCREENS: Record<string, () => Promise<ReactNode>> = {
   落款字典: () => import('./inscribe_dict_page').then((m) => <m.InscribeDictPage />),
 };
 
+const OPENS = Object.values(SCREENS);
+
 function ToolCell({ item, onTap }: { item: CategoryItem; onTap: () => void }) {
   return (
     <button
@@ -61,6 +64,7 @@ function ToolCell({ item, onTap }: { item: CategoryItem; onTap: () => void }) {
 /** The tools tab: the advert banner over a fixed grid of the six tools. */
 export function ExtendPage() {
   const [items] = useState(toolItems);
+  usePreloadWhenIdle(OPENS);
 
   const _onItemTap = (item: CategoryItem) => {
     const screen = SCREENS[item.title];

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
+import { usePreloadWhenIdle } from '../../utils/idle';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { CommonBtn } from '../../widget/common_btn';
 import { designHeight, designWidth } from '../../widget/metrics';
@@ -9,14 +10,18 @@ import { RUVO_NAVY } from './ruvo_styles';
 
 const PICTURE = 'assets/image/ruvo/image_ruvo_home.png';
 
+const loadPlanPage = () => import('./plan_page');
+const OPENS = [loadPlanPage];
+
 /** Opens the plan editor full-screen; the editor's own event brings the practice home in. */
 async function _onSubmit(): Promise<void> {
-  const { PlanPage } = await import('./plan_page');
+  const { PlanPage } = await loadPlanPage();
   await NavigatorUtils.push(<PlanPage />, { full: true });
 }
 
 /** The middle tab while the learner has no plan: an invitation to make one. */
 export const CreatePlanPage = memo(function CreatePlanPage() {
+  usePreloadWhenIdle(OPENS);
   return (
     <div data-testid="create-plan-page" style={{ position: 'absolute', inset: 0 }}>
       <ScaffoldWithBg title="   " hideBack>

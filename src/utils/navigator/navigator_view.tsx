@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import '../../palette.css';
 import './navigator.css';
 import { RouteContext, type RouteHandle } from './route_context';
@@ -39,6 +39,12 @@ function RouteLayer({ stack, layer }: { stack: RouteStack; layer: Layer }) {
   const handle = useMemo<RouteHandle>(() => ({ stack, key: entry.key }), [stack, entry.key]);
   const offscreen = entry.full ? OFFSCREEN_BOTTOM : OFFSCREEN_SIDE;
   const leaving = entry.status === 'leaving';
+  // A page that slides in starts to move at once and is built while it moves, in slices that leave
+  // the slide its frames; a page shown without a slide is built at once.
+  const [built, setBuilt] = useState(!entry.animateIn);
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
 
   // Slide in when first shown, slide out when popped.
   useLayoutEffect(() => {
@@ -83,7 +89,7 @@ function RouteLayer({ stack, layer }: { stack: RouteStack; layer: Layer }) {
       inert={!top}
     >
       <div ref={inner} className="ruvo-route__page" style={entry.animateIn ? { transform: offscreen } : undefined}>
-        <RouteContext.Provider value={handle}>{entry.page}</RouteContext.Provider>
+        <RouteContext.Provider value={handle}>{built ? entry.page : null}</RouteContext.Provider>
       </div>
     </div>
   );
