@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { wordsOf } from '../devserver/demo/copybooks';
 import { type AppUnderTest, screenshot } from './harness';
 import {
+  addGuestPlan,
   cellPicture,
   charactersOf,
   counter,
@@ -106,7 +108,63 @@ describe('the writing tab', () => {
     assert.equal(await page.getByTestId('writing-ticker').textContent(), '');
     app.problems.length = 0; // the scripted 500 is reported as a failed answer
   });
+
+  test('pausing and continuing the session on the practice tab switch the reports off and on again', async () => {
+    app = await openWriting();
+    const { page, api } = app;
+    const yan = charactersOf(1);
+    await counterReads(page, `1/${yan.length}`);
+    const planId = await addGuestPlan(app, 1);
+    const reports = () => api.devApp.requests.filter((r) => r.path === '/trajectory');
+
+    // The learner starts the plan on the practice tab: a new frame opens on the writing tab, whose
+    // first character is reported with the session's ids.
+    await practiceTab(page).click();
+    await home(page).getByRole('button', { name: '开始若沃' }).click();
+    await page.getByRole('dialog', { name: '开始若沃' }).getByRole('button', { name: '确定' }).click();
+    const first = await waitForRequest(app, '/trajectory', 1);
+    const session = await stored<{ ink_id: number }>(page, 'kRuvoConfig');
+    assert.ok(session && session.ink_id > 0);
+    reportsOf(first.query, { plan_id: planId, ink_id: session.ink_id, copybook_id: 1, word_id: wordsOf(1)[0].word_id });
+    await counterReads(page, `1/${yan.length}`);
+
+    // Paused there, the writing tab still moves and keeps the place, but reports nothing.
+    await practiceTab(page).click();
+    await home(page).getByRole('button', { name: '暂停' }).click();
+    await home(page).getByRole('button', { name: '继续' }).waitFor();
+    await storedField(page, 'kRuvoConfig', 'ruvo_state', 2);
+    await page.locator(`${TOP} .main-page__entry`).first().click();
+    await writingShown(page);
+    await swipeStrip(page, 1);
+    await counterReads(page, `2/${yan.length}`);
+    await storedField(page, 'kCopybook1', 'last_word', yan[1]);
+    assert.equal(reports().length, 1, 'no report while the session is paused');
+
+    // Continued, the frame shows the writing tab by itself, and the next character is reported.
+    await practiceTab(page).click();
+    await home(page).getByRole('button', { name: '继续' }).click();
+    await writingShown(page);
+    await swipeStrip(page, 1);
+    await counterReads(page, `3/${yan.length}`);
+    const next = await waitForRequest(app, '/trajectory', 2);
+    reportsOf(next.query, { plan_id: planId, ink_id: session.ink_id, copybook_id: 1, word_id: wordsOf(1)[2].word_id });
+    assert.deepEqual(app.problems, []);
+  });
 });
+
+const TOP = '[data-route-top="true"]';
+const practiceTab = (page: Page) => page.locator(`${TOP} .main-page__round`);
+const home = (page: Page) => page.locator(TOP).getByTestId('home-page');
+
+/** Asserts the fields of a "/trajectory" query. */
+function reportsOf(query: string, fields: Record<string, unknown>): void {
+  const sent = Object.fromEntries(new URLSearchParams(query));
+  for (const [k, v] of Object.entries(fields)) assert.equal(sent[k], String(v), `${k} in ${query}`);
+}
+
+/** Waits until the frame on top shows its writing tab. */
+const writingShown = (page: Page) =>
+  page.locator(`${TOP} .main-page__tab-page[data-tab="0"]:not([hidden]) [data-testid="writing-page"]`).waitFor();
 
 async function waitForRequest(a: AppUnderTest, path: string, nth: number) {
   const deadline = Date.now() + 5000;

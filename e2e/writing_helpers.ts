@@ -24,6 +24,19 @@ export async function openWriting(records: Record<string, unknown> = {}, query =
   return app;
 }
 
+/** Gives the signed-in guest a practice plan of the copybook on the local server, as the plan editor does; its id. */
+export async function addGuestPlan(app: AppUnderTest, copybookId: number): Promise<number> {
+  const [token, guest] = [...app.api.devApp.ctx.users.entries()].find(([, u]) => u.is_guest === 1) ?? [];
+  if (!token || !guest) throw new Error('no guest is signed in');
+  const res = await app.api.devApp.app.request(`/addplan?copybook_id=${copybookId}&day_word=10&days_completed=12`, {
+    method: 'POST',
+    headers: { token },
+  });
+  const body = (await res.json()) as { code: number; msg: string };
+  if (body.code !== 1) throw new Error(`/addplan: ${body.msg}`);
+  return Number(app.api.devApp.ctx.plans.get(guest.id)?.at(-1)?.plan_id);
+}
+
 export const counter = (page: Page) => page.getByTestId('writing-counter');
 
 /** Waits until the counter reads `text` (such as "3/120"); `within` (a selector) picks one of several frames. */
