@@ -58,32 +58,55 @@ interface TraceEvent {
   ph: string;
   pid: number;
   tid: number;
+  ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { message?: string } };
+}
+
+/** One task on a renderer's main thread: its start on the trace's clock (µs) and its length in ms. */
+export interface MainTask {
+  ts: number;
+  ms: number;
+}
+
+/** A `console.timeStamp(message)` the page made while recording, on the trace's clock (µs). */
+export interface TraceStamp {
+  message: string;
+  ts: number;
 }
 
 /** Records the main thread's tasks of a page through the browser's trace. */
 export class TaskRecorder {
   private events: TraceEvent[] = [];
 
-  private constructor(private readonly cdp: CDPSession) {
+  private constructor(
+    private readonly cdp: CDPSession,
+    private readonly withStamps: boolean,
+  ) {
     cdp.on('Tracing.dataCollected', ({ value }) => this.events.push(...(value as unknown as TraceEvent[])));
   }
 
-  static async of(page: Page): Promise<TaskRecorder> {
-    return new TaskRecorder(await page.context().newCDPSession(page));
+  /** `stamps`: also record the page's `console.timeStamp` marks (see `end`). */
+  static async of(page: Page, opts: { stamps?: boolean } = {}): Promise<TaskRecorder> {
+    return new TaskRecorder(await page.context().newCDPSession(page), opts.stamps ?? false);
   }
 
   async start(): Promise<void> {
     this.events = [];
+    const categories = ['toplevel', '__metadata', ...(this.withStamps ? ['devtools.timeline'] : [])];
     await this.cdp.send('Tracing.start', {
-      traceConfig: { includedCategories: ['toplevel', '__metadata'] },
+      traceConfig: { includedCategories: categories },
       transferMode: 'ReportEvents',
     });
   }
 
   /** Ends the recording; the longest task on a renderer's main thread in it, in ms. */
   async stop(): Promise<number> {
+    return Math.max(0, ...(await this.end()).tasks.map((t) => t.ms));
+  }
+
+  /** Ends the recording; the tasks on a renderer's main thread in it, and the page's stamps. */
+  async end(): Promise<{ tasks: MainTask[]; stamps: TraceStamp[] }> {
     const complete = new Promise<void>((resolve) => this.cdp.once('Tracing.tracingComplete', () => resolve()));
     await this.cdp.send('Tracing.end');
     await complete;
@@ -92,13 +115,13 @@ export class TaskRecorder {
         .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
         .map((e) => `${e.pid}:${e.tid}`),
     );
-    let longest = 0;
-    for (const e of this.events) {
-      if (e.ph === 'X' && /RunTask$/.test(e.name) && mains.has(`${e.pid}:${e.tid}`)) {
-        longest = Math.max(longest, (e.dur ?? 0) / 1000);
-      }
-    }
-    return longest;
+    const tasks = this.events
+      .filter((e) => e.ph === 'X' && /RunTask$/.test(e.name) && mains.has(`${e.pid}:${e.tid}`))
+      .map((e) => ({ ts: e.ts, ms: (e.dur ?? 0) / 1000 }));
+    const stamps = this.events
+      .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message !== undefined)
+      .map((e) => ({ message: e.args?.data?.message ?? '', ts: e.ts }));
+    return { tasks, stamps };
   }
 }
 
