@@ -117,6 +117,10 @@ describe('from the writing tab', () => {
 
   it('全篇 opens the work in the viewer with its counter, and a swipe turns the page', async () => {
     const { page, api } = app;
+    // The viewer's code arrives while the learner reads the character, before 全篇 is tapped.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/appreciate_viewer-[\w-]+\.js$/.test(e.name)),
+    );
     await writingTabButton(page, '全篇').click();
     await top(page).getByTestId('appreciate-viewer').waitFor();
     await top(page).locator('img[data-page="0"]').waitFor();

@@ -18,6 +18,27 @@ import { ZoomPage } from './zoom_page';
 const DOUBLE_TAP_MS = 280;
 const AHEAD_DELAY_MS = 150;
 
+// How much of the gallery is built.
+const NOTHING = 0;
+const FRAME = 1;
+const PAGE = 2;
+const AHEAD = 3;
+
+/**
+ * Runs `work` in a task after the next frame, so what that frame lays out is not laid out again
+ * inside `work`. Gives back the cancel.
+ */
+function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** The gallery of one work on black: swipe between pages, pinch or double-tap to zoom. */
 export default function AppreciateViewer({ appreciateId }: { appreciateId: number }) {
   const utils = useUtilsMixin();
@@ -26,11 +47,12 @@ export default function AppreciateViewer({ appreciateId }: { appreciateId: numbe
   const [current, setCurrent] = useState(0);
   const [barShown, setBarShown] = useState(true);
   const [buttonShown, setButtonShown] = useState(true);
-  // The neighbours mount in a later task than the first page, so the opening does not wait for them.
-  const [ahead, setAhead] = useState(false);
+  // Built in steps, each in a task of its own: the top bar with the push, the gallery after the
+  // first frame, its slides with the answer, the shown page with its zoom layer once they are drawn,
+  // then its neighbours.
+  const [built, setBuilt] = useState(NOTHING);
   const swiper = useRef<SwiperClass | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const aheadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
 
   const pages = viewerPages(work);
@@ -52,15 +74,24 @@ export default function AppreciateViewer({ appreciateId }: { appreciateId: numbe
       if (first) setButtonShown(!loaded.has(first.full));
       setMarks(loaded);
       setWork(answer.data);
-      aheadTimer.current = setTimeout(() => live.current && setAhead(true), AHEAD_DELAY_MS);
     };
     utils.delayed(_init).catch(() => {});
     return () => {
       live.current = false;
       clearTimeout(tapTimer.current);
-      clearTimeout(aheadTimer.current);
     };
   }, [utils, appreciateId]);
+
+  const hasPages = pages.length > 0;
+  useEffect(() => {
+    if (built === NOTHING) return afterNextFrame(() => setBuilt(FRAME));
+    if (built === FRAME && hasPages) return afterNextFrame(() => setBuilt(PAGE));
+    if (built === PAGE) {
+      const timer = setTimeout(() => setBuilt(AHEAD), AHEAD_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+    return undefined;
+  }, [built, hasPages]);
 
   const onPageChanged = (i: number) => {
     setCurrent(i);
@@ -98,7 +129,7 @@ export default function AppreciateViewer({ appreciateId }: { appreciateId: numbe
       data-appreciate-id={appreciateId}
       style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}
     >
-      {pages.length > 0 ? (
+      {built >= FRAME ? (
         <Swiper
           className="appreciate-viewer__gallery"
           style={{ width: '100%', height: '100%' }}
@@ -113,7 +144,7 @@ export default function AppreciateViewer({ appreciateId }: { appreciateId: numbe
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are places in the work
             <SwiperSlide key={i} style={{ width: '100%', height: '100%' }}>
               {/* The shown page and its neighbours load; pages further away wait. */}
-              {i === current || (ahead && Math.abs(i - current) <= 1) ? (
+              {(built >= PAGE && i === current) || (built >= AHEAD && Math.abs(i - current) <= 1) ? (
                 <ZoomPage
                   src={pageSource(page, marks)}
                   index={i}

@@ -20,7 +20,7 @@ import { type PagedList, usePagedList } from '../../widget/refresh/use_paged_lis
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { FIRST_TAG, firstTag, SectionedRow, SuspensionEntry, ToolAZList } from './a_z_list';
 import { SMALL_BUTTON } from './jizi_poetry_detail_page';
-import { WordAppreciateBigImgPage } from './word_appreciate_big_img_page';
+import { preloadAppreciateViewer, WordAppreciateBigImgPage } from './word_appreciate_big_img_page';
 
 const LINE = 0xffdadfe6;
 const ITEM_HEIGHT = 65;
@@ -182,6 +182,9 @@ export function WordAppreciatePage() {
     }, 0.1);
     return () => clearTimeout(timer);
   }, [utils]);
+
+  // A work's row opens the viewer at once when its code is already here.
+  useEffect(preloadAppreciateViewer, []);
 
   const _initWordAppreciateInfo = (kind: FilterKind) => {
     const entries = choicesOf(choices, kind).map((c) => new WordAppreciateInfo(kind, c));

@@ -1,5 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+// The zoom layer's rules come with the viewer's code, so the first page does not add them to the
+// document (a restyle of every page beneath) in the very task that lays it out.
+import 'react-zoom-pan-pinch/dist/styles.css';
 import { assetUrl } from '../../utils/assets';
 import { CachedImage } from '../../widget/cached_image';
 import { CELL_PLACEHOLDER } from './cell_placeholder';
@@ -37,6 +40,7 @@ export function ZoomPage({ src, index, active, onTap, onScale }: ZoomPageProps) 
         wrapperStyle={{ width: '100%', height: '100%' }}
         contentStyle={{ width: '100%', height: '100%' }}
         wrapperProps={{ onClick: onTap }}
+        disableStyleInjection
       >
         <CachedImage
           url={src}

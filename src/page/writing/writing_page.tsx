@@ -17,6 +17,7 @@ import { CopybookBlock } from '../../widget/copybook_block';
 import { MyNoticeVecAnimation } from '../../widget/notice_animation';
 import { CopybookConfigManager, copyLookInto } from '../copybook_config_manager';
 import { CopybookManager } from '../copybook_manager';
+import { preloadAppreciateViewer } from '../extend/word_appreciate_big_img_page';
 import { MineWritingPage } from '../mine/mine_writing_page';
 import { RuvoManager } from '../ruvo_manager';
 import { characterPlaceholder, LetterStrip, StripController } from './letter_strip';
@@ -169,6 +170,8 @@ class _WritingPageState {
     if (word) this.getCopybookComment(copybookId, this.type, word.word_id ?? 0, word.word ?? '');
     this.mixin.updated();
     hideLoading();
+    // 全篇 opens the work at once when its code is already here.
+    if (this._hasCopybook && this.copybook.copybook?.appreciate_id != null) preloadAppreciateViewer();
   }
 
   private _changeTo(position: number): void {
