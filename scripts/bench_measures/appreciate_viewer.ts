@@ -97,7 +97,12 @@ function openingFigures(name: string, samples: OpenSample[]): MeasureFigure[] {
       target: 1500,
       longestTasks: samples.map((s) => s.task),
     },
-    { name: `  longest task after the push`, unit: 'ms', samples: samples.map((s) => s.ownTask), target: 50 },
+    {
+      name: `${name}: longest task after the push`,
+      unit: 'ms',
+      samples: samples.map((s) => s.ownTask),
+      target: 50,
+    },
   ];
 }
 
