@@ -59,6 +59,8 @@ describe('the circle tab', () => {
     assert.ok(pages.every((f) => f.get('num') === '10'));
     const rows = Number(await top(page).locator('[data-testid=circle-list-1]').getAttribute('data-rows'));
     assert.equal(rows, 32);
+    // Rows build one per frame while the list moves; at rest every drawn row is built.
+    await top(page).locator('[data-testid=circle-list-1] .circle-row-slot').first().waitFor({ state: 'detached' });
     const drawn = await top(page).locator('[data-testid=circle-list-1] .circle-row').count();
     assert.ok(drawn < 12, `only the rows near the visible part are drawn (${drawn})`);
     const scrolled = await top(page)

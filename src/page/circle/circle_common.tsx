@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
+import './circle.css';
 
 export const GREY_TEXT = 0xff979ca3;
 export const DARK_TEXT = 0xff333333;
@@ -39,7 +39,7 @@ export function CircleCounter({ image, text, onTap, label, style }: CircleCounte
   const inner: ReactNode = (
     <>
       <img src={circleIcon(image)} alt="" width={13} height={13} style={{ display: 'block' }} />
-      <span style={{ ...Styles.theme({ color: GREY_TEXT, fontSize: 12 }), marginLeft: 5 }}>{text || '0'}</span>
+      <span className="circle-counter__text">{text || '0'}</span>
     </>
   );
   const box: CSSProperties = { display: 'flex', alignItems: 'center', ...style };

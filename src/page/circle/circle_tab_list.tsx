@@ -1,15 +1,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { CircleItem } from '../../model/circle_item';
 import { useAppModel } from '../../store/store';
-import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { CachedImage } from '../../widget/cached_image';
 import { RefreshController } from '../../widget/refresh/refresh_controller';
 import { RefreshList } from '../../widget/refresh/refresh_list';
 import { usePagedList } from '../../widget/refresh/use_paged_list';
-import { CircleCounter, DARK_TEXT, GREY_TEXT, likeIcon, webPicture } from './circle_common';
+import { CircleCounter, likeIcon, webPicture } from './circle_common';
 import { CircleRoutes } from './circle_routes';
+import { RowBuildQueue } from './row_build_queue';
 import './circle.css';
 
 export const HEAD_DEFAULT = 'assets/image/mine/mine_head_default.png';
@@ -28,13 +28,18 @@ export function CircleTabList({ topicId }: CircleTabListProps) {
     controller,
     fetchPage: (page) => model.getCircleList({ page, topicId }),
   });
+  // The list's end is met inside a scroll event; the next page is asked for in a task of its own,
+  // so that the request (and its log line) does not lengthen the scroll's task.
+  const loadNext = useCallback(() => {
+    setTimeout(() => void list.onLoading(), 0);
+  }, [list.onLoading]);
 
   return (
     <RefreshList
       controller={controller}
       enablePullUp
       onRefresh={list.onRefresh}
-      onLoading={list.onLoading}
+      onLoading={loadNext}
       className="circle-tab-list"
     >
       <VirtualRows rows={list.rows} testId={`circle-list-${topicId ?? 'none'}`} />
@@ -44,14 +49,19 @@ export function CircleTabList({ topicId }: CircleTabListProps) {
 
 // A row's height before it is measured: avatar line, two lines of text, the picture and the counters.
 const ESTIMATED_ROW = 330;
+// Rows built beyond each edge of the visible part: about a screen and a half ahead of a fling.
+const OVERSCAN = 3;
 
 /**
  * The rows of a long list, only those near the visible part drawn: a list of hundreds of posts
- * costs no more to scroll than one of ten.
+ * costs no more to scroll than one of ten. Scrolling moves nothing through React; the virtualizer
+ * places the rows itself and the list renders only when rows come or go, and a row that comes
+ * builds its content at its own turn, one per frame (`RowBuildQueue`).
  */
 function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: string }) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [queue] = useState(() => new RowBuildQueue());
   useEffect(() => {
     const content = box.current?.closest('ion-content') as HTMLIonContentElement | null;
     let live = true;
@@ -66,18 +76,23 @@ function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: st
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_ROW,
-    overscan: 3,
+    overscan: OVERSCAN,
     // Rows follow the scroll in the next frame rather than inside the scroll event itself.
     useFlushSync: false,
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
     getItemKey: (i) => rows[i]?.circle_id ?? `row-${i}`,
   });
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => {
+      box.current = node;
+      virtualizer.containerRef(node);
+    },
+    [virtualizer],
+  );
   return (
-    <div
-      ref={box}
-      data-testid={testId}
-      data-rows={rows.length}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-    >
+    // The virtualizer writes the height of the box and the top of each row.
+    <div ref={attach} data-testid={testId} data-rows={rows.length} style={{ position: 'relative' }}>
       {virtualizer.getVirtualItems().map((v) => {
         const item = rows[v.index];
         if (!item) return null;
@@ -86,14 +101,23 @@ function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: st
             key={v.key}
             data-index={v.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}
+            style={{ position: 'absolute', left: 0, width: '100%' }}
           >
-            <CircleRow item={item} />
+            <BuiltInTurn queue={queue} height={v.size}>
+              <CircleRow item={item} />
+            </BuiltInTurn>
           </div>
         );
       })}
     </div>
   );
+}
+
+/** Its children once the queue gives it its turn; until then an empty slot of the row's height. */
+function BuiltInTurn({ queue, height, children }: { queue: RowBuildQueue; height: number; children: ReactNode }) {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => (built ? undefined : queue.ask(() => setBuilt(true))), [queue, built]);
+  return built ? children : <div className="circle-row-slot" style={{ height }} />;
 }
 
 /** The row's avatar: a white disc with a grey ring around the round picture. */
@@ -186,12 +210,10 @@ export function PostRow(props: PostRowProps) {
           <div className="circle-row__name" onClick={(e) => e.stopPropagation()}>
             {props.name}
           </div>
-          <div style={Styles.theme({ color: GREY_TEXT, fontSize: 12 })}>{props.date}</div>
+          <div className="circle-row__date">{props.date}</div>
         </div>
       </div>
-      <div className="circle-row__title" style={Styles.theme({ color: DARK_TEXT, fontSize: 15, height: 1.5 })}>
-        {props.title}
-      </div>
+      <div className="circle-row__title">{props.title}</div>
       <PostPicture url={props.picture} lazy={props.lazyPicture} />
       <div className="circle-row__counters">{props.counters}</div>
     </div>
@@ -206,15 +228,14 @@ export const CircleRow = memo(function CircleRow({ item }: { item: CircleItem })
       avatar={item.avatar}
       name={
         <>
-          <span style={Styles.theme({ color: DARK_TEXT, fontSize: 15 })} className="circle-row__nickname">
-            {item.nickname || '-'}
-          </span>
+          <span className="circle-row__nickname">{item.nickname || '-'}</span>
           {item.is_top === '1' ? <span className="circle-row__top">置顶</span> : null}
         </>
       }
       date={item.createtime === null ? '' : item.createTime}
       title={item.circle_title || '-'}
       picture={item.imageFirst}
+      lazyPicture
       counters={
         <>
           <CircleCounter image="eye" text={item.visits_num} />
