@@ -79,28 +79,46 @@ describe('copybook appreciation', () => {
     assert.equal(await header(page, 2).locator('img').getAttribute('alt'), '降序');
   });
 
-  test('a favourite and an unfavourite switch the button; a refused one says so', async () => {
+  test('a favourite and an unfavourite switch the button without a word; a refused one names what failed', async () => {
     const app = suite();
     const { page } = app;
     const buttons = top(page).locator('.appreciate__favourite');
     const index = (await buttons.allTextContents()).indexOf('收 藏');
     assert.ok(index >= 0, 'a work that is no favourite yet');
     const first = buttons.nth(index);
+    const shows = (text: string) =>
+      page.waitForFunction(([sel, i, t]) => document.querySelectorAll(sel as string)[i as number]?.textContent === t, [
+        `${TOP} .appreciate__favourite`,
+        index,
+        text,
+      ] as const);
     await first.click();
-    await page.waitForFunction(
-      ([sel, i]) => document.querySelectorAll(sel as string)[i as number]?.textContent === '取消收藏',
-      [`${TOP} .appreciate__favourite`, index] as const,
-    );
+    await shows('取消收藏');
     await first.click();
-    await page.waitForFunction(
-      ([sel, i]) => document.querySelectorAll(sel as string)[i as number]?.textContent === '收 藏',
-      [`${TOP} .appreciate__favourite`, index] as const,
-    );
+    await shows('收 藏');
     assert.equal(requestsTo(app, '/collection').length, 2);
-    app.api.devApp.script({ path: '/collection', body: { code: 0, msg: '稍后再试', time: '0', data: null }, times: 1 });
-    await first.click();
-    await toast(page).filter({ hasText: '收藏失败' }).waitFor();
-    assert.equal(await first.textContent(), '收 藏', 'the mark stays');
+    assert.equal(await toast(page).count(), 0, 'a toggle that went through shows no toast');
+
+    // Refused while not a favourite, then while one: the toast names the action, the mark stays.
+    for (const [mark, words] of [
+      ['收 藏', '收藏失败'],
+      ['取消收藏', '取消收藏失败'],
+    ] as const) {
+      if ((await first.textContent()) !== mark) {
+        await first.click();
+        await shows(mark);
+      }
+      app.api.devApp.script({
+        path: '/collection',
+        body: { code: 0, msg: '稍后再试', time: '0', data: null },
+        times: 1,
+      });
+      await first.click();
+      await toast(page)
+        .filter({ hasText: new RegExp(`^${words}$`) })
+        .waitFor();
+      assert.equal(await first.textContent(), mark, 'the mark stays');
+    }
   });
 
   test('a work opens its viewer', async () => {

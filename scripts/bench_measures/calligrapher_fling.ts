@@ -165,10 +165,11 @@ export const calligrapherFling: ScreenMeasure = {
       );
       await page.context().close();
     }
+    // The browser reports only tasks over 50 ms: 0 stands for a fling without any.
     const longest = records.map((r) => (r.tasks.length ? Math.max(...r.tasks) : 0));
     const figures: MeasureFigure[] = [
       {
-        name: 'longest main-thread task while flinging',
+        name: 'longest task over 50 ms while flinging (0: none)',
         unit: 'ms',
         samples: longest,
         target: 50,
