@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dateTimeText, RuvokaLog } from './log';
 
 let lines: string[];
@@ -43,5 +43,25 @@ describe('RuvokaLog', () => {
 
   it('writes the time as local date-time with milliseconds', () => {
     expect(dateTimeText(new Date(2024, 2, 5, 9, 7, 1, 250))).toBe('2024-03-05 09:07:01.250');
+  });
+
+  it('eWhenIdle writes nothing at the call, then every piece in order in idle periods, stamped at the call', () => {
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void) => idle.push(run));
+    vi.useFakeTimers({ now: new Date('2026-03-04T05:06:07.008'), toFake: ['Date'] });
+    try {
+      RuvokaLog.eWhenIdle('甲'.repeat(600));
+      RuvokaLog.eWhenIdle('乙');
+      vi.setSystemTime(new Date('2026-03-04T05:09:00.000'));
+      expect(lines).toEqual([]);
+      // A period with no time to spare still writes one line, so the log always moves on.
+      const spent = { timeRemaining: () => 0, didTimeout: false };
+      while (idle.length > 0) idle.shift()?.(spent);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+    expect(lines.map((l) => l.replace(/^\S+ \S+ {3}e=> ?/, '').slice(0, 1))).toEqual(['甲', '甲', '乙']);
+    expect(lines.every((l) => l.startsWith(dateTimeText(new Date('2026-03-04T05:06:07.008'))))).toBe(true);
   });
 });

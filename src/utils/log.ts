@@ -19,6 +19,28 @@ function textOf(object: unknown): string {
   return String(object);
 }
 
+const pending: string[] = [];
+let flushScheduled = false;
+// Lines written per idle period at most, where the browser gives no time budget.
+const LINES_PER_TURN = 20;
+
+function schedulePending(): void {
+  if (flushScheduled) return;
+  flushScheduled = true;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flushPending, { timeout: 1000 });
+  else setTimeout(flushPending, 0);
+}
+
+function flushPending(deadline?: IdleDeadline): void {
+  flushScheduled = false;
+  let written = 0;
+  while (pending.length > 0 && (deadline ? deadline.timeRemaining() > 1 || written === 0 : written < LINES_PER_TURN)) {
+    RuvokaLog.sink(pending.shift() as string);
+    written++;
+  }
+  if (pending.length > 0) schedulePending();
+}
+
 /** The app's console log: `e` always prints, `v` only while `debuggable` is set. */
 export class RuvokaLog {
   static debuggable = false;
@@ -35,17 +57,33 @@ export class RuvokaLog {
     RuvokaLog._printLog('  v=>', object);
   }
 
+  /**
+   * `e`, with the lines written to the console in idle time, in their order and with the time of
+   * the call: for bulky diagnostics (whole server answers) that would otherwise hold up a screen.
+   */
+  static eWhenIdle(object: unknown): void {
+    const lines = RuvokaLog._lines('  e=>', object);
+    pending.push(...lines);
+    schedulePending();
+  }
+
   static _printLog(prefix: string, object: unknown): void {
+    for (const line of RuvokaLog._lines(prefix, object)) RuvokaLog.sink(line);
+  }
+
+  static _lines(prefix: string, object: unknown): string[] {
+    const lines: string[] = [];
+    const time = dateTimeText(new Date());
     let text = textOf(object);
     while (text.length > 0) {
-      const time = dateTimeText(new Date());
       if (text.length <= CHUNK) {
-        RuvokaLog.sink(`${time}${RuvokaLog.TAG} ${prefix} ${text}`);
-        return;
+        lines.push(`${time}${RuvokaLog.TAG} ${prefix} ${text}`);
+        break;
       }
-      RuvokaLog.sink(`${time}${RuvokaLog.TAG} ${prefix}${text.slice(0, CHUNK)}`);
+      lines.push(`${time}${RuvokaLog.TAG} ${prefix}${text.slice(0, CHUNK)}`);
       text = text.slice(CHUNK);
     }
+    return lines;
   }
 
   static getDateStrByDateTime(

@@ -25,9 +25,13 @@ function bodyText(options: RequestOptions): string {
   return maskText(encodeForm(data));
 }
 
-/** Prints every request, answer and failure, one line per print, with the secrets masked. */
+/**
+ * Prints every request, answer and failure, one line per print, with the secrets masked. The lines
+ * reach the console in idle time: whole answers are long, and printing them must not delay the
+ * screen that asked.
+ */
 export class LogInterceptor implements Interceptor {
-  constructor(private readonly print: (line: string) => void = (line) => RuvokaLog.e(line)) {}
+  constructor(private readonly print: (line: string) => void = (line) => RuvokaLog.eWhenIdle(line)) {}
 
   onRequest(options: RequestOptions): RequestOptions {
     this.print(`*** Request *** ${address(options)}`);
