@@ -3,6 +3,19 @@ import { useEffect } from 'react';
 type Loader = () => Promise<unknown>;
 
 /**
+ * Runs `work` once the browser has a quiet moment (at the latest after `timeoutMs`), so work done
+ * ahead of need stays out of the steps the learner waits for. Where the browser has no idle
+ * callbacks (Safari's web view) it runs after `fallbackMs`.
+ */
+export function whenIdle(work: () => void, timeoutMs = 2000, fallbackMs = 300): void {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(() => work(), { timeout: timeoutMs });
+  } else {
+    setTimeout(work, fallbackMs);
+  }
+}
+
+/**
  * Loads the code of screens a page can open, one per idle period once the page is shown, so that a
  * tap later finds it ready instead of fetching it inside the tap. Only where the browser tells idle
  * time apart; elsewhere the screens load when first opened, as they always can.

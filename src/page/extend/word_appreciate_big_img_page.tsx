@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { whenIdle } from '../../utils/when_idle';
+import { whenIdle } from '../../utils/idle';
 
 export interface WordAppreciateBigImgPageProps {
   appreciateId: number;
