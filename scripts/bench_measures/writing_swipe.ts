@@ -29,12 +29,13 @@ const RECORDER = `
   window.__armSwipe = (from) => {
     const page = root.querySelector('[data-testid=writing-page]');
     const strip = page.querySelector('[data-testid=letter-strip]');
-    const item = strip.querySelector('.letter-strip__item');
+    // Measured here, not in the scroll events, where a read of the layout would force it early.
+    const itemWidth = strip.querySelector('.letter-strip__item').getBoundingClientRect().width;
     const before = cell.querySelector('.copybook-block__child img').currentSrc;
     const times = { start: 0, changed: 0, drawn: 0, placeholders: 0 };
     const onTouch = (e) => { if (!times.start) times.start = e.timeStamp; };
     const onScroll = (e) => {
-      if (!times.changed && Math.round(strip.scrollLeft / item.getBoundingClientRect().width) !== from) {
+      if (!times.changed && Math.round(strip.scrollLeft / itemWidth) !== from) {
         times.changed = e.timeStamp;
       }
     };
