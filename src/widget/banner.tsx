@@ -1,13 +1,12 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { useUtilsMixin } from '../mixins/utils_mixin';
 import type { AdvertEntity } from '../model/advert_entity';
 import { openableUrl, WebViewPage } from '../page/webview';
 import { assetUrl } from '../utils/assets';
 import { NavigatorUtils } from '../utils/navigator_utils';
 import { CachedImage } from './cached_image';
+import { Carousel } from './carousel';
+import { BannerDots } from './carousel_dots';
 
 /** The adverts of the tool screens' banner. */
 export const TOOL_ADVERT_CATEGORY = 3;
@@ -21,31 +20,16 @@ export function bannerPlaceholder(): ReactNode {
   );
 }
 
-/** The dots under a carousel, one per page; the current page's is twice as wide. */
-export function BannerDots({ className, count, current }: { className: string; count: number; current: number }) {
+/** A carousel page's picture, covering the page, with the banner stand-in while it loads or fails. */
+export function BannerPicture({ url }: { url: string | null }) {
   return (
-    <div className={className} style={{ marginTop: 6, display: 'flex', justifyContent: 'center' }}>
-      {Array.from({ length: count }, (_, i) => {
-        const selected = i === current;
-        return (
-          <img
-            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
-            key={i}
-            alt=""
-            data-selected={selected}
-            src={assetUrl(`assets/image/extend/${selected ? 'banner_spot_selected' : 'banner_spot_normal'}.png`)}
-            style={{ width: selected ? 10 : 5, height: 5, margin: '0 5px' }}
-          />
-        );
-      })}
-    </div>
+    <CachedImage url={url} fit="cover" style={{ width: '100%', height: '100%' }} placeholder={bannerPlaceholder()} />
   );
 }
 
 /** The advert carousel at the top of the tool screens; a tap opens the advert's web page. */
 export function CommonBanner({ title }: { title?: string }) {
   const utils = useUtilsMixin();
-  const [currentIndex, setCurrentIndex] = useState(0);
   const [adverts, setAdverts] = useState<AdvertEntity[]>([]);
   const [covers, setCovers] = useState<string[]>([]);
 
@@ -77,41 +61,18 @@ export function CommonBanner({ title }: { title?: string }) {
 
   return (
     <div className="common-banner">
-      <div style={{ width: '100%', aspectRatio: '375 / 179', position: 'relative' }}>
-        {covers.length > 0 ? (
-          <Swiper
-            modules={[Autoplay]}
-            autoplay={{ delay: 3000, disableOnInteraction: false }}
-            speed={300}
-            loop={covers.length > 1}
-            onSlideChange={(s) => setCurrentIndex(s.realIndex)}
-            style={{ width: '100%', height: '100%' }}
-          >
-            {covers.map((cover, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions; covers may repeat
-              <SwiperSlide key={i}>
-                <button
-                  type="button"
-                  aria-label={`广告 ${i + 1}`}
-                  onClick={() => open(i)}
-                  style={{ all: 'unset', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}
-                >
-                  <CachedImage
-                    url={cover}
-                    width={undefined}
-                    fit="cover"
-                    style={{ width: '100%', height: '100%' }}
-                    placeholder={bannerPlaceholder()}
-                  />
-                </button>
-              </SwiperSlide>
-            ))}
-          </Swiper>
-        ) : null}
-      </div>
-      {covers.length > 0 ? (
-        <BannerDots className="common-banner__dots" count={covers.length} current={currentIndex} />
-      ) : null}
+      <Carousel
+        items={covers}
+        aspectRatio="375 / 179"
+        onTap={open}
+        tapLabel={(i) => `广告 ${i + 1}`}
+        itemBuilder={(cover) => <BannerPicture url={cover} />}
+        indicator={(current) =>
+          covers.length > 0 ? (
+            <BannerDots className="common-banner__dots" count={covers.length} current={current} />
+          ) : null
+        }
+      />
     </div>
   );
 }

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import type { Poetry } from '../../model/poetry';
 import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
-import { BannerDots } from '../../widget/banner';
+import { Carousel } from '../../widget/carousel';
+import { BannerDots } from '../../widget/carousel_dots';
 import { CommonBtn } from '../../widget/common_btn';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { openableUrl, WebViewPage } from '../webview';
@@ -48,33 +46,15 @@ export function PoetryBanner({ aspectRatio }: { aspectRatio: number }) {
 
   return (
     <div className="poetry-banner">
-      <div style={{ aspectRatio: String(aspectRatio), position: 'relative' }}>
-        {covers.length > 0 ? (
-          <Swiper
-            modules={[Autoplay]}
-            autoplay={{ delay: 3000, disableOnInteraction: false }}
-            speed={300}
-            loop={covers.length > 1}
-            onSlideChange={(s) => setCurrentIndex(s.realIndex)}
-            style={{ width: '100%', height: '100%' }}
-          >
-            {covers.map((cover, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions; covers may repeat
-              <SwiperSlide key={i}>
-                <button
-                  type="button"
-                  aria-label={poems[i]?.poetry_title ?? `古诗 ${i + 1}`}
-                  onClick={() => openCover(i)}
-                  style={{ ...PLAIN_BUTTON, display: 'block', width: '100%', height: '100%' }}
-                >
-                  <PoetryCover url={cover} />
-                </button>
-              </SwiperSlide>
-            ))}
-          </Swiper>
-        ) : null}
-      </div>
-      <BannerDots className="poetry-banner__dots" count={covers.length} current={currentIndex} />
+      <Carousel
+        items={covers}
+        aspectRatio={String(aspectRatio)}
+        onTap={openCover}
+        tapLabel={(i) => poems[i]?.poetry_title ?? `古诗 ${i + 1}`}
+        onIndexChanged={setCurrentIndex}
+        itemBuilder={(cover) => <PoetryCover url={cover} />}
+        indicator={(current) => <BannerDots className="poetry-banner__dots" count={covers.length} current={current} />}
+      />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: ScreenUtil.setHeight(80) }} />
         <CommonBtn title="临 摹" onTap={() => void copy()} />

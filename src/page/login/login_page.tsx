@@ -39,7 +39,6 @@ export function LoginPage() {
   const { model, delayed, showLoading, hideKeyboard, showToast } = useUtilsMixin();
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
-  const [bannerIndex, setBannerIndex] = useState(0);
   const [guestLink, setGuestLink] = useState(true);
 
   useEffect(() => {
@@ -124,7 +123,7 @@ export function LoginPage() {
         data-testid="login-page"
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', padding: '0 16px' }}
       >
-        <LoginBanner index={bannerIndex} onIndexChanged={setBannerIndex} />
+        <LoginBanner />
         <div style={{ height: 30 }} />
         <div style={{ padding: '0 30px' }}>
           <TextFieldTile

@@ -1,12 +1,6 @@
-import { useEffect, useState } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
-import { bannerPlaceholder } from '../../widget/banner';
-import { CachedImage } from '../../widget/cached_image';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
-import { CarouselDots } from './mall_carousel_dots';
+import { BannerPicture } from '../../widget/banner';
+import { Carousel } from '../../widget/carousel';
+import { RoundDots } from '../../widget/carousel_dots';
 
 export interface MallCarouselProps {
   pictures: readonly (string | null)[];
@@ -31,58 +25,22 @@ export function MallCarousel({
   label,
   active = true,
 }: MallCarouselProps) {
-  const [index, setIndex] = useState(0);
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-
-  useEffect(() => {
-    if (!swiper || !autoplay || swiper.destroyed) return;
-    if (active) swiper.autoplay.start();
-    else swiper.autoplay.stop();
-  }, [swiper, autoplay, active]);
-
   return (
     <div>
-      <div style={{ width: '100%', aspectRatio, borderRadius: 5, overflow: 'hidden' }}>
-        {pictures.length > 0 ? (
-          <Swiper
-            modules={autoplay ? [Autoplay] : []}
-            autoplay={autoplay ? { delay: 3000, disableOnInteraction: false } : false}
-            rewind={autoplay && pictures.length > 1}
-            onSwiper={setSwiper}
-            onSlideChange={(s) => setIndex(s.realIndex)}
-            style={{ width: '100%', height: '100%' }}
-          >
-            {pictures.map((url, i) => {
-              const picture = (
-                <CachedImage
-                  url={url}
-                  fit="cover"
-                  style={{ width: '100%', height: '100%' }}
-                  placeholder={bannerPlaceholder()}
-                />
-              );
-              return (
-                // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions; pictures may repeat
-                <SwiperSlide key={i}>
-                  {onTap ? (
-                    <button
-                      type="button"
-                      aria-label={`${label ?? '图片'} ${i + 1}`}
-                      onClick={() => onTap(i)}
-                      style={{ ...PLAIN_BUTTON, display: 'block', width: '100%', height: '100%' }}
-                    >
-                      {picture}
-                    </button>
-                  ) : (
-                    picture
-                  )}
-                </SwiperSlide>
-              );
-            })}
-          </Swiper>
-        ) : null}
-      </div>
-      <CarouselDots count={pictures.length} index={index} gap={dotGap} />
+      <Carousel
+        items={pictures}
+        aspectRatio={aspectRatio}
+        boxStyle={{ borderRadius: 5, overflow: 'hidden' }}
+        autoplay={autoplay}
+        wrap="rewind"
+        active={active}
+        onTap={onTap}
+        tapLabel={(i) => `${label ?? '图片'} ${i + 1}`}
+        itemBuilder={(url) => <BannerPicture url={url} />}
+        indicator={(current) => (
+          <RoundDots className="mall-dots" count={pictures.length} current={current} gap={dotGap} />
+        )}
+      />
     </div>
   );
 }

@@ -1,31 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { assetUrl } from '../../utils/assets';
 import { NavigatorUtils } from '../../utils/navigator_utils';
+import { APP_BANNERS, Carousel } from '../../widget/carousel';
+import { RoundDots } from '../../widget/carousel_dots';
 import { CommonBtn } from '../../widget/common_btn';
 import { CountDownBtn } from '../../widget/count_down_btn';
 import { TextFieldTile } from '../../widget/list_tiles';
 import { designHeight, designWidth } from '../../widget/metrics';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { CarouselDots } from '../mall/mall_carousel_dots';
 import { WebViewPage } from '../webview';
-
-const BANNERS = [
-  'assets/image/common/banner1@3x.png',
-  'assets/image/common/banner2@3x.png',
-  'assets/image/common/banner3@3x.png',
-];
 
 /** "更换手机号": the new number, an SMS code sent to it, and "确定修改". */
 export function MineEditMobilePage() {
   const mixin = useUtilsMixin();
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
-  const [banner, setBanner] = useState(0);
   const noticeUrl = useRef('');
 
   useEffect(() => {
@@ -76,22 +67,22 @@ export function MineEditMobilePage() {
   return (
     <ScaffoldWithBg title="更换手机号" actions={[notice]}>
       <div data-testid="mine-edit-mobile-page" style={{ padding: '12px 0 24px' }}>
-        <div style={{ margin: '0 16px', borderRadius: 8, overflow: 'hidden', aspectRatio: '375 / 179' }}>
-          <Swiper
-            modules={[Autoplay]}
-            autoplay={{ delay: 3000, disableOnInteraction: false }}
-            loop
-            onSlideChange={(s) => setBanner(s.realIndex)}
-            style={{ width: '100%', height: '100%' }}
-          >
-            {BANNERS.map((b) => (
-              <SwiperSlide key={b}>
-                <img src={assetUrl(b)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-              </SwiperSlide>
-            ))}
-          </Swiper>
-        </div>
-        <CarouselDots count={BANNERS.length} index={banner} gap={designWidth(5)} />
+        <Carousel
+          items={APP_BANNERS}
+          aspectRatio="375 / 179"
+          boxStyle={{ margin: '0 16px', borderRadius: 8, overflow: 'hidden' }}
+          itemBuilder={(b) => (
+            <img src={assetUrl(b)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          )}
+          indicator={(current) => (
+            <RoundDots
+              className="mine-edit-mobile__dots"
+              count={APP_BANNERS.length}
+              current={current}
+              gap={designWidth(5)}
+            />
+          )}
+        />
         <div style={{ height: 30 }} />
         <TextFieldTile label="新账户" hint="请输入新的手机号码" keyboardType="phone" onChanged={setMobile} />
         <div style={{ height: 20 }} />
