@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openCircle, openPost, settled, toast, top } from './circle_steps';
 import { type AppUnderTest, openApp, screenshot } from './harness';
-import { signInWithCode } from './sign_in';
+import { signIn } from './roads';
 
 // The circle tab, a post and publishing, as a signed-in learner and as a guest, against the local server.
 
@@ -197,7 +197,7 @@ describe('a post', () => {
     const { page } = a;
     await page.addInitScript(RECORD_SHARES);
     await page.reload();
-    await signInWithCode(page, a.api);
+    await signIn(page, a);
     await top(page).locator('.main-page__entry').nth(1).click();
     const id = await openPost(page, 1);
     const detail = top(page).getByTestId(`circle-detail-page-${id}`);

@@ -1,18 +1,16 @@
 import type { Page } from 'playwright-core';
 import { type AppUnderTest, openApp } from './harness';
-import { signInAsGuest, signInWithCode, TOP } from './sign_in';
+import { settled, signIn, signInAsGuest, top } from './roads';
 
 // Steps the circle's browser tests share.
 
-export const top = (page: Page) => page.locator(TOP);
-export const toast = (page: Page) => page.locator('.ruvo-toast');
-export const settled = (page: Page) => page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
+export { settled, toast, top } from './roads';
 
 /** Opens the app, signs in (as the demo learner or a guest) and shows the 圈子 tab with its tabs. */
 export async function openCircle(opts: { guest?: boolean } = {}): Promise<AppUnderTest> {
   const a = await openApp();
   if (opts.guest) await signInAsGuest(a.page);
-  else await signInWithCode(a.page, a.api);
+  else await signIn(a.page, a);
   await top(a.page).locator('.main-page__entry').nth(1).click();
   await top(a.page).getByTestId('circle-page').waitFor();
   return a;

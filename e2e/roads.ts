@@ -1,25 +1,31 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import type { DevServer } from '../devserver/index';
 import { DEMO_MOBILE, issuedCode } from '../devserver/routes/account';
-import type { AppUnderTest } from './harness';
 
-// Roads that several browser suites take: the top page, the toast, and signing in.
+// Roads that the browser suites and the bench's measures take: the top page, the toast, and signing in.
 
 export const TOP = '[data-route-top="true"]';
 export const top = (page: Page) => page.locator(TOP);
 export const toast = (page: Page) => page.locator('.ruvo-toast');
 
+// Generous: the bench signs in with the CPU slowed 4× on a busy machine.
+const SLOW_MS = 15000;
+
+/** Resolves once no page of the screen stack is sliding. */
+export const settled = (page: Page) => page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
+
 /** Waits for the login screen to have slid up over the first frame. */
 export async function loginScreen(page: Page) {
-  await top(page).getByTestId('login-page').waitFor({ timeout: 8000 });
+  await top(page).getByTestId('login-page').waitFor({ timeout: SLOW_MS });
   await page.waitForFunction(
     (sel) => document.querySelector(sel)?.getBoundingClientRect().y === 0,
     `${TOP} .ruvo-route__page`,
   );
 }
 
-/** Signs in with the SMS code the local server issued, and waits for the screen that follows. */
-export async function signIn(page: Page, a: AppUnderTest, mobile = DEMO_MOBILE, next = 'main-page') {
+/** Signs in with the SMS code the local server issued, and waits for the screen that follows to settle. */
+export async function signIn(page: Page, a: { api: DevServer }, mobile = DEMO_MOBILE, next = 'main-page') {
   await loginScreen(page);
   await top(page).getByLabel('账  户').fill(mobile);
   await top(page).getByRole('button', { name: '获取验证码' }).click();
@@ -29,5 +35,15 @@ export async function signIn(page: Page, a: AppUnderTest, mobile = DEMO_MOBILE, 
   await top(page).getByLabel('验证码').fill(code);
   await top(page).getByRole('button', { name: '登  陆' }).click();
   await toast(page).filter({ hasText: '登陆成功' }).waitFor();
-  await top(page).getByTestId(next).waitFor();
+  await top(page).getByTestId(next).waitFor({ timeout: SLOW_MS });
+  await settled(page);
+}
+
+/** Signs in as a guest: "游客登录", then the confirming dialog; settles on the new frame. */
+export async function signInAsGuest(page: Page) {
+  await loginScreen(page);
+  await top(page).getByRole('button', { name: '游客登录' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await top(page).getByTestId('main-page').waitFor({ timeout: SLOW_MS });
+  await settled(page);
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/index';
-import { signInWithCode, TOP } from '../../e2e/sign_in';
+import { signIn, TOP } from '../../e2e/roads';
 import { tap } from '../bench_kit';
 import type { MeasureFigure, ScreenMeasure } from './types';
 
@@ -119,7 +119,7 @@ function scriptList(api: DevServer, rows: unknown[]): void {
 export async function openPicker(page: Page, api: DevServer, appUrl: string, rows: unknown[]): Promise<void> {
   scriptList(api, rows);
   await page.goto(appUrl);
-  await signInWithCode(page, api);
+  await signIn(page, { api });
   // From here on by touch, as on a phone, with the mouse taken off the page: a mouse resting
   // over the list would have the browser hit-test it for hovering on every scrolled frame.
   await page.mouse.move(-1, -1);

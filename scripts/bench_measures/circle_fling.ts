@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { communityState } from '../../devserver/demo/community/state';
 import type { DevServer } from '../../devserver/index';
-import { signInWithCode, TOP } from '../../e2e/sign_in';
+import { signIn, TOP } from '../../e2e/roads';
 import type { MeasureFigure, ScreenMeasure } from './types';
 
 export const FLING_POSTS = 300;
@@ -46,7 +46,7 @@ export function seedLongTopic(api: DevServer): void {
 /** Signs in and opens the circle tab; settles once the first topic's first rows are drawn. */
 export async function openLongTopic(page: Page, appUrl: string, api: DevServer): Promise<void> {
   await page.goto(appUrl);
-  await signInWithCode(page, api);
+  await signIn(page, { api });
   await page.locator(`${TOP} .main-page__entry`).nth(1).click();
   await page.locator(`${TOP} [data-testid=circle-list-${TOPIC}] .circle-row`).first().waitFor({ timeout: 20000 });
   await page.waitForTimeout(1000);
