@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import {
   CopybookConfig,
   type CopybookFontColor,
@@ -200,6 +200,39 @@ function OptionRow<T>({
   );
 }
 
+/** One choice among options, drawn under the section title it is named after. */
+type OptionChoice = (name: string) => ReactNode;
+
+const choice =
+  <T,>(options: readonly CopybookOption<T>[], active: T, onChange: (value: T) => void): OptionChoice =>
+  (name) => <OptionRow name={name} options={options} active={active} onChange={onChange} />;
+
+/** The sections that choose one of a list of options, in their order on the page. */
+const OPTION_SECTIONS: readonly {
+  icon: string;
+  title: string;
+  subTitle?: string;
+  choice: (state: _CopybookSettingPageState) => OptionChoice;
+}[] = [
+  {
+    icon: 'ziyuan',
+    title: '资源设置',
+    subTitle: '（对比状态可同时显示精修资源和原帖）',
+    choice: (s) => choice(CopybookConfig.resourceList, s.resource, s.onResource),
+  },
+  {
+    icon: 'paiban',
+    title: '排版设置',
+    subTitle: '（全屏模式下排版设置）',
+    choice: (s) => choice(CopybookConfig.composeList, s.compose, s.onCompose),
+  },
+  {
+    icon: 'yanse',
+    title: '字体颜色设置',
+    choice: (s) => choice(CopybookConfig.fontColorList, s.fontColor, s.onFontColor),
+  },
+];
+
 function GridSetting({ state }: { state: _CopybookSettingPageState }) {
   return (
     <div style={{ height: 114, margin: '8px 4px 0 12px', display: 'flex' }}>
@@ -371,41 +404,12 @@ export function CopybookSettingPage({ onChanged }: CopybookSettingPageProps) {
       >
         {section('wangge', '网格设置', <GridSetting state={state} />)}
         <Divider space={14} />
-        {section(
-          'ziyuan',
-          '资源设置',
-          <OptionRow
-            name="资源设置"
-            options={CopybookConfig.resourceList}
-            active={state.resource}
-            onChange={state.onResource}
-          />,
-          '（对比状态可同时显示精修资源和原帖）',
-        )}
-        <Divider />
-        {section(
-          'paiban',
-          '排版设置',
-          <OptionRow
-            name="排版设置"
-            options={CopybookConfig.composeList}
-            active={state.compose}
-            onChange={state.onCompose}
-          />,
-          '（全屏模式下排版设置）',
-        )}
-        <Divider />
-        {section(
-          'yanse',
-          '字体颜色设置',
-          <OptionRow
-            name="字体颜色设置"
-            options={CopybookConfig.fontColorList}
-            active={state.fontColor}
-            onChange={state.onFontColor}
-          />,
-        )}
-        <Divider />
+        {OPTION_SECTIONS.map((o) => (
+          <Fragment key={o.title}>
+            {section(o.icon, o.title, o.choice(state)(o.title), o.subTitle)}
+            <Divider />
+          </Fragment>
+        ))}
         {section('beijing', '背景设置', <PaperGrid state={state} />)}
         <div style={{ height: 56 }} />
       </div>
