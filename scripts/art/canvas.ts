@@ -1,4 +1,5 @@
-// Shared helpers of the artwork scripts: write a drawn PNG under public/assets/image/.
+// Shared helpers of the artwork scripts: the app's colours and faces, a few drawn shapes, and
+// writing a drawn PNG under public/assets/image/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
@@ -6,6 +7,16 @@ import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 export const IMAGE_ROOT = resolve(import.meta.dirname, '../../public/assets/image');
 
 export type Draw = (ctx: SKRSContext2D, w: number, h: number) => void;
+
+/** The app's ink and seal colours and its paper. */
+export const NAVY = '#2f3d58';
+export const CINNABAR = '#b8322a';
+export const PAPER = '#f4efe3';
+
+/** The serif face of the drawn characters, with the Japanese cut as a fallback. */
+export const SERIF = '"Noto Serif CJK SC", "Noto Serif CJK JP", serif';
+/** The same face without the fallback, as some pictures were first drawn with it. */
+export const SERIF_SC = '"Noto Serif CJK SC", serif';
 
 /** Draws a `w` × `h` picture and writes it to `path` under the image folder. */
 export function png(path: string, w: number, h: number, draw: Draw): void {
@@ -15,6 +26,12 @@ export function png(path: string, w: number, h: number, draw: Draw): void {
   const file = resolve(IMAGE_ROOT, path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, canvas.toBuffer('image/png'));
+}
+
+/** Like `png`, and says which file it wrote. */
+export function save(path: string, w: number, h: number, draw: Draw): void {
+  png(path, w, h, draw);
+  console.log('wrote', path);
 }
 
 // A repeatable pseudo-random sequence so the pictures come out the same on every run.
@@ -34,6 +51,46 @@ export function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h
   ctx.arcTo(x, y + h, x, y, r);
   ctx.arcTo(x, y, x + w, y, r);
   ctx.closePath();
+}
+
+/** Starts a path that is a whole circle, to fill or stroke. */
+export function circlePath(ctx: SKRSContext2D, x: number, y: number, r: number): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+}
+
+/** A navy triangle pointing up or down, 1 px in from the picture's edges (sort and fold arrows). */
+export function triangle(up: boolean): Draw {
+  return (ctx, w, h) => {
+    ctx.fillStyle = NAVY;
+    ctx.beginPath();
+    if (up) {
+      ctx.moveTo(w / 2, 1);
+      ctx.lineTo(w - 1, h - 1);
+      ctx.lineTo(1, h - 1);
+    } else {
+      ctx.moveTo(1, 1);
+      ctx.lineTo(w - 1, 1);
+      ctx.lineTo(w / 2, h - 1);
+    }
+    ctx.closePath();
+    ctx.fill();
+  };
+}
+
+/** A card with rounded corners and a rim, `inset` in from each edge of a `w` × `h` picture. */
+export function framedCard(
+  ctx: SKRSContext2D,
+  w: number,
+  h: number,
+  card: { inset: number; radius: number; fill: string; rim: string; rimWidth: number },
+): void {
+  roundRect(ctx, card.inset, card.inset, w - card.inset * 2, h - card.inset * 2, card.radius);
+  ctx.fillStyle = card.fill;
+  ctx.fill();
+  ctx.strokeStyle = card.rim;
+  ctx.lineWidth = card.rimWidth;
+  ctx.stroke();
 }
 
 /** A placeholder picture: a pale card with a seal-like mark. */

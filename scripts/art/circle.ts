@@ -2,25 +2,16 @@
 // badge, the topic centre's close button, the topic page's arrows and the profile's heading line.
 // Run: node --import tsx scripts/art/circle.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { png, roundRect } from './canvas';
+import { CINNABAR, circlePath, NAVY, roundRect, SERIF, save, triangle } from './canvas';
 
-const NAVY = '#2f3d58';
 const GREY = '#8a909b';
-const CINNABAR = '#b8322a';
-const SERIF = '"Noto Serif CJK SC", "Noto Serif CJK JP", serif';
-
-function save(rel: string, w: number, h: number, draw: (g: SKRSContext2D, w: number, h: number) => void): void {
-  png(rel, w, h, draw);
-  console.log('wrote', rel);
-}
 
 // "+" of the tab bar, 21 × 21 logical.
 save('circle/add@3x.png', 63, 63, (g, w) => {
   g.strokeStyle = NAVY;
   g.lineWidth = 5;
   g.lineCap = 'round';
-  g.beginPath();
-  g.arc(w / 2, w / 2, w / 2 - 4, 0, Math.PI * 2);
+  circlePath(g, w / 2, w / 2, w / 2 - 4);
   g.stroke();
   g.beginPath();
   g.moveTo(w / 2, 17);
@@ -34,20 +25,17 @@ save('circle/add@3x.png', 63, 63, (g, w) => {
 save('circle/publish@3x.png', 165, 165, (g, w) => {
   const c = w / 2;
   g.fillStyle = 'rgba(0, 0, 0, 0.18)';
-  g.beginPath();
-  g.arc(c, c + 4, c - 8, 0, Math.PI * 2);
+  circlePath(g, c, c + 4, c - 8);
   g.fill();
   const grad = g.createLinearGradient(0, 0, 0, w);
   grad.addColorStop(0, '#3b4b6b');
   grad.addColorStop(1, NAVY);
   g.fillStyle = grad;
-  g.beginPath();
-  g.arc(c, c, c - 10, 0, Math.PI * 2);
+  circlePath(g, c, c, c - 10);
   g.fill();
   g.strokeStyle = 'rgba(255, 255, 255, 0.35)';
   g.lineWidth = 3;
-  g.beginPath();
-  g.arc(c, c, c - 18, 0, Math.PI * 2);
+  circlePath(g, c, c, c - 18);
   g.stroke();
   g.fillStyle = '#fff';
   g.font = `bold 62px ${SERIF}`;
@@ -69,8 +57,7 @@ save('circle/eye@3x.png', ICON, ICON, (g, w) => {
   g.closePath();
   g.stroke();
   g.fillStyle = GREY;
-  g.beginPath();
-  g.arc(w / 2, w / 2, 5.5, 0, Math.PI * 2);
+  circlePath(g, w / 2, w / 2, 5.5);
   g.fill();
 });
 
@@ -87,8 +74,7 @@ save('circle/comment@3x.png', ICON, ICON, (g, w) => {
   g.stroke();
   g.fillStyle = GREY;
   for (const x of [13, 19.5, 26]) {
-    g.beginPath();
-    g.arc(x, 16.5, 2, 0, Math.PI * 2);
+    circlePath(g, x, 16.5, 2);
     g.fill();
   }
 });
@@ -121,8 +107,7 @@ save('circle/like_selected@3x.png', ICON, ICON, (g, w) => {
 save('circle/delete@3x.png', 60, 60, (g, w) => {
   const c = w / 2;
   g.fillStyle = 'rgba(40, 40, 40, 0.72)';
-  g.beginPath();
-  g.arc(c, c, c - 2, 0, Math.PI * 2);
+  circlePath(g, c, c, c - 2);
   g.fill();
   g.strokeStyle = '#fff';
   g.lineWidth = 5;
@@ -139,12 +124,10 @@ save('circle/delete@3x.png', 60, 60, (g, w) => {
 save('circle/close@3x.png', 165, 165, (g, w) => {
   const c = w / 2;
   g.fillStyle = 'rgba(0, 0, 0, 0.12)';
-  g.beginPath();
-  g.arc(c, c + 3, c - 10, 0, Math.PI * 2);
+  circlePath(g, c, c + 3, c - 10);
   g.fill();
   g.fillStyle = '#fff';
-  g.beginPath();
-  g.arc(c, c, c - 12, 0, Math.PI * 2);
+  circlePath(g, c, c, c - 12);
   g.fill();
   g.strokeStyle = NAVY;
   g.lineWidth = 3;
@@ -160,25 +143,8 @@ save('circle/close@3x.png', 165, 165, (g, w) => {
 });
 
 // The title arrows of a topic page, 8 × 6 logical.
-function arrow(up: boolean) {
-  return (g: SKRSContext2D, w: number, h: number) => {
-    g.fillStyle = NAVY;
-    g.beginPath();
-    if (up) {
-      g.moveTo(w / 2, 1);
-      g.lineTo(w - 1, h - 1);
-      g.lineTo(1, h - 1);
-    } else {
-      g.moveTo(1, 1);
-      g.lineTo(w - 1, 1);
-      g.lineTo(w / 2, h - 1);
-    }
-    g.closePath();
-    g.fill();
-  };
-}
-save('circle/down@3x.png', 24, 18, arrow(false));
-save('circle/up@3x.png', 24, 18, arrow(true));
+save('circle/down@3x.png', 24, 18, triangle(false));
+save('circle/up@3x.png', 24, 18, triangle(true));
 
 // The line under "TA的作品", 260 × 4 logical: a brush stroke fading at both ends.
 save('circle/segmentation.png', 780, 12, (g, w, h) => {

@@ -1,9 +1,8 @@
 // Draws the pictures of the character comments and the search results under public/assets/image/.
 // Run: node --import tsx scripts/art/comments.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { placeholder, png, roundRect } from './canvas';
+import { circlePath, NAVY, placeholder, png, roundRect } from './canvas';
 
-const NAVY = '#2f3d58';
 const RED = '#c0392b';
 
 // A speech bubble, drawn at 3× for 15 × 15 (title bar) and 12 × 11 (tiles).
@@ -20,8 +19,7 @@ png('home/评论@3x.png', 45, 45, (ctx) => {
   ctx.stroke();
   ctx.fillStyle = NAVY;
   for (const x of [14, 22.5, 31]) {
-    ctx.beginPath();
-    ctx.arc(x, 18.5, 2.4, 0, Math.PI * 2);
+    circlePath(ctx, x, 18.5, 2.4);
     ctx.fill();
   }
 });

@@ -2,7 +2,7 @@
 // one grid for every pattern and line colour.
 // Run: node --import tsx scripts/art/copybook.ts
 import { CopybookGridColor, CopybookGridType } from '../../src/config/copybook';
-import { png, rng } from './canvas';
+import { circlePath, png, rng } from './canvas';
 
 // A cell is about 300 logical pixels wide on a phone; 900 stays crisp on a 3× screen.
 const CELL = 900;
@@ -83,8 +83,7 @@ function gridPicture(type: CopybookGridType, colour: CopybookGridColor): void {
       }
       case CopybookGridType.yuangong:
         solid(4);
-        ctx.beginPath();
-        ctx.arc(c, c, w / 2 - outer - 6, 0, Math.PI * 2);
+        circlePath(ctx, c, c, w / 2 - outer - 6);
         ctx.stroke();
         dashed();
         cross();
@@ -208,8 +207,7 @@ function paperPicture(key: string, look: PaperLook): void {
       ctx.lineTo(w / 2 + 28, h / 2 + 6);
       ctx.lineTo(w / 2 + s / 2 - 12, h / 2 + s * 0.32);
       ctx.stroke();
-      ctx.beginPath();
-      ctx.arc(w / 2 + 26, h / 2 - 22, 10, 0, Math.PI * 2);
+      circlePath(ctx, w / 2 + 26, h / 2 - 22, 10);
       ctx.stroke();
     }
   });

@@ -1,11 +1,7 @@
 // Draws the reference tools' packaged pictures under public/assets/image/.
 // Run: node --import tsx scripts/art/extend.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { png, rng, roundRect } from './canvas';
-
-const NAVY = '#2f3d58';
-const CINNABAR = '#b8322a';
-const SERIF = '"Noto Serif CJK SC", serif';
+import { CINNABAR, circlePath, framedCard, NAVY, png, rng, roundRect, SERIF_SC } from './canvas';
 
 /** A tool tile, 60 × 60 logical: an ink disc with a light rim and one character in it. */
 function toolIcon(char: string, tone: string) {
@@ -15,16 +11,14 @@ function toolIcon(char: string, tone: string) {
     g.addColorStop(0, tone);
     g.addColorStop(1, NAVY);
     ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.arc(c, h / 2, c - 6, 0, Math.PI * 2);
+    circlePath(ctx, c, h / 2, c - 6);
     ctx.fill();
     ctx.strokeStyle = 'rgba(244, 239, 227, 0.55)';
     ctx.lineWidth = 4;
-    ctx.beginPath();
-    ctx.arc(c, h / 2, c - 20, 0, Math.PI * 2);
+    circlePath(ctx, c, h / 2, c - 20);
     ctx.stroke();
     ctx.fillStyle = '#f4efe3';
-    ctx.font = `bold ${w * 0.4}px ${SERIF}`;
+    ctx.font = `bold ${w * 0.4}px ${SERIF_SC}`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.fillText(char, c, h / 2 + w * 0.02);
@@ -44,8 +38,7 @@ png('common/古人@3x.png', 72, 72, (ctx) => {
   ctx.fill();
   ctx.fillRect(20, 20, 32, 4);
   // face
-  ctx.beginPath();
-  ctx.arc(36, 34, 11, 0, Math.PI * 2);
+  circlePath(ctx, 36, 34, 11);
   ctx.fill();
   // beard
   ctx.beginPath();
@@ -67,13 +60,11 @@ function mark(chosen: boolean) {
     const c = w / 2;
     ctx.strokeStyle = chosen ? CINNABAR : '#9ba3b2';
     ctx.lineWidth = 3;
-    ctx.beginPath();
-    ctx.arc(c, c, c - 2.5, 0, Math.PI * 2);
+    circlePath(ctx, c, c, c - 2.5);
     ctx.stroke();
     if (chosen) {
       ctx.fillStyle = CINNABAR;
-      ctx.beginPath();
-      ctx.arc(c, c, c * 0.45, 0, Math.PI * 2);
+      circlePath(ctx, c, c, c * 0.45);
       ctx.fill();
     }
   };
@@ -85,12 +76,13 @@ png('setting/ellipse.png', 36, 36, mark(false));
 
 // The small framed button behind "临摹" and "收 藏": a light card with a navy rim, stretched.
 png('common/btn@3x.png', 168, 84, (ctx, w, h) => {
-  roundRect(ctx, 3, 3, w - 6, h - 6, 14);
-  ctx.fillStyle = 'rgba(255, 255, 255, 0.75)';
-  ctx.fill();
-  ctx.strokeStyle = 'rgba(94, 104, 122, 0.8)';
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  framedCard(ctx, w, h, {
+    inset: 3,
+    radius: 14,
+    fill: 'rgba(255, 255, 255, 0.75)',
+    rim: 'rgba(94, 104, 122, 0.8)',
+    rimWidth: 3,
+  });
 });
 
 // Poem cover placeholder, 0.69 portrait.
@@ -101,7 +93,7 @@ png('extend/shangcheng_cache@3x.png', 414, 600, (ctx, w, h) => {
   ctx.fillStyle = 'rgba(120, 96, 60, 0.05)';
   for (let i = 0; i < 900; i++) ctx.fillRect(r() * w, r() * h, 1 + r() * 3, 1);
   ctx.fillStyle = 'rgba(47, 61, 88, 0.3)';
-  ctx.font = `${w * 0.2}px ${SERIF}`;
+  ctx.font = `${w * 0.2}px ${SERIF_SC}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillText('诗', w / 2, h / 2);
@@ -112,7 +104,7 @@ png('setting/background/ruvo.png', 120, 120, (ctx, w, h) => {
   ctx.fillStyle = '#d9d2c3';
   ctx.fillRect(0, 0, w, h);
   ctx.fillStyle = 'rgba(47, 61, 88, 0.45)';
-  ctx.font = `${w * 0.45}px ${SERIF}`;
+  ctx.font = `${w * 0.45}px ${SERIF_SC}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillText('若', w / 2, h / 2);

@@ -1,10 +1,7 @@
 // Draws the shared views' packaged pictures under public/assets/image/.
 // Run: node --import tsx scripts/art/kit.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { type Draw, placeholder, png, rng, roundRect } from './canvas';
-
-const NAVY = '#2f3d58';
-const PAPER = '#f4efe3';
+import { circlePath, type Draw, framedCard, NAVY, PAPER, placeholder, png, rng, roundRect, triangle } from './canvas';
 
 // Page background: warm rice paper with a faint ink-wash hill line at the foot.
 png('home/beijing@3x.png', 750, 1334, (ctx, w, h) => {
@@ -121,28 +118,23 @@ png('mine/mine_border.png', 300, 300, (ctx, w) => {
   const c = w / 2;
   ctx.strokeStyle = NAVY;
   ctx.lineWidth = 6;
-  ctx.beginPath();
-  ctx.arc(c, c, c - 6, 0, Math.PI * 2);
+  circlePath(ctx, c, c, c - 6);
   ctx.stroke();
   ctx.strokeStyle = 'rgba(47, 61, 88, 0.35)';
   ctx.lineWidth = 2;
-  ctx.beginPath();
-  ctx.arc(c, c, c - 16, 0, Math.PI * 2);
+  circlePath(ctx, c, c, c - 16);
   ctx.stroke();
 });
 png('mine/mine_head_default.png', 255, 255, (ctx, w) => {
   const c = w / 2;
   ctx.fillStyle = '#d9d2c3';
-  ctx.beginPath();
-  ctx.arc(c, c, c, 0, Math.PI * 2);
+  circlePath(ctx, c, c, c);
   ctx.fill();
   ctx.save();
-  ctx.beginPath();
-  ctx.arc(c, c, c, 0, Math.PI * 2);
+  circlePath(ctx, c, c, c);
   ctx.clip();
   ctx.fillStyle = '#9ba3b2';
-  ctx.beginPath();
-  ctx.arc(c, c * 0.8, c * 0.38, 0, Math.PI * 2);
+  circlePath(ctx, c, c * 0.8, c * 0.38);
   ctx.fill();
   ctx.beginPath();
   ctx.ellipse(c, c * 1.85, c * 0.72, c * 0.6, 0, 0, Math.PI * 2);
@@ -172,8 +164,7 @@ png('common/search.png', 51, 51, (ctx) => {
   ctx.strokeStyle = NAVY;
   ctx.lineWidth = 4.5;
   ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.arc(21, 21, 14, 0, Math.PI * 2);
+  circlePath(ctx, 21, 21, 14);
   ctx.stroke();
   ctx.beginPath();
   ctx.moveTo(32, 32);
@@ -192,23 +183,6 @@ png('common/tab_ind.png', 63, 21, (ctx, w, h) => {
 });
 
 // Sort arrows, 8 × 6 logical.
-function triangle(up: boolean): Draw {
-  return (ctx, w, h) => {
-    ctx.fillStyle = NAVY;
-    ctx.beginPath();
-    if (up) {
-      ctx.moveTo(w / 2, 1);
-      ctx.lineTo(w - 1, h - 1);
-      ctx.lineTo(1, h - 1);
-    } else {
-      ctx.moveTo(1, 1);
-      ctx.lineTo(w - 1, 1);
-      ctx.lineTo(w / 2, h - 1);
-    }
-    ctx.closePath();
-    ctx.fill();
-  };
-}
 png('extend/pull_up@3x.png', 24, 18, triangle(true));
 png('extend/pull_down@3x.png', 24, 18, triangle(false));
 
@@ -220,8 +194,7 @@ png('extend/banner_spot_selected.png', 30, 15, (ctx, w, h) => {
 });
 png('extend/banner_spot_normal.png', 15, 15, (ctx, w) => {
   ctx.fillStyle = 'rgba(47, 61, 88, 0.3)';
-  ctx.beginPath();
-  ctx.arc(w / 2, w / 2, w / 2, 0, Math.PI * 2);
+  circlePath(ctx, w / 2, w / 2, w / 2);
   ctx.fill();
 });
 
@@ -330,12 +303,13 @@ png(
 );
 // The video bar's frame.
 png('home/视频边框@3x.png', 1035, 138, (ctx, w, h) => {
-  roundRect(ctx, 3, 3, w - 6, h - 6, 24);
-  ctx.fillStyle = 'rgba(255, 255, 255, 0.7)';
-  ctx.fill();
-  ctx.strokeStyle = 'rgba(47, 61, 88, 0.35)';
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  framedCard(ctx, w, h, {
+    inset: 3,
+    radius: 24,
+    fill: 'rgba(255, 255, 255, 0.7)',
+    rim: 'rgba(47, 61, 88, 0.35)',
+    rimWidth: 3,
+  });
 });
 
 console.log('kit pictures written');

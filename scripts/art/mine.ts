@@ -1,15 +1,6 @@
 // Draws the user area's pictures: the four entry icons, the menu icons and the pen-name mark. Run: node --import tsx scripts/art/mine.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { png, roundRect } from './canvas';
-
-const NAVY = '#2f3d58';
-const CINNABAR = '#b8322a';
-const SERIF = '"Noto Serif CJK SC", "Noto Serif CJK JP", serif';
-
-function save(rel: string, w: number, h: number, draw: (g: SKRSContext2D, w: number, h: number) => void): void {
-  png(rel, w, h, draw);
-  console.log('wrote', rel);
-}
+import { CINNABAR, circlePath, NAVY, roundRect, SERIF, save } from './canvas';
 
 function glyph(g: SKRSContext2D, text: string, size: number, color: string, cx: number, cy: number): void {
   g.fillStyle = color;
@@ -48,8 +39,7 @@ function menuIcon(rel: string, text: string, color = NAVY): void {
   save(rel, MENU, MENU, (g, w, h) => {
     g.strokeStyle = color;
     g.lineWidth = 3.5;
-    g.beginPath();
-    g.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
+    circlePath(g, w / 2, h / 2, w / 2 - 3);
     g.stroke();
     glyph(g, text, w * 0.5, color, w / 2, h / 2);
   });
@@ -118,8 +108,7 @@ for (const [name, mark, color] of [
 ] as const) {
   for (const selected of [false, true]) {
     save(`mine/${name}${selected ? '_selected' : ''}.png`, 132, 132, (g, w, h) => {
-      g.beginPath();
-      g.arc(w / 2, h / 2, w / 2 - 5, 0, Math.PI * 2);
+      circlePath(g, w / 2, h / 2, w / 2 - 5);
       if (selected) {
         g.fillStyle = color;
         g.fill();

@@ -2,33 +2,23 @@
 // badges, the result and poster art, and the no-plan illustration.
 // Run: node --import tsx scripts/art/practice.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { type Draw, png, rng, roundRect } from './canvas';
+import { CINNABAR, circlePath, NAVY, PAPER, rng, roundRect, SERIF_SC, save } from './canvas';
 
-const NAVY = '#2f3d58';
 const NAVY_LIGHT = '#4a5b7e';
-const PAPER = '#f4efe3';
 const GOLD = '#c9a45c';
-const CINNABAR = '#b8322a';
-const SERIF = '"Noto Serif CJK SC", serif';
-
-function save(rel: string, w: number, h: number, draw: Draw): void {
-  png(rel, w, h, draw);
-  console.log('wrote', rel);
-}
 
 function disc(g: SKRSContext2D, c: number, r: number, from: string, to: string): void {
   const grad = g.createRadialGradient(c * 0.8, c * 0.7, r * 0.1, c, c, r);
   grad.addColorStop(0, from);
   grad.addColorStop(1, to);
   g.fillStyle = grad;
-  g.beginPath();
-  g.arc(c, c, r, 0, Math.PI * 2);
+  circlePath(g, c, c, r);
   g.fill();
 }
 
 function text(g: SKRSContext2D, s: string, x: number, y: number, size: number, color: string, weight = ''): void {
   g.fillStyle = color;
-  g.font = `${weight} ${size}px ${SERIF}`.trim();
+  g.font = `${weight} ${size}px ${SERIF_SC}`.trim();
   g.textAlign = 'center';
   g.textBaseline = 'middle';
   g.fillText(s, x, y);
@@ -51,8 +41,7 @@ save('ruvo/添加@3x.png', 120, 120, (g, w) => {
   const c = w / 2;
   g.strokeStyle = NAVY;
   g.lineWidth = 5;
-  g.beginPath();
-  g.arc(c, c, c - 5, 0, Math.PI * 2);
+  circlePath(g, c, c, c - 5);
   g.stroke();
   g.lineWidth = 7;
   g.lineCap = 'round';
@@ -157,8 +146,7 @@ save('ruvo/时钟icon@3x.png', 150, 150, (g, w) => {
   disc(g, c, c - 3, NAVY_LIGHT, NAVY);
   g.strokeStyle = PAPER;
   g.lineWidth = 6;
-  g.beginPath();
-  g.arc(c, c, 40, 0, Math.PI * 2);
+  circlePath(g, c, c, 40);
   g.stroke();
   g.lineCap = 'round';
   g.beginPath();
@@ -173,14 +161,12 @@ save('ruvo/时钟icon@3x.png', 150, 150, (g, w) => {
 save('ruvo/开始若沃按钮@3x.png', 360, 360, (g, w) => {
   const c = w / 2;
   g.fillStyle = 'rgba(47, 61, 88, 0.15)';
-  g.beginPath();
-  g.arc(c, c, c - 2, 0, Math.PI * 2);
+  circlePath(g, c, c, c - 2);
   g.fill();
   disc(g, c, c - 22, '#56688c', NAVY);
   g.strokeStyle = GOLD;
   g.lineWidth = 3;
-  g.beginPath();
-  g.arc(c, c, c - 36, 0, Math.PI * 2);
+  circlePath(g, c, c, c - 36);
   g.stroke();
   text(g, '开始', c, c - 32, 56, PAPER);
   text(g, '若沃', c, c + 38, 56, PAPER);
@@ -235,8 +221,7 @@ save('ruvo/问号@3x.png', 48, 48, (g, w) => {
   const c = w / 2;
   g.strokeStyle = '#8a8f99';
   g.lineWidth = 3;
-  g.beginPath();
-  g.arc(c, c, c - 3, 0, Math.PI * 2);
+  circlePath(g, c, c, c - 3);
   g.stroke();
   text(g, '?', c, c + 1, 30, '#8a8f99', 'bold');
 });
@@ -255,8 +240,7 @@ save('ruvo/毅力@3x.png', 330, 330, (g, w) => {
   disc(g, c, c - 40, '#e0c486', '#b88a3e');
   g.strokeStyle = PAPER;
   g.lineWidth = 4;
-  g.beginPath();
-  g.arc(c, c, c - 56, 0, Math.PI * 2);
+  circlePath(g, c, c, c - 56);
   g.stroke();
 });
 
@@ -343,8 +327,7 @@ save('ruvo/分享按钮@3x.png', 270, 270, (g, w) => {
   g.stroke();
   g.fillStyle = PAPER;
   for (const [x, y] of dots) {
-    g.beginPath();
-    g.arc(x, y, 14, 0, Math.PI * 2);
+    circlePath(g, x, y, 14);
     g.fill();
   }
   text(g, '分享', c, c + 86, 30, PAPER);
@@ -355,13 +338,11 @@ save('ruvo/头像框@3x.png', 231, 231, (g, w) => {
   const c = w / 2;
   g.strokeStyle = GOLD;
   g.lineWidth = 6;
-  g.beginPath();
-  g.arc(c, c, c - 5, 0, Math.PI * 2);
+  circlePath(g, c, c, c - 5);
   g.stroke();
   g.strokeStyle = 'rgba(47, 61, 88, 0.4)';
   g.lineWidth = 2;
-  g.beginPath();
-  g.arc(c, c, c - 14, 0, Math.PI * 2);
+  circlePath(g, c, c, c - 14);
   g.stroke();
 });
 
@@ -388,7 +369,7 @@ save('ruvo/logo_share@3x.png', 450, 117, (g, _w, h) => {
   g.fill();
   text(g, '若', 54, 58, 70, PAPER);
   g.fillStyle = NAVY;
-  g.font = `72px ${SERIF}`;
+  g.font = `72px ${SERIF_SC}`;
   g.textAlign = 'left';
   g.textBaseline = 'middle';
   g.fillText('若沃书法', 126, h / 2 + 2);

@@ -1,17 +1,9 @@
 // Draws the shell's pictures: the tab icons, the logo, the vertical name picture and the login banners.
 // Run: node --import tsx scripts/art/shell.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { type Draw, png, roundRect } from './canvas';
+import { CINNABAR, circlePath, NAVY, roundRect, SERIF, save } from './canvas';
 
-const NAVY = '#2f3d58';
 const GREY = '#b3b8c3';
-const CINNABAR = '#b8322a';
-const SERIF = '"Noto Serif CJK SC", "Noto Serif CJK JP", serif';
-
-function save(rel: string, w: number, h: number, draw: Draw): void {
-  png(rel, w, h, draw);
-  console.log('wrote', rel);
-}
 
 // Tab icons are shown at 26 × 18; drawn at 3×.
 const TAB_W = 78;
@@ -50,14 +42,12 @@ const circleIcon: Icon = (g, color) => {
   g.fillStyle = color;
   g.strokeStyle = color;
   g.lineWidth = 4.5;
-  g.beginPath();
-  g.arc(31, 17, 8, 0, Math.PI * 2);
+  circlePath(g, 31, 17, 8);
   g.fill();
   g.beginPath();
   g.arc(31, 50, 16, Math.PI * 1.1, Math.PI * 1.9);
   g.stroke();
-  g.beginPath();
-  g.arc(50, 20, 6.5, 0, Math.PI * 2);
+  circlePath(g, 50, 20, 6.5);
   g.stroke();
   g.beginPath();
   g.arc(52, 49, 12, Math.PI * 1.15, Math.PI * 1.85);
@@ -76,8 +66,7 @@ const extendIcon: Icon = (g, color) => {
   g.stroke();
   roundRect(g, 20, 29, s, s, 4);
   g.stroke();
-  g.beginPath();
-  g.arc(42 + s / 2, 29 + s / 2, s / 2, 0, Math.PI * 2);
+  circlePath(g, 42 + s / 2, 29 + s / 2, s / 2);
   g.fill();
 };
 
@@ -85,8 +74,7 @@ const mineIcon: Icon = (g, color) => {
   g.fillStyle = color;
   g.strokeStyle = color;
   g.lineWidth = 4.5;
-  g.beginPath();
-  g.arc(39, 17, 10, 0, Math.PI * 2);
+  circlePath(g, 39, 17, 10);
   g.stroke();
   g.beginPath();
   g.moveTo(20, 50);
@@ -114,8 +102,7 @@ function homeIcon(selected: boolean) {
     grad.addColorStop(0, selected ? '#4a5b7e' : '#d5d9e0');
     grad.addColorStop(1, selected ? NAVY : '#a4aab6');
     g.fillStyle = grad;
-    g.beginPath();
-    g.arc(c, h / 2, c - 2, 0, Math.PI * 2);
+    circlePath(g, c, h / 2, c - 2);
     g.fill();
     g.fillStyle = selected ? '#f5efe0' : '#ffffff';
     g.font = `bold ${Math.round(w * 0.5)}px ${SERIF}`;
@@ -124,8 +111,7 @@ function homeIcon(selected: boolean) {
     g.fillText('沃', c, h / 2 + 3);
     if (selected) {
       g.fillStyle = CINNABAR;
-      g.beginPath();
-      g.arc(w * 0.78, h * 0.22, w * 0.07, 0, Math.PI * 2);
+      circlePath(g, w * 0.78, h * 0.22, w * 0.07);
       g.fill();
     }
   };

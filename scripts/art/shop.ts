@@ -1,9 +1,8 @@
 // Draws the shop's packaged pictures under public/assets/image/.
 // Run: node --import tsx scripts/art/shop.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { png, roundRect } from './canvas';
+import { circlePath, NAVY, png, roundRect } from './canvas';
 
-const NAVY = '#2f3d58';
 const GREY = '#b3b8c3';
 const RED = '#c8362b';
 
@@ -44,8 +43,7 @@ const icons: Record<string, (ctx: SKRSContext2D) => void> = {
     }
   },
   my: (ctx) => {
-    ctx.beginPath();
-    ctx.arc(39, 18, 10, 0, Math.PI * 2);
+    circlePath(ctx, 39, 18, 10);
     ctx.stroke();
     ctx.beginPath();
     ctx.moveTo(22, 50);
@@ -81,8 +79,7 @@ png('common/shangcheng_cache@3x.png', 305, 349, (ctx, w, h) => {
 // Payment logos, 90 design pixels square, and the round badge they sit on.
 png('common/sl4@3x.png', 180, 180, (ctx, w) => {
   ctx.fillStyle = '#ffffff';
-  ctx.beginPath();
-  ctx.arc(w / 2, w / 2, w / 2 - 4, 0, Math.PI * 2);
+  circlePath(ctx, w / 2, w / 2, w / 2 - 4);
   ctx.fill();
   ctx.strokeStyle = 'rgba(47, 61, 88, 0.15)';
   ctx.lineWidth = 3;
@@ -106,8 +103,7 @@ png('common/weipay@3x.png', 135, 135, (ctx, w) => {
     [76, 75, 3.5],
     [92, 75, 3.5],
   ]) {
-    ctx.beginPath();
-    ctx.arc(x, y, r, 0, Math.PI * 2);
+    circlePath(ctx, x, y, r);
     ctx.fill();
   }
 });
@@ -137,8 +133,7 @@ png('common/applepay@3x.png', 135, 135, (ctx, w) => {
 // The selected payment row's mark: a red tick.
 png('setting/grid_red_style.png', 60, 60, (ctx) => {
   ctx.fillStyle = RED;
-  ctx.beginPath();
-  ctx.arc(30, 30, 26, 0, Math.PI * 2);
+  circlePath(ctx, 30, 30, 26);
   ctx.fill();
   stroke(ctx, '#ffffff', 6);
   ctx.beginPath();

@@ -5,9 +5,8 @@
 import { resolve } from 'node:path';
 import { type Image, loadImage, type SKRSContext2D } from '@napi-rs/canvas';
 import { CopybookConfig } from '../../src/config/copybook';
-import { IMAGE_ROOT, png, roundRect } from './canvas';
+import { circlePath, framedCard, IMAGE_ROOT, NAVY, png, roundRect } from './canvas';
 
-const NAVY = '#2f3d58';
 const GREY = '#6b7487';
 
 const picture = (path: string): Promise<Image> => loadImage(resolve(IMAGE_ROOT, path));
@@ -27,12 +26,7 @@ png('home/下拉icon@3x.png', 24, 18, (ctx, w, h) => {
 
 // A strip item's ground: a small square of warm paper with a soft edge.
 png('home/letter_bg.png', 330, 330, (ctx, w, h) => {
-  roundRect(ctx, 6, 6, w - 12, h - 12, 24);
-  ctx.fillStyle = '#f3ecdd';
-  ctx.fill();
-  ctx.strokeStyle = 'rgba(47, 61, 88, 0.18)';
-  ctx.lineWidth = 4;
-  ctx.stroke();
+  framedCard(ctx, w, h, { inset: 6, radius: 24, fill: '#f3ecdd', rim: 'rgba(47, 61, 88, 0.18)', rimWidth: 4 });
 });
 
 // While a character's picture loads: a faint dashed square on a clear ground, so the paper shows.
@@ -66,12 +60,10 @@ png('home/home_tab_bg_selected.png', 237, 741, (ctx, w, h) => tabGround(ctx, w, 
 
 function dot(ctx: SKRSContext2D, w: number, fill: string, ring: string): void {
   ctx.fillStyle = ring;
-  ctx.beginPath();
-  ctx.arc(w / 2, w / 2, w / 2 - 2, 0, Math.PI * 2);
+  circlePath(ctx, w / 2, w / 2, w / 2 - 2);
   ctx.fill();
   ctx.fillStyle = fill;
-  ctx.beginPath();
-  ctx.arc(w / 2, w / 2, w / 2 - 14, 0, Math.PI * 2);
+  circlePath(ctx, w / 2, w / 2, w / 2 - 14);
   ctx.fill();
 }
 png('home/home_tab_dot.png', 66, 66, (ctx, w) => dot(ctx, w, GREY, 'rgba(107, 116, 135, 0.25)'));
@@ -150,8 +142,7 @@ for (const [colour, fill] of [
 ] as const) {
   png(`setting/grid_${colour}_style.png`, 60, 60, (ctx) => {
     ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(30, 30, 26, 0, Math.PI * 2);
+    circlePath(ctx, 30, 30, 26);
     ctx.fill();
     ctx.strokeStyle = 'rgba(47, 61, 88, 0.55)';
     ctx.lineWidth = 3;
