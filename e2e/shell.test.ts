@@ -66,6 +66,31 @@ describe('signing in', () => {
     assert.deepEqual(a.problems, []);
   });
 
+  test('the login carousel turns every 3 s, and stands still while the frame covers the login screen', async () => {
+    const a = await start();
+    const { page } = a;
+    await loginScreen(page);
+    const shown = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.login-banner__dots > *')].findIndex(
+          (d) => d.getAttribute('data-selected') === 'true',
+        ),
+      );
+    const first = await shown();
+    await page.waitForFunction(
+      (was) =>
+        [...document.querySelectorAll('.login-banner__dots > *')].findIndex(
+          (d) => d.getAttribute('data-selected') === 'true',
+        ) !== was,
+      first,
+      { timeout: 5000 },
+    );
+    await signIn(page, a);
+    const covered = await shown();
+    await page.waitForTimeout(4000);
+    assert.equal(await shown(), covered, 'no turn beneath the frame');
+  });
+
   test('a first login opens the questionnaire instead of a frame', async () => {
     const a = await start();
     await signIn(a.page, a, '13912345678', 'first-record-page');

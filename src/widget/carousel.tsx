@@ -2,7 +2,13 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
+import { useIsTopRoute } from '../utils/navigator_utils';
 import { PLAIN_BUTTON } from './plain_button';
+
+function pause(s: Swiper, autoplay: boolean): void {
+  if (autoplay) s.autoplay.stop();
+  s.disable();
+}
 
 /** What an auto-playing carousel does after its last page: slide on to the first, or slide back to it. */
 export type CarouselWrap = 'loop' | 'rewind';
@@ -75,13 +81,17 @@ export function Carousel<T>({
   onIndexChanged,
   indicator,
 }: CarouselProps<T>) {
+  // A carousel on a covered screen (the login screen stays beneath the frame after signing in)
+  // neither turns nor listens for touches, so it costs the screens above it nothing.
+  const onTop = useIsTopRoute();
+  const running = active && onTop;
   const [index, setIndex] = useState(0);
   const el = useRef<HTMLDivElement>(null);
   const swiper = useRef<Swiper | null>(null);
   const reportIndex = useRef(onIndexChanged);
   reportIndex.current = onIndexChanged;
-  const activeNow = useRef(active);
-  activeNow.current = active;
+  const activeNow = useRef(running);
+  activeNow.current = running;
   const count = items.length;
   const turning = autoplay && count > 1;
 
@@ -103,7 +113,7 @@ export function Carousel<T>({
         },
       });
       swiper.current = s;
-      if (autoplay && !activeNow.current) s.autoplay.stop();
+      if (!activeNow.current) pause(s, autoplay);
     });
     return () => {
       cancel();
@@ -116,10 +126,14 @@ export function Carousel<T>({
 
   useEffect(() => {
     const s = swiper.current;
-    if (!s || !autoplay || s.destroyed) return;
-    if (active) s.autoplay.start();
-    else s.autoplay.stop();
-  }, [autoplay, active]);
+    if (!s || s.destroyed) return;
+    if (running) {
+      s.enable();
+      if (autoplay) s.autoplay.start();
+    } else {
+      pause(s, autoplay);
+    }
+  }, [autoplay, running]);
 
   return (
     <>
