@@ -240,6 +240,28 @@ describe('tab bar', () => {
     await settled();
     const moved = await indicatorUnder();
     assert.ok(Math.abs(moved.label.x + moved.label.width / 2 - (moved.picture.x + moved.picture.width / 2)) < 1);
+
+    // Hidden and shown again, as a tab page left and visited again: the indicator is already under
+    // its label in the first frames, not sliding in from the left.
+    const wrapper = page.locator('[data-bar="fixed"]');
+    await wrapper.evaluate((el: HTMLElement) => {
+      el.style.display = 'none';
+    });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const offsetOnShow = await wrapper.evaluate(
+      (el: HTMLElement) =>
+        new Promise<number>((resolve) => {
+          el.style.display = '';
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const label = el.querySelector('[role=tab][aria-selected=true] span')?.getBoundingClientRect();
+              const img = el.querySelector('.image-tab-indicator img')?.getBoundingClientRect();
+              resolve(label && img ? Math.abs(label.x + label.width / 2 - (img.x + img.width / 2)) : 999);
+            }),
+          );
+        }),
+    );
+    assert.ok(offsetOnShow < 1, `indicator ${offsetOnShow} px off its label on showing again`);
   });
 });
 

@@ -61,6 +61,9 @@ export function CustomTabBar({ tabCount, labelBuilder, tabController, scrollable
     const bar = barRef.current;
     if (!bar) return undefined;
     const measure = () => {
+      // A bar inside a hidden page measures as nothing: keep the last real boxes, so the
+      // indicator stays under its tab instead of sliding in from the left on the next visit.
+      if (bar.getClientRects().length === 0) return;
       const origin = bar.getBoundingClientRect().left - bar.scrollLeft;
       setBoxes(
         labelRefs.current.slice(0, tabCount).map((el) => {
