@@ -22,3 +22,22 @@ export function afterFirstContentfulPaint(timeoutMs = 1000): Promise<void> {
     }
   });
 }
+
+/**
+ * Runs `work` in a task of its own after the next frame has been drawn, so what that frame lays
+ * out is not laid out again inside `work`. Gives back the cancel.
+ */
+export function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

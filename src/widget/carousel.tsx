@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
+import { afterNextFrame } from '../utils/after_paint';
 import { useIsTopRoute } from '../utils/navigator_utils';
 import { PLAIN_BUTTON } from './plain_button';
 
@@ -44,22 +45,6 @@ export const APP_BANNERS: readonly string[] = [
 
 const AUTOPLAY_DELAY_MS = 3000;
 const SLIDE_MS = 300;
-
-/** Runs `start` after the next frame has been drawn; the returned function cancels it. */
-function afterNextFrame(start: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(start, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(start, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * The app's banner pager: one page per item, 300 ms slides, and its index reported to the caller.

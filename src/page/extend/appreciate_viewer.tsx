@@ -5,6 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Appreciate } from '../../model/appreciate';
 import { Styles } from '../../styles';
+import { afterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { CommonBtn } from '../../widget/common_btn';
@@ -23,21 +24,6 @@ const NOTHING = 0;
 const FRAME = 1;
 const PAGE = 2;
 const AHEAD = 3;
-
-/**
- * Runs `work` in a task after the next frame, so what that frame lays out is not laid out again
- * inside `work`. Gives back the cancel.
- */
-function afterNextFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** The gallery of one work on black: swipe between pages, pinch or double-tap to zoom. */
 export default function AppreciateViewer({ appreciateId }: { appreciateId: number }) {

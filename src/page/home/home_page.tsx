@@ -2,6 +2,7 @@ import { memo, startTransition, useEffect, useRef } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { RuvoConfigEntity } from '../../model/ruvo_config_entity';
 import type { RuvoEntity } from '../../model/ruvo_entity';
+import { afterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
 import { EventCenter } from '../../utils/event_center';
 import { LocalStorage } from '../../utils/local_storage';
@@ -44,18 +45,6 @@ interface HomeState {
  * page, then the neighbours a swipe brings in.
  */
 const Build = { strip: 1, pages: 2, shown: 3, all: 4 } as const;
-
-/** Runs `step` in a task after the next frame has been drawn; gives the way to call it off. */
-function afterNextFrame(step: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(step, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** Opens the plan editor full-screen and settles when it closes. */
 async function openPlanPage(): Promise<void> {
