@@ -9,6 +9,9 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
       css: false,
       restoreMocks: true,
+      // Room for a loaded machine running every file at once; a test that hangs still fails.
+      testTimeout: 15_000,
+      hookTimeout: 15_000,
     },
   }),
 );

@@ -3,14 +3,14 @@ import type { ServerContext } from '../context';
 type Draw = () => Uint8Array;
 
 interface Registry {
-  draws: Map<string, Draw>;
+  draws: Map<string, { draw: Draw; type: string }>;
 }
 
 const registries = new WeakMap<ServerContext, Registry>();
 
 /**
  * Pictures under "/static/…" that are drawn on their first request and then kept in `ctx.files`.
- * Drawing every demo character at start would slow each server start by seconds.
+ * Drawing every demo picture at start would slow each server start by seconds.
  */
 function registry(ctx: ServerContext): Registry {
   let r = registries.get(ctx);
@@ -21,9 +21,9 @@ function registry(ctx: ServerContext): Registry {
   files.get = (path: string) => {
     const kept = plainGet(path);
     if (kept) return kept;
-    const draw = made.draws.get(path);
-    if (!draw) return undefined;
-    const file = { type: 'image/png', body: draw() };
+    const entry = made.draws.get(path);
+    if (!entry) return undefined;
+    const file = { type: entry.type, body: entry.draw() };
     files.set(path, file);
     return file;
   };
@@ -33,10 +33,32 @@ function registry(ctx: ServerContext): Registry {
 }
 
 /** Registers a picture to draw on demand; gives its full address on this server. */
-export function lazyPicture(ctx: ServerContext, path: string, draw: Draw): string {
+export function lazyPicture(ctx: ServerContext, path: string, draw: Draw, type = 'image/png'): string {
   const { draws } = registry(ctx);
-  if (!draws.has(path)) draws.set(path, draw);
+  if (!draws.has(path)) draws.set(path, { draw, type });
   return `${ctx.baseUrl()}${path}`;
+}
+
+const drawnInProcess = new Map<string, Uint8Array>();
+
+/**
+ * Like `lazyPicture`, for pictures that are the same on every server: drawn once per process
+ * and shared, so the many short-lived servers of the tests draw each only once.
+ */
+export function sharedPicture(ctx: ServerContext, path: string, draw: Draw, type = 'image/png'): string {
+  return lazyPicture(
+    ctx,
+    path,
+    () => {
+      let body = drawnInProcess.get(path);
+      if (!body) {
+        body = draw();
+        drawnInProcess.set(path, body);
+      }
+      return body;
+    },
+    type,
+  );
 }
 
 /** Whether a picture is known at this path (drawn or not yet). */

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { DemoUser, RouteModule, ServerContext } from '../context';
 import { communityState } from '../demo/community/state';
+import { sharedPicture } from '../demo/pictures';
 import { fail, ok, paged } from '../envelope';
 import { type FormFields, int, text } from '../form';
 import { categoryPath, coverPath, type Rendering, samplePath, sheetPath, shopPictures } from './shop_art';
@@ -55,7 +56,7 @@ function buyer(ctx: ServerContext, c: Context): DemoUser | ReturnType<typeof fai
 const isUser = (v: DemoUser | ReturnType<typeof fail>): v is DemoUser => 'token' in v;
 
 export const shop: RouteModule = (app, ctx) => {
-  for (const [path, body] of shopPictures()) ctx.files.set(path, { type: 'image/png', body });
+  for (const [path, draw] of shopPictures()) sharedPicture(ctx, path, draw);
   const base = () => ctx.baseUrl();
 
   const goodsJson = (g: CatalogGoods) => ({

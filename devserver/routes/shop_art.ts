@@ -1,8 +1,8 @@
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { CATEGORIES, type CatalogGoods, COPYBOOKS, GOODS } from './shop_catalog';
 
-/** The shop's pictures by their "/static/…" path, drawn once per process. */
-type Pictures = Map<string, Uint8Array>;
+/** How to draw each shop picture, by its "/static/…" path. */
+type Pictures = Map<string, () => Uint8Array>;
 
 const SERIF = '"Noto Serif CJK SC", serif';
 
@@ -136,24 +136,20 @@ export const categoryPath = (categoryId: number) => `/static/shop/category_${cat
 export const samplePath = (copybookId: number, i: number, r: Rendering) =>
   `/static/shop/word_${copybookId}_${i}_${r}.png`;
 
-let drawn: Pictures | undefined;
-
-/** Every shop picture; drawn on first use and shared by every server in the process. */
+/** Every shop picture, each drawn only when asked for. */
 export function shopPictures(): Pictures {
-  if (drawn) return drawn;
   const pictures: Pictures = new Map();
   for (const g of GOODS) {
-    pictures.set(coverPath(g.goods_id), cover(g));
-    for (const i of [0, 1]) pictures.set(sheetPath(g.goods_id, i), sheet(g, i));
+    pictures.set(coverPath(g.goods_id), () => cover(g));
+    for (const i of [0, 1]) pictures.set(sheetPath(g.goods_id, i), () => sheet(g, i));
   }
   for (const c of CATEGORIES)
-    pictures.set(categoryPath(c.category_id), categoryPicture(c.category_name, c.parent_id === 0));
+    pictures.set(categoryPath(c.category_id), () => categoryPicture(c.category_name, c.parent_id === 0));
   for (const b of COPYBOOKS) {
     [...b.samples].forEach((ch, i) => {
       for (const r of Object.keys(RENDERINGS) as Rendering[])
-        pictures.set(samplePath(b.copybook_id, i, r), samplePicture(ch, r));
+        pictures.set(samplePath(b.copybook_id, i, r), () => samplePicture(ch, r));
     });
   }
-  drawn = pictures;
   return pictures;
 }

@@ -198,9 +198,12 @@ describe('how circle operations read their answers', () => {
     configureHttp({ connectTimeout: 50, receiveTimeout: 50 });
     api.server.devApp.script({ path: '/topic', body: { code: 1, data: {} }, delayMs: 300, times: 1 });
     await expect(model.circleTopicInfo(2)).rejects.toBeInstanceOf(HttpError);
-    // The second answer comes at once; a busy machine must not make it time out as well.
+    // On a busy machine the timed-out request may reach the server only now, so it must not take
+    // the second answer: that one stays for every request. It comes at once, and a busy machine
+    // must not make it time out as well.
+    api.server.devApp.clearScripts();
     configureHttp({ connectTimeout: 5000, receiveTimeout: 5000 });
-    answer('/topic', { topic_id: '2' });
+    api.server.devApp.script({ path: '/topic', body: { code: 1, data: { topic_id: '2' } } });
     await expect(model.circleTopicInfo(2)).rejects.toBeInstanceOf(JsonReadError);
   });
 });

@@ -145,7 +145,7 @@ describe('kept practice lists', () => {
   });
 
   it('holds the items of the answer that came last when calls overlap', async () => {
-    api.server.devApp.script({ path: '/inklist', delayMs: 150, times: 1, body: { code: 1, data: [{ plan_id: 1 }] } });
+    api.server.devApp.script({ path: '/inklist', delayMs: 1000, times: 1, body: { code: 1, data: [{ plan_id: 1 }] } });
     api.server.devApp.script({ path: '/inklist', times: 1, body: { code: 1, data: [{ plan_id: 2 }, { plan_id: 3 }] } });
     await Promise.all([model.getRuvo(), model.getRuvo()]);
     expect(model.ruvoList.map((r) => r.plan_id)).toEqual([1]);

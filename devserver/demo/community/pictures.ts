@@ -1,7 +1,7 @@
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 
-/** Demo pictures for the circle and the copybook catalogue, drawn once per process and served under "/static". */
-export type PictureSet = Map<string, { type: string; body: Uint8Array }>;
+/** Demo pictures for the circle and the copybook catalogue by their "/static" path, each drawn when asked for. */
+export type PictureSet = Map<string, { type: string; draw: () => Uint8Array }>;
 
 const SERIF = '"Noto Serif CJK SC", "Noto Serif CJK JP", serif';
 const INK = '#1d1b19';
@@ -200,8 +200,6 @@ function cover(title: string, author: string, seed: number): Draw {
   };
 }
 
-let drawn: PictureSet | undefined;
-
 export const PRACTICE_CHARS = ['永', '福', '德', '静', '和', '心', '道', '寿', '清', '风'];
 export const SCROLLS = ['上善若水', '宁静致远', '厚德载物'];
 export const AVATAR_COLORS = ['#7a4b3a', '#3f5b4f', '#4b5674', '#8a6a35', '#6b3e5e', '#2f3d58'];
@@ -217,55 +215,49 @@ export interface CatalogueCover {
   author: string;
 }
 
-/** Draws every demo picture once per process; later server starts reuse them. */
+/** Every demo picture of the circle and the catalogue, as a way to draw it. */
 export function communityPictures(
   avatars: { slug: string; char: string }[],
   topics: { slug: string; title: string }[],
   works: RubbingWork[],
   covers: CatalogueCover[],
 ): PictureSet {
-  if (drawn) return drawn;
   const set: PictureSet = new Map();
-  const put = (path: string, type: string, body: Uint8Array): void => {
-    set.set(path, { type, body });
+  const put = (path: string, type: string, draw: () => Uint8Array): void => {
+    set.set(path, { type, draw });
   };
   PRACTICE_CHARS.forEach((ch, i) => {
-    put(`/static/community/practice_${i}.jpg`, 'image/jpeg', jpeg(480, 480, practiceSheet(ch, i + 1)));
+    put(`/static/community/practice_${i}.jpg`, 'image/jpeg', () => jpeg(480, 480, practiceSheet(ch, i + 1)));
   });
   SCROLLS.forEach((text, i) => {
-    put(`/static/community/scroll_${i}.jpg`, 'image/jpeg', jpeg(300, 640, scroll(text, 40 + i)));
+    put(`/static/community/scroll_${i}.jpg`, 'image/jpeg', () => jpeg(300, 640, scroll(text, 40 + i)));
   });
-  put(
-    '/static/community/seal.png',
-    'image/png',
+  put('/static/community/seal.png', 'image/png', () =>
     png(240, 240, (g, w, h) => {
       paper(g, w, h, 90);
       seal('若沃', w * 0.2, h * 0.2, w * 0.6)(g, w, h);
     }),
   );
   avatars.forEach((a, i) => {
-    put(
-      `/static/community/avatar_${a.slug}.png`,
-      'image/png',
+    put(`/static/community/avatar_${a.slug}.png`, 'image/png', () =>
       png(120, 120, avatar(a.char, AVATAR_COLORS[i % AVATAR_COLORS.length])),
     );
   });
   topics.forEach((t, i) => {
-    put(`/static/community/topic_${t.slug}.jpg`, 'image/jpeg', jpeg(480, 240, banner(t.title, 60 + i)));
+    put(`/static/community/topic_${t.slug}.jpg`, 'image/jpeg', () => jpeg(480, 240, banner(t.title, 60 + i)));
   });
   works.forEach((work, wi) => {
     work.pages.forEach((text, pi) => {
-      put(`/static/appreciate/${work.slug}_${pi}.jpg`, 'image/jpeg', jpeg(360, 480, rubbing(text, wi * 10 + pi, 1)));
-      put(
-        `/static/appreciate/${work.slug}_${pi}_full.jpg`,
-        'image/jpeg',
+      put(`/static/appreciate/${work.slug}_${pi}.jpg`, 'image/jpeg', () =>
+        jpeg(360, 480, rubbing(text, wi * 10 + pi, 1)),
+      );
+      put(`/static/appreciate/${work.slug}_${pi}_full.jpg`, 'image/jpeg', () =>
         jpeg(720, 960, rubbing(text, wi * 10 + pi, 2)),
       );
     });
   });
   covers.forEach((c, i) => {
-    put(`/static/copybook/${c.slug}.jpg`, 'image/jpeg', jpeg(240, 320, cover(c.title, c.author, 80 + i)));
+    put(`/static/copybook/${c.slug}.jpg`, 'image/jpeg', () => jpeg(240, 320, cover(c.title, c.author, 80 + i)));
   });
-  drawn = set;
   return set;
 }

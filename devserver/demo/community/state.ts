@@ -1,4 +1,5 @@
 import type { DemoUser, ServerContext } from '../../context';
+import { sharedPicture } from '../pictures';
 import { DEMO_LEARNER_ID, LEARNER_WORKS } from './learner_works';
 import { communityPictures } from './pictures';
 import {
@@ -213,7 +214,7 @@ function fromUser(u: DemoUser): Person {
 
 const states = new WeakMap<ServerContext, CommunityState>();
 
-/** The one community state of a server; the first call draws the pictures into `ctx.files`. */
+/** The one community state of a server; the first call registers its pictures, drawn when first asked for. */
 export function communityState(ctx: ServerContext): CommunityState {
   let state = states.get(ctx);
   if (!state) {
@@ -229,7 +230,7 @@ export function communityState(ctx: ServerContext): CommunityState {
         author: CALLIGRAPHERS.find((w) => w.calligrapher_id === c.calligrapher_id)?.calligrapher_name ?? '',
       })),
     );
-    for (const [path, file] of pictures) ctx.files.set(path, file);
+    for (const [path, { type, draw }] of pictures) sharedPicture(ctx, path, draw, type);
   }
   return state;
 }
