@@ -404,22 +404,5 @@ save('logo.png', 300, 300, (g, w) => {
   }
 });
 
-// The section divider under a title ("若沃轨迹"): a faint rule with a centre gap for the title.
-save('circle/segmentation.png', 750, 60, (g, w, h) => {
-  const y = h / 2;
-  for (const [from, to] of [
-    [30, w / 2 - 110],
-    [w / 2 + 110, w - 30],
-  ]) {
-    const grad = g.createLinearGradient(from, 0, to, 0);
-    const near = from < w / 2;
-    grad.addColorStop(near ? 0 : 1, 'rgba(47, 61, 88, 0)');
-    grad.addColorStop(near ? 1 : 0, 'rgba(47, 61, 88, 0.55)');
-    g.strokeStyle = grad;
-    g.lineWidth = 2;
-    g.beginPath();
-    g.moveTo(from, y);
-    g.lineTo(to, y);
-    g.stroke();
-  }
-});
+// The divider under "若沃轨迹" ("circle/segmentation.png") is the line of a member's profile; circle.ts
+// draws it.

@@ -29,14 +29,8 @@ png('home/letter_bg.png', 330, 330, (ctx, w, h) => {
   framedCard(ctx, w, h, { inset: 6, radius: 24, fill: '#f3ecdd', rim: 'rgba(47, 61, 88, 0.18)', rimWidth: 4 });
 });
 
-// While a character's picture loads: a faint dashed square on a clear ground, so the paper shows.
-png('common/home_cache@3x.png', 300, 300, (ctx, w, h) => {
-  ctx.strokeStyle = 'rgba(47, 61, 88, 0.22)';
-  ctx.setLineDash([14, 10]);
-  ctx.lineWidth = 4;
-  roundRect(ctx, w * 0.3, h * 0.3, w * 0.4, h * 0.4, 12);
-  ctx.stroke();
-});
+// The strip's placeholder while a picture loads ("common/home_cache@3x.png") is the one the
+// dictionary cells use; comments.ts draws it.
 
 // The tall tabs: a pale slip, or a navy one when selected, with a dot above the title.
 function tabGround(ctx: SKRSContext2D, w: number, h: number, selected: boolean): void {
