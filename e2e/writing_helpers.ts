@@ -77,8 +77,12 @@ export async function storedField(page: Page, key: string, field: string, value:
   );
 }
 
-/** A finger swipe across the strip, `pages` items to the left (negative: to the right), in `ms`. */
-export async function swipeStrip(page: Page, pages: number, ms = 160): Promise<void> {
+/**
+ * A finger swipe across the strip, `pages` items to the left (negative: to the right), in `ms`.
+ * With `rest` the finger stops before it lifts, so the strip stays where it was dragged: how far a
+ * fling carries depends on how evenly a busy machine delivers the moves.
+ */
+export async function swipeStrip(page: Page, pages: number, ms = 160, rest = false): Promise<void> {
   const box = await page.getByTestId('letter-strip').boundingBox();
   if (!box) throw new Error('no strip');
   const cdp = await page.context().newCDPSession(page);
@@ -95,6 +99,10 @@ export async function swipeStrip(page: Page, pages: number, ms = 160): Promise<v
   for (let i = 1; i <= steps; i++) {
     await new Promise((r) => setTimeout(r, ms / steps));
     await touch('touchMove', from + (distance * i) / steps);
+  }
+  if (rest) {
+    await touch('touchMove', from + distance);
+    await new Promise((r) => setTimeout(r, 200));
   }
   await touch('touchEnd', from + distance);
   await cdp.detach();
