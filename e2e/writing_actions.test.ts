@@ -126,7 +126,7 @@ describe('the tabs', () => {
     await screenshot(page, 'writing-origin');
 
     // A switch returns to the character the progress record names.
-    await swipeStrip(page, 2, 160, true);
+    await swipeStrip(page, 2, { rest: true });
     await counterReads(page, `3/${charactersOf(copybook).length}`);
     await storedField(page, `kCopybook${copybook}`, 'last_word', charactersOf(copybook)[2]);
     await tab(page, '精修').click();

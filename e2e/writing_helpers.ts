@@ -82,7 +82,11 @@ export async function storedField(page: Page, key: string, field: string, value:
  * With `rest` the finger stops before it lifts, so the strip stays where it was dragged: how far a
  * fling carries depends on how evenly a busy machine delivers the moves.
  */
-export async function swipeStrip(page: Page, pages: number, ms = 160, rest = false): Promise<void> {
+export async function swipeStrip(
+  page: Page,
+  pages: number,
+  { ms = 160, rest = false }: { ms?: number; rest?: boolean } = {},
+): Promise<void> {
   const box = await page.getByTestId('letter-strip').boundingBox();
   if (!box) throw new Error('no strip');
   const cdp = await page.context().newCDPSession(page);
