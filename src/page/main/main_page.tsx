@@ -70,7 +70,8 @@ export function MainPage({ copybookId, words }: MainPageProps) {
     if (!run.current) return;
     const flag = numberOf(res.data);
     if (flag === null) return;
-    setCentre((c) => ({ kind: flag === 1 ? 'home' : 'create', generation: c.generation + 1 }));
+    // Built in slices like a tab visit: the centre page is made anew on every answer.
+    startTransition(() => setCentre((c) => ({ kind: flag === 1 ? 'home' : 'create', generation: c.generation + 1 })));
     rebuild();
   }, [delayed, model, rebuild]);
 
@@ -133,17 +134,20 @@ export function MainPage({ copybookId, words }: MainPageProps) {
     else rebuild();
   };
 
-  // The same elements from render to render, so a tap re-renders none of the built tab pages.
-  const pages = useMemo<ReactNode[]>(
-    () => [
-      <WritingPage key="writing" copybookId={startCopybook} word={words ?? null} />,
-      <CirclePage key="circle" />,
-      centre.kind === 'home' ? <HomePage key={centre.generation} /> : <CreatePlanPage key={centre.generation} />,
-      <ExtendPage key="extend" />,
-      <MinePage key="mine" />,
-    ],
-    [startCopybook, words, centre],
+  // The same elements from render to render, so neither a tap nor a new centre page re-renders
+  // the other built tab pages.
+  const writing = useMemo(
+    () => <WritingPage key="writing" copybookId={startCopybook} word={words ?? null} />,
+    [startCopybook, words],
   );
+  const circle = useMemo(() => <CirclePage key="circle" />, []);
+  const centrePage = useMemo(
+    () => (centre.kind === 'home' ? <HomePage key={centre.generation} /> : <CreatePlanPage key={centre.generation} />),
+    [centre],
+  );
+  const extend = useMemo(() => <ExtendPage key="extend" />, []);
+  const mine = useMemo(() => <MinePage key="mine" />, []);
+  const pages: ReactNode[] = [writing, circle, centrePage, extend, mine];
 
   return (
     <div className="main-page" data-testid="main-page">

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataResult } from '../../store/dao_result';
 import { AppModel, AppModelProvider } from '../../store/store';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { overlay } from '../../widget/overlay/overlay_controller';
@@ -12,6 +13,7 @@ vi.mock('../writing/writing_page', () => ({
     return <div data-testid="writing-page" />;
   },
 }));
+vi.mock('../home/create_plan_page', () => ({ CreatePlanPage: () => <div data-testid="create-plan" /> }));
 
 const { MainPage } = await import('./main_page');
 
@@ -48,6 +50,23 @@ describe('switching tabs', () => {
       fireEvent.click(screen.getByText('书法'));
     });
     expect(screen.getByTestId('writing-page').closest('[data-tab]')?.hasAttribute('hidden')).toBe(false);
+    expect(renders.writing).toBe(before);
+  });
+
+  it('builds a new centre page from the plan answer and draws the other tabs no more', async () => {
+    const model = new AppModel();
+    vi.spyOn(model, 'isPlan').mockResolvedValue(new DataResult(0, true));
+    render(
+      <AppModelProvider model={model}>
+        <MainPage />
+      </AppModelProvider>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    const before = renders.writing;
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText('若沃'));
+    });
+    expect(await screen.findByTestId('create-plan', {}, { timeout: 2000 })).toBeTruthy();
     expect(renders.writing).toBe(before);
   });
 });
