@@ -231,6 +231,26 @@ describe('the frame', () => {
     assert.equal(await page.getByTestId('main-page').count(), 0, 'the finished splash opens no second frame');
   });
 
+  test('a finger on a tab switches it when it lifts, with no mouse events or focus change behind it', async () => {
+    const a = await start();
+    const { page } = a;
+    await signIn(page, a);
+    const frame = top(page).getByTestId('main-page');
+    await page.evaluate(() => {
+      const w = window as Window & { mouseSeen?: number };
+      w.mouseSeen = 0;
+      document.addEventListener('mousedown', () => (w.mouseSeen = (w.mouseSeen ?? 0) + 1), true);
+    });
+    const entry = frame.getByRole('button', { name: '圈子', exact: true });
+    const box = await entry.boundingBox();
+    assert.ok(box);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await frame.getByTestId('circle-page').waitFor();
+    assert.equal(await entry.getAttribute('data-selected'), 'true');
+    assert.equal(await page.evaluate(() => (window as Window & { mouseSeen?: number }).mouseSeen), 0);
+    assert.equal(await entry.evaluate((el) => el === document.activeElement), false);
+  });
+
   test('the centre tab follows the plan check, and continuing a session moves to the writing tab', async () => {
     const a = await start();
     const { page } = a;

@@ -12,6 +12,7 @@ import { warmFontsWhenIdle } from '../../utils/font_warmer';
 import { numberOf } from '../../utils/json';
 import { NavigatorUtils, useBackHandler } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
+import { useTouchTap } from '../../utils/touch_tap';
 import { overlay } from '../../widget/overlay/overlay_controller';
 import { CirclePage } from '../circle/circle_page';
 import { ExtendPage } from '../extend/extend_page';
@@ -164,28 +165,16 @@ export function MainPage({ copybookId, words }: MainPageProps) {
         {TAB_ITEMS.map((tab, i) => (
           <BarEntry key={tab.title} tab={tab} selected={i === barIndex} onTap={() => jumpToPage(i)} />
         ))}
-        <button
-          type="button"
-          className="main-page__round"
-          aria-label={TAB_ITEMS[CENTRE_TAB].title}
-          data-selected={barIndex === CENTRE_TAB}
-          onClick={() => jumpToPage(CENTRE_TAB)}
-        >
-          <img
-            alt=""
-            src={assetUrl(
-              barIndex === CENTRE_TAB ? 'assets/image/tabs/tab_home_selected.png' : 'assets/image/tabs/tab_home.png',
-            )}
-          />
-        </button>
+        <RoundEntry selected={barIndex === CENTRE_TAB} onTap={() => jumpToPage(CENTRE_TAB)} />
       </nav>
     </div>
   );
 }
 
 function BarEntry({ tab, selected, onTap }: { tab: TabItem; selected: boolean; onTap: () => void }) {
+  const tap = useTouchTap(onTap);
   return (
-    <button type="button" className="main-page__entry" data-selected={selected} onClick={onTap}>
+    <button type="button" className="main-page__entry" data-selected={selected} {...tap}>
       {tab.isMain ? (
         <span className="main-page__icon" />
       ) : (
@@ -194,6 +183,24 @@ function BarEntry({ tab, selected, onTap }: { tab: TabItem; selected: boolean; o
       <span className="main-page__title" style={{ color: argb(selected ? Palette.navy : Palette.unselectedGrey) }}>
         {tab.title}
       </span>
+    </button>
+  );
+}
+
+function RoundEntry({ selected, onTap }: { selected: boolean; onTap: () => void }) {
+  const tap = useTouchTap(onTap);
+  return (
+    <button
+      type="button"
+      className="main-page__round"
+      aria-label={TAB_ITEMS[CENTRE_TAB].title}
+      data-selected={selected}
+      {...tap}
+    >
+      <img
+        alt=""
+        src={assetUrl(selected ? 'assets/image/tabs/tab_home_selected.png' : 'assets/image/tabs/tab_home.png')}
+      />
     </button>
   );
 }
