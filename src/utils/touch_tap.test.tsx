@@ -51,6 +51,21 @@ describe('a finger tap', () => {
     expect(kept).toBe(!cancelled);
   });
 
+  it('lets go of a text field that held the focus, as a click would', () => {
+    render(
+      <>
+        <input aria-label="field" />
+        <Tappable onTap={() => undefined} />
+      </>,
+    );
+    const field = screen.getByLabelText('field');
+    field.focus();
+    const button = screen.getByRole('button');
+    fireEvent.touchStart(button, { touches: [at(5, 5)], changedTouches: [at(5, 5)] });
+    fireEvent.touchEnd(button, { touches: [], changedTouches: [at(5, 5)], cancelable: true });
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it('leaves the mouse and the keyboard their click', () => {
     const onTap = vi.fn();
     render(<Tappable onTap={onTap} />);

@@ -1,4 +1,5 @@
 import { type MouseEvent, type TouchEvent, useRef } from 'react';
+import { hideKeyboard } from '../mixins/utils_mixin';
 
 /** How far a finger may wander between touching and lifting and still count as a tap, in CSS px. */
 const TAP_SLOP = 10;
@@ -12,8 +13,9 @@ export interface TouchTapHandlers {
 /**
  * Handlers that take a finger's tap when it lifts. A tap taken there is cancelled, so the browser
  * makes no mouse events, focus change or click of it: those come in one task with the frame the
- * tap draws, and on a slow phone they hold that frame up. A mouse click or the keyboard still
- * goes through `onClick`.
+ * tap draws, and on a slow phone they hold that frame up. As no focus moves, whatever held it (a
+ * text field with its keyboard) is let go, as a click would have done. A mouse click or the
+ * keyboard still goes through `onClick`.
  */
 export function useTouchTap(onTap: () => void): TouchTapHandlers {
   const start = useRef<{ x: number; y: number } | null>(null);
@@ -29,6 +31,7 @@ export function useTouchTap(onTap: () => void): TouchTapHandlers {
       if (!from || !t || !e.cancelable) return;
       if (Math.abs(t.clientX - from.x) > TAP_SLOP || Math.abs(t.clientY - from.y) > TAP_SLOP) return;
       e.preventDefault();
+      hideKeyboard();
       onTap();
     },
     onClick: () => onTap(),
