@@ -1,4 +1,4 @@
-import { createContext, createElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, createElement, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import { AddressModel } from './address';
 import { AppOperations } from './app_ops';
 import { ChangeNotifier } from './change_notifier';
@@ -46,19 +46,10 @@ export class AppModel extends Parts {
 export function useAppModel(): AppModel {
   const model = useContext(AppModelContext);
   if (!model) throw new Error('AppModel.of: no AppModel provider above this view');
-  // Not an external-store subscription: a change that lands while React builds a screen in a
-  // transition would make that whole build one blocking render. A change re-renders the watching
-  // views as an ordinary update instead, which interrupts such a build and lets it start again in
-  // slices.
-  const [, setVersion] = useState(model.version);
-  const rendered = useRef(model.version);
-  rendered.current = model.version;
-  useEffect(() => {
-    const follow = () => setVersion(model.version);
-    const stop = model.addListener(follow);
-    if (model.version !== rendered.current) follow(); // a change between the render and the subscription
-    return stop;
-  }, [model]);
+  useSyncExternalStore(
+    (onChange) => model.addListener(onChange),
+    () => model.version,
+  );
   return model;
 }
 
