@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin } from 'vite';
+import { eagerCompile } from './scripts/eager_compile.ts';
 
 // The browser tests' fixture pages (e2e/fixtures/*.html) mount single views or screens against the
 // local API server. They are built apart, in mode "fixtures", so the test build splits the app into
@@ -36,7 +37,8 @@ function fixtureBuildAfterTestBuild(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), fixtureBuildAfterTestBuild()],
+  // The viewer's code is fetched ahead; its zoom library's handlers then run compiled at the first pinch.
+  plugins: [react(), eagerCompile(['appreciate_viewer']), fixtureBuildAfterTestBuild()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import Swiper from 'swiper';
 import 'swiper/css';
-import type { Swiper as SwiperClass } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Appreciate } from '../../model/appreciate';
 import { Styles } from '../../styles';
@@ -21,7 +20,7 @@ const AHEAD_DELAY_MS = 150;
 
 // How much of the gallery is built.
 const NOTHING = 0;
-const FRAME = 1;
+const PAGER = 1;
 const PAGE = 2;
 const AHEAD = 3;
 
@@ -33,11 +32,12 @@ export default function AppreciateViewer({ appreciateId }: { appreciateId: numbe
   const [current, setCurrent] = useState(0);
   const [barShown, setBarShown] = useState(true);
   const [buttonShown, setButtonShown] = useState(true);
-  // Built in steps, each in a task of its own: the top bar with the push, the gallery after the
-  // first frame, its slides with the answer, the shown page with its zoom layer once they are drawn,
-  // then its neighbours.
+  // Built in steps, each in a task of its own: the top bar and the gallery's markup with the push,
+  // its pages' markup with the answer; once those are drawn the pager starts (it measures the
+  // gallery), after the next frame the shown page gets its zoom layer, then its neighbours.
   const [built, setBuilt] = useState(NOTHING);
-  const swiper = useRef<SwiperClass | null>(null);
+  const gallery = useRef<HTMLDivElement>(null);
+  const swiper = useRef<Swiper | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
 
@@ -68,22 +68,41 @@ export default function AppreciateViewer({ appreciateId }: { appreciateId: numbe
     };
   }, [utils, appreciateId]);
 
-  const hasPages = pages.length > 0;
-  useEffect(() => {
-    if (built === NOTHING) return afterNextFrame(() => setBuilt(FRAME));
-    if (built === FRAME && hasPages) return afterNextFrame(() => setBuilt(PAGE));
-    if (built === PAGE) {
-      const timer = setTimeout(() => setBuilt(AHEAD), AHEAD_DELAY_MS);
-      return () => clearTimeout(timer);
-    }
-    return undefined;
-  }, [built, hasPages]);
-
   const onPageChanged = (i: number) => {
     setCurrent(i);
     setBarShown(true);
     setButtonShown(!marks?.has(pages[i]?.full));
   };
+  const pageChanged = useRef(onPageChanged);
+  pageChanged.current = onPageChanged;
+
+  const count = pages.length;
+  useEffect(() => {
+    const box = gallery.current;
+    if (count === 0 || !box) return undefined;
+    const cancel = afterNextFrame(() => {
+      swiper.current = new Swiper(box, {
+        resistance: true,
+        resistanceRatio: 0.6,
+        on: { slideChange: (s) => pageChanged.current(s.activeIndex) },
+      });
+      setBuilt(PAGER);
+    });
+    return () => {
+      cancel();
+      swiper.current?.destroy(true, true);
+      swiper.current = null;
+    };
+  }, [count]);
+
+  useEffect(() => {
+    if (built === PAGER) return afterNextFrame(() => setBuilt(PAGE));
+    if (built === PAGE) {
+      const timer = setTimeout(() => setBuilt(AHEAD), AHEAD_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+    return undefined;
+  }, [built]);
 
   const onTap = () => {
     if (tapTimer.current !== undefined) {
@@ -115,20 +134,11 @@ export default function AppreciateViewer({ appreciateId }: { appreciateId: numbe
       data-appreciate-id={appreciateId}
       style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}
     >
-      {built >= FRAME ? (
-        <Swiper
-          className="appreciate-viewer__gallery"
-          style={{ width: '100%', height: '100%' }}
-          resistance
-          resistanceRatio={0.6}
-          onSwiper={(s) => {
-            swiper.current = s;
-          }}
-          onSlideChange={(s) => onPageChanged(s.activeIndex)}
-        >
+      <div ref={gallery} className="swiper appreciate-viewer__gallery" style={{ width: '100%', height: '100%' }}>
+        <div className="swiper-wrapper">
           {pages.map((page, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are places in the work
-            <SwiperSlide key={i} style={{ width: '100%', height: '100%' }}>
+            <div key={i} className="swiper-slide" style={{ width: '100%', height: '100%' }}>
               {/* The shown page and its neighbours load; pages further away wait. */}
               {(built >= PAGE && i === current) || (built >= AHEAD && Math.abs(i - current) <= 1) ? (
                 <ZoomPage
@@ -139,10 +149,10 @@ export default function AppreciateViewer({ appreciateId }: { appreciateId: numbe
                   onScale={(scale) => onScale(i, scale)}
                 />
               ) : null}
-            </SwiperSlide>
+            </div>
           ))}
-        </Swiper>
-      ) : null}
+        </div>
+      </div>
       <div
         className="appreciate-viewer__bar"
         data-shown={barShown}
