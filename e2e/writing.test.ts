@@ -60,6 +60,31 @@ describe('the writing tab', () => {
     assert.deepEqual(app.problems, []);
   });
 
+  test('a swipe draws the next character in the cell within the scroll that brings it to the middle', async () => {
+    app = await openWriting({}, `?copybook=${LANTING}`);
+    const { page } = app;
+    await counterReads(page, `1/${lanting.length}`);
+    const next = `/${wordsOf(LANTING)[1].word_id}-1.png`;
+    // The neighbour's picture is fetched ahead, after the first character is shown.
+    await page.waitForFunction(
+      (name) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(name)),
+      next,
+    );
+    await page.waitForTimeout(100);
+    await page.evaluate(WATCH_CHANGE);
+    await swipeStrip(page, 1);
+    await counterReads(page, `2/${lanting.length}`);
+    // Read inside the scroll event that moved the next item to the middle, before its frame is drawn.
+    const atChange = await page.evaluate(
+      () =>
+        (window as Window & { atChange?: { picture: string | null; loaded: boolean; badge: string | null } }).atChange,
+    );
+    assert.ok(atChange?.picture?.includes(next), `the cell showed ${atChange?.picture}`);
+    assert.equal(atChange?.loaded, true, 'the picture was there at once, without a load of its own');
+    assert.equal(atChange?.badge, lanting[1]);
+    assert.deepEqual(app.problems, []);
+  });
+
   test('a running session reports each character about 300 ms after the change, with the session ids', async () => {
     const session = { plan_id: 31, ink_id: 77, copybook_id: 2, ruvo_state: 1, last_word: '' };
     app = await openWriting({ kRuvoConfig: session }, `?copybook=${LANTING}`);
@@ -153,6 +178,23 @@ describe('the writing tab', () => {
 });
 
 const TOP = '[data-route-top="true"]';
+
+// Page-side, passed as text (the TypeScript loader would wrap the handler with helpers the page
+// lacks): what the cell shows inside the first scroll event that brings another item to the middle.
+const WATCH_CHANGE = `(() => {
+  const strip = document.querySelector('[data-testid="letter-strip"]');
+  const itemWidth = strip.querySelector('.letter-strip__item').getBoundingClientRect().width;
+  const from = Math.round(strip.scrollLeft / itemWidth);
+  const onScroll = () => {
+    if (Math.round(strip.scrollLeft / itemWidth) === from) return;
+    strip.removeEventListener('scroll', onScroll);
+    const cell = document.querySelector('[data-testid="writing-cell"]');
+    const img = cell.querySelector('.copybook-block__child img');
+    const badge = cell.querySelector('.copybook-block__badge').textContent;
+    window.atChange = { picture: img.getAttribute('src'), loaded: img.complete, badge };
+  };
+  strip.addEventListener('scroll', onScroll);
+})()`;
 const practiceTab = (page: Page) => page.locator(`${TOP} .main-page__round`);
 const home = (page: Page) => page.locator(TOP).getByTestId('home-page');
 

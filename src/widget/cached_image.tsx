@@ -151,21 +151,31 @@ export function CachedImage({
 }
 
 /**
- * Fetches a picture ahead of its view (the next characters of a copybook), so that a view
- * asking for it later draws it at once.
+ * Fetches pictures ahead of their view (the characters either side of a copybook's current one)
+ * and holds them, decoded. The browser may let go of a loaded picture that no element holds, and a
+ * view asking for it then waits for it to load again; a held one draws in the very frame that asks.
  */
-export function preloadCachedImage(url: string | null | undefined): void {
-  if (!url || imageCache.get(url) || preloading.has(url)) return;
-  preloading.add(url);
+export class ImagePreloader {
+  private readonly held = new Map<string, HTMLImageElement>();
+
+  /** Holds these pictures, fetching and decoding those not held yet, and lets go of the others. */
+  hold(urls: readonly (string | null | undefined)[]): void {
+    const wanted = new Set(urls.filter((url): url is string => !!url));
+    for (const url of [...this.held.keys()]) if (!wanted.has(url)) this.held.delete(url);
+    for (const url of wanted) if (!this.held.has(url)) this.held.set(url, fetchImage(url));
+  }
+}
+
+function fetchImage(url: string): HTMLImageElement {
   const img = new Image();
   img.onload = () => {
-    preloading.delete(url);
     imageCache.put(url, { src: url, naturalWidth: img.naturalWidth, naturalHeight: img.naturalHeight });
+    // Decoded now, off the main thread, rather than while the frame that shows it is drawn.
+    img.decode?.().catch(() => {});
   };
-  img.onerror = () => preloading.delete(url);
   img.src = url;
+  return img;
 }
-const preloading = new Set<string>();
 
 /** Forgets the session's loaded addresses; for tests. */
 export function resetCachedImages(): void {

@@ -12,15 +12,15 @@ import { EventCenter, RuvoConfigEvent } from '../../utils/event_center';
 import { NavigatorUtils, useIsTopRoute } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
 import { Alert } from '../../widget/alert';
-import { CachedImage, preloadCachedImage } from '../../widget/cached_image';
-import { CopybookBlock } from '../../widget/copybook_block';
+import { ImagePreloader } from '../../widget/cached_image';
 import { MyNoticeVecAnimation } from '../../widget/notice_animation';
 import { CopybookConfigManager, copyLookInto } from '../copybook_config_manager';
 import { CopybookManager } from '../copybook_manager';
 import { preloadAppreciateViewer } from '../extend/word_appreciate_big_img_page';
 import { MineWritingPage } from '../mine/mine_writing_page';
 import { RuvoManager } from '../ruvo_manager';
-import { characterPlaceholder, LetterStrip, StripController } from './letter_strip';
+import { LetterStrip, StripController } from './letter_strip';
+import { CurrentCharacter, WritingCell } from './writing_cell';
 import {
   counterText,
   HOME_TABS,
@@ -67,6 +67,8 @@ class _WritingPageState {
   lastWord: string | null = null;
   readonly givenWord: string | null;
   readonly strip = new StripController();
+  readonly cell = new CurrentCharacter(() => this.current);
+  private readonly pictures = new ImagePreloader();
 
   mixin!: UtilsMixinMembers;
   /** Kept from the last build, so steps still waiting when the page closes can finish. */
@@ -178,6 +180,8 @@ class _WritingPageState {
     const word = this.words[position];
     if (!word) return;
     this.index = position;
+    // The large cell first, inside the event that made the change; the page follows.
+    this.cell.showNow();
     this.getCopybookComment(this.copybookId, this.type, word.word_id ?? 0, word.word ?? '');
   }
 
@@ -193,10 +197,9 @@ class _WritingPageState {
     void this.mixin.delayed(() => this._report(copybookId, type, wordId, word));
   }
 
+  /** The current character's picture and its two neighbours either side stay loaded. */
   private _preloadAround(position: number): void {
-    for (const at of [position + 1, position - 1, position + 2, position - 2]) {
-      preloadCachedImage(this.words[at]?.image);
-    }
+    this.pictures.hold([0, 1, -1, 2, -2].map((d) => this.words[position + d]?.image));
   }
 
   private _isCurrent(wordId: number): boolean {
@@ -483,9 +486,7 @@ export function WritingPage({ copybookId, word }: WritingPageProps) {
   useIsTopRoute();
   useEffect(() => state.attach(), [state]);
 
-  const current = state.current;
   const video = state.selectedTab === HomeTabType.video;
-  const text = state.index < state.characters.length ? state.characters[state.index] : '';
   const w = ScreenUtil.setWidth;
   return (
     <div
@@ -505,21 +506,7 @@ export function WritingPage({ copybookId, word }: WritingPageProps) {
             <WordVideoDisplay />
           </Suspense>
         ) : (
-          <div style={{ padding: 15 }} data-testid="writing-cell">
-            <CopybookBlock
-              word={text}
-              fontSize={w(40)}
-              badgeWidth={88}
-              badgeHeight={88}
-              child={
-                <CachedImage
-                  url={current?.image ?? ''}
-                  placeholder={characterPlaceholder()}
-                  style={{ width: '100%', height: '100%' }}
-                />
-              }
-            />
-          </div>
+          <WritingCell character={state.cell} />
         )}
         {video ? null : <CommentTicker lines={state.tickerLines} onOpen={state.openComments} />}
         <div style={{ marginTop: w(20) }}>
