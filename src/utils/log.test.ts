@@ -64,4 +64,34 @@ describe('RuvokaLog', () => {
     expect(lines.map((l) => l.replace(/^\S+ \S+ {3}e=> ?/, '').slice(0, 1))).toEqual(['甲', '甲', '乙']);
     expect(lines.every((l) => l.startsWith(dateTimeText(new Date('2026-03-04T05:06:07.008'))))).toBe(true);
   });
+
+  it('eWhenIdle spends only a few milliseconds of a long idle period, and goes on in the next', () => {
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void) => idle.push(run));
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const sink = RuvokaLog.sink;
+    const written: string[] = [];
+    // Each line costs 3 ms, as with a debugger attached.
+    RuvokaLog.sink = (line) => {
+      written.push(line);
+      now += 3;
+    };
+    try {
+      for (let i = 0; i < 5; i++) RuvokaLog.eWhenIdle(`line ${i}`);
+      const roomy = { timeRemaining: () => 49, didTimeout: false };
+      const perPeriod: number[] = [];
+      while (idle.length > 0) {
+        const before = written.length;
+        idle.shift()?.(roomy);
+        perPeriod.push(written.length - before);
+      }
+      expect(perPeriod).toEqual([2, 2, 1]);
+      expect(written.map((l) => l.slice(-6))).toEqual(['line 0', 'line 1', 'line 2', 'line 3', 'line 4']);
+    } finally {
+      RuvokaLog.sink = sink;
+      clock.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
 });

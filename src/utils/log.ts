@@ -23,6 +23,9 @@ const pending: string[] = [];
 let flushScheduled = false;
 // Lines written per idle period at most, where the browser gives no time budget.
 const LINES_PER_TURN = 20;
+// Time spent writing per idle period at most: the browser may offer up to 50 ms, and with a
+// debugger attached each line costs milliseconds, so a full period would be a long task of its own.
+const IDLE_SLICE_MS = 4;
 
 function schedulePending(): void {
   if (flushScheduled) return;
@@ -33,8 +36,12 @@ function schedulePending(): void {
 
 function flushPending(deadline?: IdleDeadline): void {
   flushScheduled = false;
+  const start = performance.now();
+  const more = (written: number) =>
+    written === 0 ||
+    (deadline ? deadline.timeRemaining() > 1 && performance.now() - start < IDLE_SLICE_MS : written < LINES_PER_TURN);
   let written = 0;
-  while (pending.length > 0 && (deadline ? deadline.timeRemaining() > 1 || written === 0 : written < LINES_PER_TURN)) {
+  while (pending.length > 0 && more(written)) {
     RuvokaLog.sink(pending.shift() as string);
     written++;
   }
