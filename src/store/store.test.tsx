@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DataResult } from './dao_result';
 import { AppModel, AppModelProvider } from './store';
 
-const renders = { a: 0, b: 0 };
+const renders = { a: 0, b: 0, quiet: 0 };
 
 function A() {
   AppModel.of();
@@ -15,6 +15,12 @@ function B() {
   AppModel.of();
   renders.b++;
   return <p>b</p>;
+}
+
+function Quiet() {
+  AppModel.of({ listen: false });
+  renders.quiet++;
+  return null;
 }
 
 function Lost() {
@@ -41,6 +47,24 @@ describe('AppModel', () => {
     expect(renders.b - before.b).toBe(1);
     await act(async () => model.notifyListeners());
     expect(renders.a - before.a).toBe(2);
+  });
+
+  it('leaves a view that only calls operations alone when the model notifies, and keeps one subscription per watching view', async () => {
+    const model = new AppModel();
+    const added = vi.spyOn(model, 'addListener');
+    render(
+      <AppModelProvider model={model}>
+        <A />
+        <Quiet />
+      </AppModelProvider>,
+    );
+    const before = { a: renders.a, quiet: renders.quiet };
+    await act(async () => model.notifyListeners());
+    await act(async () => model.notifyListeners());
+    expect(renders.a - before.a).toBe(2);
+    expect(renders.quiet - before.quiet).toBe(0);
+    // Re-rendering does not subscribe again.
+    expect(added).toHaveBeenCalledTimes(1);
   });
 
   it('tells listeners only after the current code has run', async () => {

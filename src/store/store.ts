@@ -1,4 +1,4 @@
-import { createContext, createElement, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, createElement, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 import { AddressModel } from './address';
 import { AppOperations } from './app_ops';
 import { ChangeNotifier } from './change_notifier';
@@ -34,22 +34,32 @@ const AppModelContext = createContext<AppModel | null>(null);
 /** The one observable app state, carrying every store part's operations and kept fields. */
 export class AppModel extends Parts {
   /**
-   * The model above the calling view, which from then on re-renders whenever the model notifies.
-   * This is a hook: call it only during render.
+   * The model above the calling view, which from then on re-renders whenever the model notifies
+   * (unless `listen` is false). This is a hook: call it only during render.
    */
-  static of(): AppModel {
+  static of(opts: UseAppModelOptions = {}): AppModel {
     // biome-ignore lint/correctness/useHookAtTopLevel: `of` is itself a hook under the app's name for it
-    return useAppModel();
+    return useAppModel(opts);
   }
 }
 
-export function useAppModel(): AppModel {
+export interface UseAppModelOptions {
+  /**
+   * False for a view that only calls the model's operations and shows nothing of its fields: it
+   * does not re-render when the model notifies. Fixed for a view's whole life.
+   */
+  listen?: boolean;
+}
+
+const UNWATCHED = () => () => {};
+const UNCHANGED = () => 0;
+
+export function useAppModel({ listen = true }: UseAppModelOptions = {}): AppModel {
   const model = useContext(AppModelContext);
   if (!model) throw new Error('AppModel.of: no AppModel provider above this view');
-  useSyncExternalStore(
-    (onChange) => model.addListener(onChange),
-    () => model.version,
-  );
+  // Kept across renders: a new subscribe function would make React subscribe again after each one.
+  const subscribe = useCallback((onChange: () => void) => model.addListener(onChange), [model]);
+  useSyncExternalStore(listen ? subscribe : UNWATCHED, listen ? () => model.version : UNCHANGED);
   return model;
 }
 

@@ -21,7 +21,8 @@ export interface CircleTabListProps {
 
 /** The paged posts of one topic. A row opens the post; its avatar opens the author. */
 export function CircleTabList({ topicId }: CircleTabListProps) {
-  const model = useAppModel();
+  // Only calls operations: a change of the app state need not rebuild it.
+  const model = useAppModel({ listen: false });
   // Refreshes by itself once the list is first shown.
   const [controller] = useState(() => RefreshController.withInitialRefresh());
   const list = usePagedList<CircleItem>({

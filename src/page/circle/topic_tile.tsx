@@ -8,7 +8,8 @@ import './circle.css';
 
 /** One post of a topic page; its like counter likes the post. */
 export const TopicTile = memo(function TopicTile({ item }: { item: TopicDetailEntity }) {
-  const model = useAppModel();
+  // Only calls operations: a change of the app state need not rebuild it.
+  const model = useAppModel({ listen: false });
   const onUpdateLike = () => {
     if (item.circle_id !== null) void model.circlePraise({ id: item.circle_id, toUserId: 0 });
   };
