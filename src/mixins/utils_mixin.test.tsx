@@ -18,6 +18,24 @@ function Page() {
   return <input aria-label="field" />;
 }
 
+const seen: { listening: number; quiet: number; quietUtils: UtilsMixinMembers | null } = {
+  listening: 0,
+  quiet: 0,
+  quietUtils: null,
+};
+
+function Listening() {
+  useUtilsMixin();
+  seen.listening++;
+  return null;
+}
+
+function Quiet() {
+  seen.quietUtils = useUtilsMixin({ listen: false });
+  seen.quiet++;
+  return null;
+}
+
 function mountPage() {
   captured.utils = null;
   captured.renders = 0;
@@ -123,5 +141,22 @@ describe('useUtilsMixin', () => {
     const field = screen.getByLabelText('field');
     act(() => captured.utils?.requestFocus(field));
     expect(document.activeElement).toBe(field);
+  });
+
+  it('a page made not to listen stays as it is when the app state changes, yet updated still re-renders it', async () => {
+    const model = new AppModel();
+    seen.listening = 0;
+    seen.quiet = 0;
+    render(
+      <AppModelProvider model={model}>
+        <Listening />
+        <Quiet />
+      </AppModelProvider>,
+    );
+    await act(async () => model.notifyListeners());
+    expect([seen.listening, seen.quiet]).toEqual([2, 1]);
+    act(() => seen.quietUtils?.updated());
+    expect(seen.quiet).toBe(2);
+    expect(seen.quietUtils?.model).toBe(model);
   });
 });

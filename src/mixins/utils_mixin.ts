@@ -41,7 +41,7 @@ export function showToast(text: string, _opts: { duration?: number } = {}): numb
 export type FocusTarget = HTMLElement | RefObject<HTMLElement | null> | null | undefined;
 
 export interface UtilsMixinMembers {
-  /** The app state; reading it makes the page re-render whenever the model notifies. */
+  /** The app state; the page re-renders whenever the model notifies, unless made with `listen: false`. */
   readonly model: AppModel;
   /** The signed-in user, an empty record until one is loaded and again after logout. */
   readonly user: UserInfo;
@@ -72,8 +72,16 @@ function keptUser(model: AppModel): UserInfo {
  * The page helper every screen uses. The returned object is the same for the page's whole life,
  * so a delayed step can still reach it; members that need the page fail once it has closed.
  */
-export function useUtilsMixin(): UtilsMixinMembers {
-  const model = useAppModel();
+export interface UtilsMixinOptions {
+  /**
+   * False for a page that shows nothing of the app state and only calls its operations: a change of
+   * the state then does not re-render it (`updated` still does). Fixed for the page's whole life.
+   */
+  listen?: boolean;
+}
+
+export function useUtilsMixin({ listen = true }: UtilsMixinOptions = {}): UtilsMixinMembers {
+  const model = useAppModel({ listen });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const state = useRef({ model, mounted: false, disposed: false, rebuild });
   state.current.model = model;

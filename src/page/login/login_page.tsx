@@ -36,7 +36,8 @@ function GuestDialogContent() {
 
 /** Sign-in by mobile number and SMS code, or as a guest when the server offers it. */
 export function LoginPage() {
-  const { model, delayed, showLoading, hideKeyboard, showToast } = useUtilsMixin();
+  // The form shows nothing of the app state: a change of it need not rebuild the form.
+  const { model, delayed, showLoading, hideKeyboard, showToast } = useUtilsMixin({ listen: false });
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const [guestLink, setGuestLink] = useState(true);

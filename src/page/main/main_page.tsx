@@ -1,7 +1,7 @@
 // The app's face loads with the first screen that draws text in it, so its many @font-face rules
 // do not hold up the splash.
 import '../../fonts/app_face';
-import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Words } from '../../model/writer_entity';
 import { Palette } from '../../palette';
@@ -38,7 +38,8 @@ type CentrePage = { kind: 'home' | 'create'; generation: number };
  * and the jump to the writing tab when a practice session continues.
  */
 export function MainPage({ copybookId, words }: MainPageProps) {
-  const { model, delayed, showToast } = useUtilsMixin();
+  // The frame shows nothing of the app state: a change of it need not rebuild the frame.
+  const { model, delayed, showToast } = useUtilsMixin({ listen: false });
   const startCopybook = copybookId ?? 0;
   // The page view moves at once; the bar follows when the frame next rebuilds.
   const [pageIndex, setPageIndex] = useState(0);
@@ -127,13 +128,17 @@ export function MainPage({ copybookId, words }: MainPageProps) {
     return true;
   });
 
-  const jumpToPage = (index: number) => {
-    overlay.dismiss();
-    if (index === currentIndex.current) return;
-    moveTo(index);
-    if (index === CENTRE_TAB) void isPlan();
-    else rebuild();
-  };
+  // Kept across renders, so the bar's entries re-render only when their selection changes.
+  const jumpToPage = useCallback(
+    (index: number) => {
+      overlay.dismiss();
+      if (index === currentIndex.current) return;
+      moveTo(index);
+      if (index === CENTRE_TAB) void isPlan();
+      else rebuild();
+    },
+    [isPlan, moveTo, rebuild],
+  );
 
   // The same elements from render to render, so neither a tap nor a new centre page re-renders
   // the other built tab pages.
@@ -163,16 +168,23 @@ export function MainPage({ copybookId, words }: MainPageProps) {
       </div>
       <nav className="main-page__bar">
         {TAB_ITEMS.map((tab, i) => (
-          <BarEntry key={tab.title} tab={tab} selected={i === barIndex} onTap={() => jumpToPage(i)} />
+          <BarEntry key={tab.title} tab={tab} index={i} selected={i === barIndex} onTap={jumpToPage} />
         ))}
-        <RoundEntry selected={barIndex === CENTRE_TAB} onTap={() => jumpToPage(CENTRE_TAB)} />
+        <RoundEntry selected={barIndex === CENTRE_TAB} onTap={jumpToPage} />
       </nav>
     </div>
   );
 }
 
-function BarEntry({ tab, selected, onTap }: { tab: TabItem; selected: boolean; onTap: () => void }) {
-  const tap = useTouchTap(onTap);
+interface BarEntryProps {
+  tab: TabItem;
+  index: number;
+  selected: boolean;
+  onTap: (index: number) => void;
+}
+
+const BarEntry = memo(function BarEntry({ tab, index, selected, onTap }: BarEntryProps) {
+  const tap = useTouchTap(() => onTap(index));
   return (
     <button type="button" className="main-page__entry" data-selected={selected} {...tap}>
       {tab.isMain ? (
@@ -185,10 +197,16 @@ function BarEntry({ tab, selected, onTap }: { tab: TabItem; selected: boolean; o
       </span>
     </button>
   );
-}
+});
 
-function RoundEntry({ selected, onTap }: { selected: boolean; onTap: () => void }) {
-  const tap = useTouchTap(onTap);
+const RoundEntry = memo(function RoundEntry({
+  selected,
+  onTap,
+}: {
+  selected: boolean;
+  onTap: (index: number) => void;
+}) {
+  const tap = useTouchTap(() => onTap(CENTRE_TAB));
   return (
     <button
       type="button"
@@ -203,4 +221,4 @@ function RoundEntry({ selected, onTap }: { selected: boolean; onTap: () => void 
       />
     </button>
   );
-}
+});
