@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { present } from '../../model/json_read';
 import type { Topic } from '../../model/topic';
@@ -31,12 +31,86 @@ export function clampTab(index: number, length: number): number {
 
 /** The circle tab: one tab of posts per topic of my topics, the topic centre behind "+", and publishing. */
 export function CirclePage() {
-  const { model, delayed, user } = useUtilsMixin();
-  const topics: Topic[] = present(model.myTopics);
+  const mixin = useUtilsMixin();
+  const { model, delayed } = mixin;
+  const myTopics = model.myTopics;
+  const topics: Topic[] = useMemo(() => present(myTopics), [myTopics]);
   const [sheet, setSheet] = useState<Sheet>('closed');
   const sheetRef = useRef<Sheet>('closed');
   sheetRef.current = sheet;
 
+  useEffect(() => {
+    void delayed(() => {
+      void model.getMyTopicList(1);
+      void model.getTopicList();
+    });
+  }, [delayed, model]);
+
+  const centreShown = sheet !== 'closed';
+  // Made again only when the sheet changes, so a change of the app state leaves the tabs alone.
+  const add = useMemo(() => {
+    const showTopic = () => {
+      if (sheetRef.current !== 'closed') return;
+      setSheet('open');
+    };
+    return centreShown ? (
+      <div className="circle-page__add" />
+    ) : (
+      <button type="button" aria-label="话题中心" className="circle-page__add" style={PLAIN_BUTTON} onClick={showTopic}>
+        <img src={assetUrl(ADD)} alt="" width={21} height={21} />
+      </button>
+    );
+  }, [centreShown]);
+  const above = useMemo(() => {
+    const closeTopic = () => {
+      if (sheetRef.current !== 'open') return;
+      setSheet('closing');
+      setTimeout(() => setSheet('closed'), SHEET_CLOSE_MS);
+    };
+    const onPublish = () => {
+      if (mixin.user.is_guest === 1) showPlayerModel(() => void mixin.model.logoutUser());
+      else void CircleRoutes.publish();
+    };
+    return (
+      <>
+        {sheet !== 'closed' ? (
+          <div className="circle-page__sheet" data-closing={sheet === 'closing'}>
+            <TopicOverlay onClose={closeTopic} />
+          </div>
+        ) : null}
+        <div className="circle-page__publish">
+          <AnimatedOpacitySize visible={sheet === 'closed'} duration={150} alignment="center">
+            <button type="button" aria-label="发表圈子" style={PLAIN_BUTTON} onClick={onPublish}>
+              <img src={assetUrl(PUBLISH)} alt="" width={55} height={55} style={{ display: 'block' }} />
+            </button>
+          </AnimatedOpacitySize>
+        </div>
+      </>
+    );
+  }, [sheet, mixin]);
+
+  return (
+    <div className="circle-page" data-testid="circle-page">
+      <TopicTabs topics={topics} add={add} shielded={centreShown} above={above} />
+    </div>
+  );
+}
+
+interface TopicTabsProps {
+  topics: readonly Topic[];
+  /** The "+" at the end of the bar. */
+  add: ReactNode;
+  /** The bar is covered while the topic centre is shown. */
+  shielded: boolean;
+  /** What lies over the lists: the topic centre and the publish button. */
+  above: ReactNode;
+}
+
+/**
+ * The bar of topics and a list of posts per topic. It watches nothing of the app state itself and
+ * re-renders only when its topics or the sheet change, not on every change of the state.
+ */
+const TopicTabs = memo(function TopicTabs({ topics, add, shielded, above }: TopicTabsProps) {
   // One controller per number of tabs; the selection carries over, clamped.
   const lastController = useRef<TabController | null>(null);
   const controller = useMemo(() => {
@@ -53,92 +127,44 @@ export function CirclePage() {
     setBuilt((b) => (b.has(selectedTopic) ? b : new Set([...b, selectedTopic])));
   }, [selectedTopic]);
 
-  useEffect(() => {
-    void delayed(() => {
-      void model.getMyTopicList(1);
-      void model.getTopicList();
-    });
-  }, [delayed, model]);
-
-  const showTopic = () => {
-    if (sheetRef.current !== 'closed') return;
-    setSheet('open');
-  };
-  const closeTopic = () => {
-    if (sheetRef.current !== 'open') return;
-    setSheet('closing');
-    setTimeout(() => setSheet('closed'), SHEET_CLOSE_MS);
-  };
-
-  const onPublish = () => {
-    if (user.is_guest === 1) showPlayerModel(() => void model.logoutUser());
-    else void CircleRoutes.publish();
-  };
-
-  const centreShown = sheet !== 'closed';
   return (
-    <div className="circle-page" data-testid="circle-page">
-      <DefaultTabController length={topics.length} controller={controller}>
-        <header className="circle-page__bar">
-          <div className="circle-page__bar-row">
-            <div className="circle-page__tabs">
-              {topics.length > 0 ? (
-                <CustomTabBar
-                  tabCount={topics.length}
-                  scrollable
-                  labelBuilder={(i) => <span style={{ margin: '0 10px' }}>{topics[i]?.topic_title || '-'}</span>}
-                />
-              ) : (
-                <div style={{ height: 37 }} />
-              )}
-            </div>
-            {centreShown ? (
-              <div className="circle-page__add" />
+    <DefaultTabController length={topics.length} controller={controller}>
+      <header className="circle-page__bar">
+        <div className="circle-page__bar-row">
+          <div className="circle-page__tabs">
+            {topics.length > 0 ? (
+              <CustomTabBar
+                tabCount={topics.length}
+                scrollable
+                labelBuilder={(i) => <span style={{ margin: '0 10px' }}>{topics[i]?.topic_title || '-'}</span>}
+              />
             ) : (
-              <button
-                type="button"
-                aria-label="话题中心"
-                className="circle-page__add"
-                style={PLAIN_BUTTON}
-                onClick={showTopic}
-              >
-                <img src={assetUrl(ADD)} alt="" width={21} height={21} />
-              </button>
+              <div style={{ height: 37 }} />
             )}
           </div>
-          {centreShown ? <div className="circle-page__bar-shield" aria-hidden="true" /> : null}
-        </header>
-        <div className="circle-page__body">
-          {topics.length > 0 ? (
-            <CustomTabBarView
-              tabCount={topics.length}
-              pageBuilder={(i) => {
-                const topicId = topics[i]?.topic_id ?? null;
-                if (!built.has(topicId) && i !== selected) return null;
-                // A position whose topic changed starts afresh with that topic.
-                return <CircleTabList key={topicId ?? `none-${i}`} topicId={topicId} />;
-              }}
-            />
-          ) : (
-            <div className="circle-page__empty" />
-          )}
-          {centreShown ? (
-            <div className="circle-page__sheet" data-closing={sheet === 'closing'}>
-              <TopicOverlay onClose={closeTopic} />
-            </div>
-          ) : null}
-          <div className="circle-page__publish">
-            <AnimatedOpacitySize visible={!centreShown} duration={150} alignment="center">
-              <button type="button" aria-label="发表圈子" style={PLAIN_BUTTON} onClick={onPublish}>
-                <img src={assetUrl(PUBLISH)} alt="" width={55} height={55} style={{ display: 'block' }} />
-              </button>
-            </AnimatedOpacitySize>
-          </div>
+          {add}
         </div>
-      </DefaultTabController>
-    </div>
+        {shielded ? <div className="circle-page__bar-shield" aria-hidden="true" /> : null}
+      </header>
+      <div className="circle-page__body">
+        {topics.length > 0 ? (
+          <CustomTabBarView
+            tabCount={topics.length}
+            pageBuilder={(i) => {
+              const topicId = topics[i]?.topic_id ?? null;
+              if (!built.has(topicId) && i !== selected) return null;
+              // A position whose topic changed starts afresh with that topic.
+              return <CircleTabList key={topicId ?? `none-${i}`} topicId={topicId} />;
+            }}
+          />
+        ) : (
+          <div className="circle-page__empty" />
+        )}
+        {above}
+      </div>
+    </DefaultTabController>
   );
-}
+});
 
 /** The guest-mode alert: "登陆" signs the guest out, after which the frame opens the login screen. */
 export function showPlayerModel(onLogin: () => void): void {
