@@ -84,6 +84,46 @@ describe('the circle tab', () => {
     assert.deepEqual(a.problems, []);
   });
 
+  test('a row built while the list scrolls moves the rows below it before the next frame', async () => {
+    app = await openCircle();
+    const { page } = app;
+    const list = top(page).locator('[data-testid=circle-list-1]');
+    await list.locator('.circle-row').first().waitFor();
+    // A row's content replaces its slot; in the next task (before the browser draws the list again)
+    // the row below must already start where the built row ends.
+    await list.evaluate((box) => {
+      const seen: { index: number; gap: number }[] = [];
+      (window as unknown as { __built: typeof seen }).__built = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const added of change.addedNodes) {
+            if (!(added instanceof HTMLElement) || !added.classList.contains('circle-row')) continue;
+            const wrapper = added.parentElement;
+            if (!wrapper) continue;
+            setTimeout(() => {
+              const index = Number(wrapper.dataset.index);
+              const next = box.querySelector<HTMLElement>(`:scope > [data-index="${index + 1}"]`);
+              if (!next || !wrapper.isConnected) return;
+              const gap =
+                Number.parseFloat(next.style.top) - (Number.parseFloat(wrapper.style.top) + wrapper.offsetHeight);
+              seen.push({ index, gap });
+            }, 0);
+          }
+        }
+      }).observe(box, { childList: true, subtree: true });
+    });
+    await scrollToEnd(page, 1);
+    await list.locator('.circle-row-slot').first().waitFor({ state: 'detached' });
+    const built = await page.evaluate(
+      () => (window as unknown as { __built: { index: number; gap: number }[] }).__built,
+    );
+    assert.ok(built.length > 5, `rows built while scrolling: ${built.length}`);
+    assert.deepEqual(
+      built.filter((b) => Math.abs(b.gap) > 1),
+      [],
+    );
+  });
+
   test('a guest gets the guest-mode alert instead of the publishing page', async () => {
     app = await openCircle({ guest: true });
     const a = app;

@@ -1,5 +1,14 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { CircleItem } from '../../model/circle_item';
 import { useAppModel } from '../../store/store';
 import { assetUrl } from '../../utils/assets';
@@ -98,27 +107,52 @@ function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: st
         const item = rows[v.index];
         if (!item) return null;
         return (
-          <div
-            key={v.key}
-            data-index={v.index}
-            ref={virtualizer.measureElement}
-            style={{ position: 'absolute', left: 0, width: '100%' }}
-          >
-            <BuiltInTurn queue={queue} height={v.size}>
-              <CircleRow item={item} />
-            </BuiltInTurn>
-          </div>
+          <VirtualRow key={v.key} index={v.index} virtualizer={virtualizer} queue={queue} height={v.size}>
+            <CircleRow item={item} />
+          </VirtualRow>
         );
       })}
     </div>
   );
 }
 
-/** Its children once the queue gives it its turn; until then an empty slot of the row's height. */
-function BuiltInTurn({ queue, height, children }: { queue: RowBuildQueue; height: number; children: ReactNode }) {
+type RowVirtualizer = Virtualizer<HTMLElement, Element>;
+
+/**
+ * One row's place: an empty slot of the row's height until the queue gives it its turn, then its
+ * children. The built row is measured in the commit that builds it and the rows below it move to
+ * its real height at once: the frame that shows it then only paints, where it used to lay the row
+ * out, move the rows below it once its size was observed, and lay the list out again.
+ */
+function VirtualRow(props: {
+  index: number;
+  virtualizer: RowVirtualizer;
+  queue: RowBuildQueue;
+  height: number;
+  children: ReactNode;
+}) {
+  const { index, virtualizer, queue, height, children } = props;
+  const node = useRef<HTMLDivElement | null>(null);
   const [built, setBuilt] = useState(false);
-  useEffect(() => (built ? undefined : queue.ask(() => setBuilt(true))), [queue, built]);
-  return built ? children : <div className="circle-row-slot" style={{ height }} />;
+  // Built as a transition, so that React may split the row's render over several short tasks.
+  useEffect(() => (built ? undefined : queue.ask(() => startTransition(() => setBuilt(true)))), [queue, built]);
+  const at = useRef(index);
+  at.current = index;
+  useLayoutEffect(() => {
+    if (built && node.current) virtualizer.resizeItem(at.current, node.current.offsetHeight);
+  }, [built, virtualizer]);
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => {
+      node.current = el;
+      virtualizer.measureElement(el);
+    },
+    [virtualizer],
+  );
+  return (
+    <div ref={attach} data-index={index} style={{ position: 'absolute', left: 0, width: '100%' }}>
+      {built ? children : <div className="circle-row-slot" style={{ height }} />}
+    </div>
+  );
 }
 
 /** The row's avatar: a white disc with a grey ring around the round picture. */
