@@ -21,11 +21,8 @@ export class Motion {
       el.style.transform = to;
       return Promise.resolve(true);
     }
-    // Starting from where the element is now keeps an interrupted motion smooth. Its place is in
-    // its inline style: each motion leaves it there when it ends, and `stop` when it cuts one
-    // short. Reading the computed style instead would work out the style of the whole page, just
-    // as a new page has been added to it.
-    const start = from ?? el.style.transform;
+    // Starting from where the element is now keeps an interrupted motion smooth.
+    const start = from ?? getComputedStyle(el).transform;
     const animation = el.animate([{ transform: start || IN_PLACE }, { transform: to }], {
       duration: TRANSITION_MS,
       easing: EASING,
