@@ -139,7 +139,11 @@ function VirtualRow(props: {
   const at = useRef(index);
   at.current = index;
   useLayoutEffect(() => {
-    if (built && node.current) virtualizer.resizeItem(at.current, node.current.offsetHeight);
+    if (!built || !node.current) return;
+    const height = node.current.offsetHeight;
+    // The rows below move at once (the virtualizer writes their tops itself); a change of the rows
+    // in range that the new height brings is rendered later, rather than inside this commit.
+    startTransition(() => virtualizer.resizeItem(at.current, height));
   }, [built, virtualizer]);
   const attach = useCallback(
     (el: HTMLDivElement | null) => {

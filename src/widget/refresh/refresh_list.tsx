@@ -38,8 +38,6 @@ export function RefreshList({
   style,
   className,
 }: RefreshListProps) {
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const defaults = useRefreshDefaults();
   const refresher = useRef<Completable | null>(null);
   const infinite = useRef<Completable | null>(null);
   const handlers = useRef({ onRefresh, onLoading });
@@ -68,13 +66,8 @@ export function RefreshList({
     void handlers.current.onLoading?.();
   };
 
-  const footerText: Record<LoadFooterState, string> = {
-    idle: defaults.idle,
-    loading: defaults.loading,
-    noMore: defaults.noMore,
-    failed: defaults.failed,
-  };
-
+  // The load state is watched only by the parts that show it: a load that starts or ends (at the
+  // end of a list, inside its scroll event) renders the footer, not the whole list and its content.
   return (
     <IonContent className={className} style={{ ['--background' as string]: 'transparent', ...style }} scrollY>
       {enablePullDown ? (
@@ -89,40 +82,81 @@ export function RefreshList({
           <IonRefresherContent />
         </IonRefresher>
       ) : null}
-      {state.fromCode && state.header === 'refreshing' ? (
-        <div className="refresh-list__code-refresh" role="status" aria-label="刷新中" style={codeRefreshStyle}>
-          <div className="ruvo-spinner" />
-        </div>
-      ) : null}
+      <CodeRefreshSpinner controller={controller} />
       {children}
       {enablePullUp ? (
-        <>
-          <IonInfiniteScroll
-            disabled={state.footer === 'noMore' || state.footer === 'failed'}
-            onIonInfinite={(e) => {
-              infinite.current = e.target as unknown as Completable;
-              load();
-            }}
-          >
-            <div style={{ height: 1 }} />
-          </IonInfiniteScroll>
-          {footer ? (
-            footer(state.footer, load)
-          ) : (
-            // biome-ignore lint/a11y/useKeyWithClickEvents: a failed load is retried by scrolling as well
-            // biome-ignore lint/a11y/noStaticElementInteractions: the failed footer retries on a tap
-            <div
-              className="refresh-list__footer"
-              data-state={state.footer}
-              onClick={state.footer === 'failed' ? load : undefined}
-              style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', ...defaults.style }}
-            >
-              {footerText[state.footer]}
-            </div>
-          )}
-        </>
+        <LoadMore
+          controller={controller}
+          footer={footer}
+          onInfinite={(target) => {
+            infinite.current = target;
+            load();
+          }}
+          load={load}
+        />
       ) : null}
     </IonContent>
+  );
+}
+
+function useLoadState(controller: RefreshController) {
+  return useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+}
+
+/** The spinner of a refresh started from code (no pull shows one). */
+function CodeRefreshSpinner({ controller }: { controller: RefreshController }) {
+  const state = useLoadState(controller);
+  if (!state.fromCode || state.header !== 'refreshing') return null;
+  return (
+    <div className="refresh-list__code-refresh" role="status" aria-label="刷新中" style={codeRefreshStyle}>
+      <div className="ruvo-spinner" />
+    </div>
+  );
+}
+
+/** The list's end: the trigger of the next load and the footer that shows the load state. */
+function LoadMore({
+  controller,
+  footer,
+  onInfinite,
+  load,
+}: {
+  controller: RefreshController;
+  footer: RefreshListProps['footer'];
+  onInfinite: (target: Completable) => void;
+  load: () => void;
+}) {
+  const state = useLoadState(controller);
+  const defaults = useRefreshDefaults();
+  const footerText: Record<LoadFooterState, string> = {
+    idle: defaults.idle,
+    loading: defaults.loading,
+    noMore: defaults.noMore,
+    failed: defaults.failed,
+  };
+  return (
+    <>
+      <IonInfiniteScroll
+        disabled={state.footer === 'noMore' || state.footer === 'failed'}
+        onIonInfinite={(e) => onInfinite(e.target as unknown as Completable)}
+      >
+        <div style={{ height: 1 }} />
+      </IonInfiniteScroll>
+      {footer ? (
+        footer(state.footer, load)
+      ) : (
+        // biome-ignore lint/a11y/useKeyWithClickEvents: a failed load is retried by scrolling as well
+        // biome-ignore lint/a11y/noStaticElementInteractions: the failed footer retries on a tap
+        <div
+          className="refresh-list__footer"
+          data-state={state.footer}
+          onClick={state.footer === 'failed' ? load : undefined}
+          style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', ...defaults.style }}
+        >
+          {footerText[state.footer]}
+        </div>
+      )}
+    </>
   );
 }
 
