@@ -78,10 +78,12 @@ export interface UtilsMixinOptions {
    * the state then does not re-render it (`updated` still does). Fixed for the page's whole life.
    */
   listen?: boolean;
+  /** The fields of the app state the page shows: it re-renders only when one of them is replaced. */
+  watch?: (model: AppModel) => readonly unknown[];
 }
 
-export function useUtilsMixin({ listen = true }: UtilsMixinOptions = {}): UtilsMixinMembers {
-  const model = useAppModel({ listen });
+export function useUtilsMixin({ listen = true, watch }: UtilsMixinOptions = {}): UtilsMixinMembers {
+  const model = useAppModel({ listen, watch });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const state = useRef({ model, mounted: false, disposed: false, rebuild });
   state.current.model = model;

@@ -1,4 +1,12 @@
-import { createContext, createElement, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  createElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { AddressModel } from './address';
 import { AppOperations } from './app_ops';
 import { ChangeNotifier } from './change_notifier';
@@ -49,17 +57,37 @@ export interface UseAppModelOptions {
    * does not re-render when the model notifies. Fixed for a view's whole life.
    */
   listen?: boolean;
+  /**
+   * The fields the view shows, for a view that shows only a few: it then re-renders when the model
+   * notifies with one of them replaced (compared by identity), not on every notification.
+   */
+  watch?: (model: AppModel) => readonly unknown[];
 }
 
 const UNWATCHED = () => () => {};
 const UNCHANGED = () => 0;
 
-export function useAppModel({ listen = true }: UseAppModelOptions = {}): AppModel {
+function sameFields(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+}
+
+export function useAppModel({ listen = true, watch }: UseAppModelOptions = {}): AppModel {
   const model = useContext(AppModelContext);
   if (!model) throw new Error('AppModel.of: no AppModel provider above this view');
   // Kept across renders: a new subscribe function would make React subscribe again after each one.
   const subscribe = useCallback((onChange: () => void) => model.addListener(onChange), [model]);
-  useSyncExternalStore(listen ? subscribe : UNWATCHED, listen ? () => model.version : UNCHANGED);
+  const pick = useRef(watch);
+  pick.current = watch;
+  const shown = useRef<readonly unknown[] | null>(null);
+  // The same array while the watched fields are the same ones, so React sees no change.
+  const snapshot = useCallback((): number | readonly unknown[] => {
+    const fields = pick.current;
+    if (!fields) return model.version;
+    const next = fields(model);
+    if (shown.current === null || !sameFields(shown.current, next)) shown.current = next;
+    return shown.current;
+  }, [model]);
+  useSyncExternalStore(listen ? subscribe : UNWATCHED, listen ? snapshot : UNCHANGED);
   return model;
 }
 

@@ -29,7 +29,8 @@ export function BannerPicture({ url }: { url: string | null }) {
 
 /** The advert carousel at the top of the tool screens; a tap opens the advert's web page. */
 export function CommonBanner({ title }: { title?: string }) {
-  const utils = useUtilsMixin();
+  // The adverts are the banner's own: a change of the app state need not rebuild it.
+  const utils = useUtilsMixin({ listen: false });
   const [adverts, setAdverts] = useState<AdvertEntity[]>([]);
   const [covers, setCovers] = useState<string[]>([]);
 

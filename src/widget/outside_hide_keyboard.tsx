@@ -12,7 +12,7 @@ export function OutsideHideKeyboard({
   style?: CSSProperties;
   className?: string;
 }) {
-  const utils = useUtilsMixin();
+  const utils = useUtilsMixin({ listen: false });
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     if (!isTapControl(e.target, e.currentTarget)) utils.hideKeyboard();
   };

@@ -2,6 +2,7 @@ import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'reac
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { present } from '../../model/json_read';
 import type { Topic } from '../../model/topic';
+import type { AppModel } from '../../store/store';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { Alert } from '../../widget/alert';
@@ -29,9 +30,12 @@ export function clampTab(index: number, length: number): number {
   return Math.max(0, Math.min(length - 1, index));
 }
 
+// What the tab shows of the app state: the learner's topics.
+const shownState = (model: AppModel) => [model.myTopics];
+
 /** The circle tab: one tab of posts per topic of my topics, the topic centre behind "+", and publishing. */
 export function CirclePage() {
-  const mixin = useUtilsMixin();
+  const mixin = useUtilsMixin({ watch: shownState });
   const { model, delayed } = mixin;
   const myTopics = model.myTopics;
   const topics: Topic[] = useMemo(() => present(myTopics), [myTopics]);

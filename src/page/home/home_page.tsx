@@ -58,7 +58,8 @@ async function openPlanPage(): Promise<void> {
  * with the server's practice list and stores it at every step.
  */
 export const HomePage = memo(function HomePage() {
-  const mixin = useUtilsMixin();
+  // The page keeps what it shows itself and re-renders through `updated`.
+  const mixin = useUtilsMixin({ listen: false });
   const { model, delayed, updated } = mixin;
   const rootRef = useRef<HTMLDivElement>(null);
   const alive = useRef(true);

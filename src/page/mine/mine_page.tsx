@@ -6,6 +6,7 @@ import { appLauncherPlugin } from '../../platform/app_launcher';
 import { appStorePlugin } from '../../platform/app_store';
 import { clipboardPlugin } from '../../platform/clipboard';
 import { sharePlugin } from '../../platform/share';
+import type { AppModel } from '../../store/store';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { RuvokaLog } from '../../utils/log';
@@ -69,9 +70,12 @@ export function penName(pseudonym: string | null): string {
   return pseudonym === '' ? '-' : pseudonym;
 }
 
+// What the tab shows of the app state: the learner and the follow counts.
+const shownState = (model: AppModel) => [model.userInfo, model.followResp];
+
 /** The 我的 tab: the learner's header, the four entries and the six actions. */
 export function MinePage() {
-  const mixin = useUtilsMixin();
+  const mixin = useUtilsMixin({ watch: shownState });
   const { model } = mixin;
   const items = useRef(actionItems()).current;
   const customerUrl = useRef('');

@@ -475,7 +475,9 @@ const CommentTicker = memo(function CommentTicker({ lines, onOpen }: { lines: st
  * characters and the tabs. It keeps the learner's place and reports each character of a session.
  */
 export function WritingPage({ copybookId, word }: WritingPageProps) {
-  const mixin = useUtilsMixin();
+  // The page keeps what it shows itself and re-renders through `updated`: a change of the app state
+  // need not rebuild it.
+  const mixin = useUtilsMixin({ listen: false });
   const ref = useRef<_WritingPageState | null>(null);
   ref.current ??= new _WritingPageState(copybookId, word);
   const state = ref.current;
