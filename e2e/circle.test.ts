@@ -124,6 +124,44 @@ describe('the circle tab', () => {
     );
   });
 
+  test('rows of a list left for another tab wait for their turn until the circle tab is shown again', async () => {
+    app = await openApp();
+    const { page } = app;
+    await signIn(page, app);
+    // The first page of posts is held back until the circle tab has been left.
+    let answer: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      answer = r;
+    });
+    let asked = false;
+    await page.route('**/circlelist*', async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    const bar = top(page).locator('.main-page__entry');
+    await bar.nth(1).click();
+    const list = top(page).locator('[data-testid=circle-list-1]');
+    await list.waitFor({ state: 'attached' });
+    for (let i = 0; i < 100 && !asked; i++) await page.waitForTimeout(50);
+    assert.ok(asked, 'the list asked for its posts');
+    await bar.nth(3).click();
+    await top(page).getByTestId('extend-page').waitFor();
+    answer();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-route-top="true"] [data-testid=circle-list-1]');
+      return Number(box?.getAttribute('data-rows')) > 0 && box?.querySelector('.circle-row-slot') !== null;
+    });
+    await page.waitForTimeout(600);
+    assert.equal(await list.locator('.circle-row').count(), 0, 'no row is built while the tab is hidden');
+
+    await bar.nth(1).click();
+    await list.locator('.circle-row').first().waitFor();
+    await list.locator('.circle-row-slot').first().waitFor({ state: 'detached' });
+    assert.ok((await list.locator('.circle-row').count()) > 1);
+    assert.deepEqual(app.problems, []);
+  });
+
   test('a guest gets the guest-mode alert instead of the publishing page', async () => {
     app = await openCircle({ guest: true });
     const a = app;

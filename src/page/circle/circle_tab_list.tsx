@@ -16,6 +16,7 @@ import { CachedImage } from '../../widget/cached_image';
 import { RefreshController } from '../../widget/refresh/refresh_controller';
 import { RefreshList } from '../../widget/refresh/refresh_list';
 import { usePagedList } from '../../widget/refresh/use_paged_list';
+import { useTabShown } from '../main/tab_shown';
 import { CircleCounter, likeIcon, webPicture } from './circle_common';
 import { CircleRoutes } from './circle_routes';
 import { RowBuildQueue } from './row_build_queue';
@@ -103,6 +104,7 @@ function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: st
   return (
     // The virtualizer writes the height of the box and the top of each row.
     <div ref={attach} data-testid={testId} data-rows={rows.length} style={{ position: 'relative' }}>
+      <HeldWhileHidden queue={queue} />
       {virtualizer.getVirtualItems().map((v) => {
         const item = rows[v.index];
         if (!item) return null;
@@ -117,6 +119,13 @@ function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: st
 }
 
 type RowVirtualizer = Virtualizer<HTMLElement, Element>;
+
+/** Rows wait for their turn while the circle tab is out of sight; apart, so the rows need not re-render. */
+function HeldWhileHidden({ queue }: { queue: RowBuildQueue }) {
+  const shown = useTabShown();
+  useEffect(() => queue.hold(!shown), [queue, shown]);
+  return null;
+}
 
 /**
  * One row's place: an empty slot of the row's height until the queue gives it its turn, then its

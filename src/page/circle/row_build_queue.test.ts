@@ -53,3 +53,26 @@ describe('building rows one per frame', () => {
     expect(built).toEqual([1, 2, 3]);
   });
 });
+
+describe('holding the rows of a list out of sight', () => {
+  it('builds nothing and asks for no frame while held, then goes on in order when let go', () => {
+    const { queue, frames, frame } = manualQueue();
+    const built: string[] = [];
+    queue.ask(() => built.push('a'));
+    queue.ask(() => built.push('b'));
+    frame();
+    queue.hold(true);
+    // The frame asked before the hold finds it held.
+    frame();
+    queue.ask(() => built.push('c'));
+    expect(built).toEqual(['a']);
+    expect(frames).toHaveLength(0);
+    expect(queue.size).toBe(2);
+    queue.hold(false);
+    expect(frames).toHaveLength(1);
+    frame();
+    frame();
+    expect(built).toEqual(['a', 'b', 'c']);
+    expect(frames).toHaveLength(0);
+  });
+});

@@ -6,6 +6,7 @@
 export class RowBuildQueue {
   private readonly waiting = new Set<() => void>();
   private pending = false;
+  private held = false;
 
   constructor(private readonly nextFrame: (run: () => void) => void = defaultNextFrame) {}
 
@@ -22,14 +23,24 @@ export class RowBuildQueue {
     return this.waiting.size;
   }
 
+  /**
+   * Holds the rows that have not had their turn (the list is out of sight: a row built there is
+   * laid out for nothing, in the middle of another screen's work), or lets them go on in turn.
+   */
+  hold(held: boolean): void {
+    this.held = held;
+    this.schedule();
+  }
+
   private schedule(): void {
-    if (this.pending || this.waiting.size === 0) return;
+    if (this.held || this.pending || this.waiting.size === 0) return;
     this.pending = true;
     this.nextFrame(this.turn);
   }
 
   private readonly turn = (): void => {
     this.pending = false;
+    if (this.held) return;
     const first = this.waiting.values().next();
     if (!first.done) {
       this.waiting.delete(first.value);

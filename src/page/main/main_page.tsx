@@ -23,6 +23,7 @@ import { MinePage } from '../mine/mine_page';
 import { WritingPage } from '../writing/writing_page';
 import { useHttpErrorListener } from './http_error_listener';
 import { CENTRE_TAB, DOUBLE_BACK_WINDOW_MS, TAB_ITEMS, type TabItem } from './tab_item';
+import { TabShownContext } from './tab_shown';
 import './main_page.css';
 
 export interface MainPageProps {
@@ -161,7 +162,7 @@ export function MainPage({ copybookId, words }: MainPageProps) {
         {TAB_ITEMS.map((tab, i) =>
           built.has(i) ? (
             <div key={tab.title} className="main-page__tab-page" hidden={i !== pageIndex} data-tab={i}>
-              {pages[i]}
+              <TabShownContext.Provider value={i === pageIndex}>{pages[i]}</TabShownContext.Provider>
             </div>
           ) : null,
         )}
