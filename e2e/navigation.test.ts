@@ -116,3 +116,81 @@ test('a full-screen route slides up from the bottom and down again on the browse
   assert.match(page.url(), /navigation\.html$/);
   assert.deepEqual(app.problems, []);
 });
+
+/** The shadow of every page layer on each frame of `ms` after `action`, bottom page first. */
+async function shadows(page: Page, action: string, ms = 700): Promise<string[][]> {
+  return page.evaluate(`new Promise((done) => {
+    const frames = [];
+    const start = performance.now();
+    (${action})();
+    const tick = () => {
+      frames.push([...document.querySelectorAll('.ruvo-route__page')].map((el) => getComputedStyle(el).boxShadow));
+      if (performance.now() - start < ${ms}) requestAnimationFrame(tick); else done(frames);
+    };
+    requestAnimationFrame(tick);
+  })`);
+}
+
+test('a side push casts a shadow on its pages while they move and none once they rest; a full-screen route none', async () => {
+  const { page } = app;
+  const SHADOW = 'rgba(47, 61, 88, 0.16) -4px 0px 16px 0px';
+  const side = await shadows(page, click('选择书体'));
+  assert.ok(
+    side.some((f) => f.length === 2 && f.every((s) => s === SHADOW)),
+    `both pages cast the shadow while they move (${JSON.stringify(side.slice(0, 3))})`,
+  );
+  assert.deepEqual(side.at(-1), ['none', 'none'], 'no shadow once the pages rest');
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('picker').waitFor({ state: 'detached' });
+
+  const full = await shadows(page, click('登录'));
+  assert.ok(
+    full.every((f) => f.every((s) => s === 'none')),
+    `a full-screen route casts none (${JSON.stringify(full.find((f) => f.some((s) => s !== 'none')))})`,
+  );
+  await page.getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('sheet').waitFor({ state: 'detached' });
+  assert.deepEqual(app.problems, []);
+});
+
+test('the page beneath a push is out of reach at once and inert once covered; a page sliding out is inert', async () => {
+  const { page } = app;
+  const count = page.getByTestId('home').locator('button', { hasText: '临写' });
+  const before = await count.textContent();
+  const box = await count.boundingBox();
+  assert.ok(box);
+  // Each frame: the home layer's [aria-hidden, inert], and whether a page is moving.
+  const states = (): Promise<[string | null, boolean, boolean][]> =>
+    page.evaluate(`new Promise((done) => {
+      const frames = [];
+      const start = performance.now();
+      const tick = () => {
+        const layer = document.querySelector('[data-testid=home]').closest('.ruvo-route');
+        frames.push([layer.getAttribute('aria-hidden'), layer.inert, !!document.querySelector('.ruvo-route--moving')]);
+        if (performance.now() - start < 700) requestAnimationFrame(tick); else done(frames);
+      };
+      requestAnimationFrame(tick);
+    })`);
+  await page.evaluate(`(${click('选择书体')})()`);
+  const pushing = states();
+  // A tap on the counter while the picker slides over it reaches nothing beneath.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const frames = await pushing;
+  assert.deepEqual(
+    frames.find((f) => f[2]),
+    ['true', false, true],
+    'hidden from assistive tools at once, inert only once covered',
+  );
+  assert.deepEqual(frames.at(-1), ['true', true, false], 'inert once the picker rests over it');
+  assert.equal(await count.textContent(), before, 'the tap during the slide did not reach the page beneath');
+
+  const picker = page.getByTestId('picker');
+  await page.getByRole('button', { name: '返回' }).click();
+  assert.equal(
+    await picker.evaluate((el) => (el.closest('.ruvo-route') as HTMLElement & { inert: boolean }).inert),
+    true,
+    'the page sliding out is inert from the start',
+  );
+  await picker.waitFor({ state: 'detached' });
+  assert.deepEqual(app.problems, []);
+});

@@ -78,7 +78,11 @@ function RouteLayer({ stack, layer }: { stack: RouteStack; layer: Layer }) {
 
   const classes = ['ruvo-route', entry.full ? 'ruvo-route--full' : 'ruvo-route--side'];
   if (hidden) classes.push('ruvo-route--hidden');
-  if (ownMoving || asideMoving) classes.push('ruvo-route--moving');
+  const moving = ownMoving || asideMoving;
+  if (moving) classes.push('ruvo-route--moving');
+  // A page beneath one sliding in is out of reach already, under the new layer, and is made inert
+  // once covered: its whole subtree is restyled then, skipped while hidden, instead of in the push.
+  // A page sliding out is inert at once, so a second tap cannot reach it.
   return (
     <div
       ref={outer}
@@ -86,9 +90,15 @@ function RouteLayer({ stack, layer }: { stack: RouteStack; layer: Layer }) {
       data-route-key={entry.key}
       data-route-top={top ? 'true' : undefined}
       aria-hidden={top ? undefined : true}
-      inert={!top}
+      inert={!top && (hidden || leaving)}
     >
-      <div ref={inner} className="ruvo-route__page" style={entry.animateIn ? { transform: offscreen } : undefined}>
+      <div
+        ref={inner}
+        // The motion's rules match the page itself, so starting or ending a motion restyles the
+        // page alone, not the whole page beneath.
+        className={moving ? 'ruvo-route__page ruvo-route__page--moving' : 'ruvo-route__page'}
+        style={entry.animateIn ? { transform: offscreen } : undefined}
+      >
         <RouteContext.Provider value={handle}>{built ? entry.page : null}</RouteContext.Provider>
       </div>
     </div>
