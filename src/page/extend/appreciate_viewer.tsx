@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import 'swiper/css';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
@@ -96,9 +96,10 @@ export default function AppreciateViewer({ appreciateId }: { appreciateId: numbe
   }, [count]);
 
   useEffect(() => {
-    if (built === PAGER) return afterNextFrame(() => setBuilt(PAGE));
+    // The zoom layers are built at a transition's priority, so their render is sliced into short tasks.
+    if (built === PAGER) return afterNextFrame(() => startTransition(() => setBuilt(PAGE)));
     if (built === PAGE) {
-      const timer = setTimeout(() => setBuilt(AHEAD), AHEAD_DELAY_MS);
+      const timer = setTimeout(() => startTransition(() => setBuilt(AHEAD)), AHEAD_DELAY_MS);
       return () => clearTimeout(timer);
     }
     return undefined;
