@@ -15,11 +15,17 @@ export async function slowPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** A real touch tap (touchstart and touchend through the DevTools protocol) in the element's middle. */
-export async function tap(page: Page, target: Locator): Promise<void> {
+/** Where a tap on the element lands: its middle. */
+export async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
   const box = await target.boundingBox();
   if (!box) throw new Error(`nothing to tap: ${target}`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A real touch tap (touchstart and touchend through the DevTools protocol) in the element's middle. */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  const { x, y } = await middleOf(target);
+  await page.touchscreen.tap(x, y);
 }
 
 // Passed as text: the TypeScript loader would wrap a function with helpers the page lacks.
@@ -35,14 +41,32 @@ const ARM = `(done) => {
   });
 }`;
 
+/** A tap made ready: the element found and the timer armed, so that only the touch is left to do. */
+export interface ArmedTap {
+  /** Touches, lifts, and resolves with the ms from the touch until the armed test first holds. */
+  fire(): Promise<number>;
+}
+
 /**
- * Taps and resolves with the ms from the touch until `doneExpression` (page-side JavaScript, as text)
- * is first true in an animation frame, i.e. in the frame that draws it.
+ * Finds the element and arms the timer for `doneExpression` (page-side JavaScript, as text), which
+ * is checked in each animation frame from the touch on, so it is first true in the frame that draws
+ * it. Finding the element runs the driver's own script in the page; a recording of the app's tasks
+ * starts after this, so that script's task is not counted as the app's.
  */
-export async function tapUntil(page: Page, target: Locator, doneExpression: string): Promise<number> {
+export async function armTap(page: Page, target: Locator, doneExpression: string): Promise<ArmedTap> {
+  const { x, y } = await middleOf(target);
   await page.evaluate(`(${ARM})(() => (${doneExpression}))`);
-  await tap(page, target);
-  return (await page.evaluate('window.__benchDone')) as number;
+  return {
+    async fire() {
+      await page.touchscreen.tap(x, y);
+      return (await page.evaluate('window.__benchDone')) as number;
+    },
+  };
+}
+
+/** Taps and resolves with the ms from the touch until `doneExpression` is first true in a frame. */
+export async function tapUntil(page: Page, target: Locator, doneExpression: string): Promise<number> {
+  return (await armTap(page, target, doneExpression)).fire();
 }
 
 /** Page-side test: the element is laid out with a size (not hidden) and no page is sliding. */

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/index';
 import { DEMO_MOBILE, issuedCode } from '../devserver/routes/account';
-import { shownAndSettled, slowPage, TaskRecorder, TOP, tap, tapUntil } from './bench_kit';
+import { armTap, shownAndSettled, slowPage, TaskRecorder, TOP, tap } from './bench_kit';
 
 /** The tabs visited by a tap, after the frame opened on the writing tab; the push starts from the last. */
 export const VISITED_TABS = [
@@ -71,8 +71,9 @@ export async function signIn(page: Page, api: DevServer): Promise<void> {
 /** Taps, waits for `done`, lets the tail pass, and gives the time to drawn and the longest task. */
 async function timedTap(page: Page, recorder: TaskRecorder, target: string, done: string) {
   await page.waitForTimeout(300);
+  const armed = await armTap(page, page.locator(target).first(), done);
   await recorder.start();
-  const ms = await tapUntil(page, page.locator(target).first(), done);
+  const ms = await armed.fire();
   await page.waitForTimeout(TAIL_MS);
   return { ms, task: await recorder.stop() };
 }

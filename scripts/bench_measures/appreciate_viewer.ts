@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { type MainTask, shownAndSettled, TaskRecorder, TOP, tap } from '../bench_kit';
+import { type MainTask, middleOf, shownAndSettled, TaskRecorder, TOP, tap } from '../bench_kit';
 import { signIn } from '../bench_screens';
 import type { MeasureFigure, ScreenMeasure } from './types';
 
@@ -73,9 +73,11 @@ async function openWhole(page: Page, recorder: TaskRecorder): Promise<OpenSample
   await whole.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await page.evaluate(STAMP_PUSH);
+  // Found before the recording, so the driver's own search of the page is not counted.
+  const at = await middleOf(whole);
   await recorder.start();
   const t0 = Date.now();
-  await tap(page, whole);
+  await page.touchscreen.tap(at.x, at.y);
   await page.waitForFunction(shownAndSettled(FIRST_PAGE), undefined, { polling: 'raf', timeout: 20000 });
   const ms = Date.now() - t0;
   await page.waitForTimeout(TAIL_MS);

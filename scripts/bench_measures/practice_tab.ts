@@ -1,5 +1,5 @@
 import { DEMO_MOBILE } from '../../devserver/routes/account';
-import { TaskRecorder, TOP, tap, tapUntil } from '../bench_kit';
+import { armTap, TaskRecorder, TOP, tap, tapUntil } from '../bench_kit';
 import { signIn } from '../bench_screens';
 import type { MeasureContext, MeasureFigure, ScreenMeasure } from './types';
 
@@ -41,8 +41,9 @@ export const practiceTabMeasure: ScreenMeasure = {
       for (let i = 0; i < runs; i++) {
         await tap(page, writing);
         await page.waitForTimeout(600);
+        const armed = await armTap(page, centre, HOME_DRAWN);
         await recorder.start();
-        samples.push(await tapUntil(page, centre, HOME_DRAWN));
+        samples.push(await armed.fire());
         await page.waitForTimeout(TAIL_MS);
         longestTasks.push(await recorder.stop());
       }
