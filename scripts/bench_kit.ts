@@ -3,6 +3,9 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import type { MeasureFigure } from './bench_measures/types';
+import { type MainTask, mainThreadTasks, type TraceEvent } from './main_tasks';
+
+export type { MainTask } from './main_tasks';
 
 export const TOP = '[data-route-top="true"]';
 
@@ -77,22 +80,6 @@ export function shownAndSettled(selector: string): string {
   })()`;
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string; data?: { message?: string } };
-}
-
-/** One task on a renderer's main thread: its start on the trace's clock (µs) and its length in ms. */
-export interface MainTask {
-  ts: number;
-  ms: number;
-}
-
 /** A `console.timeStamp(message)` the page made while recording, on the trace's clock (µs). */
 export interface TraceStamp {
   message: string;
@@ -134,14 +121,7 @@ export class TaskRecorder {
     const complete = new Promise<void>((resolve) => this.cdp.once('Tracing.tracingComplete', () => resolve()));
     await this.cdp.send('Tracing.end');
     await complete;
-    const mains = new Set(
-      this.events
-        .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-        .map((e) => `${e.pid}:${e.tid}`),
-    );
-    const tasks = this.events
-      .filter((e) => e.ph === 'X' && /RunTask$/.test(e.name) && mains.has(`${e.pid}:${e.tid}`))
-      .map((e) => ({ ts: e.ts, ms: (e.dur ?? 0) / 1000 }));
+    const tasks = mainThreadTasks(this.events);
     const stamps = this.events
       .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message !== undefined)
       .map((e) => ({ message: e.args?.data?.message ?? '', ts: e.ts }));
