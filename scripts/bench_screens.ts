@@ -28,8 +28,9 @@ export interface RoadRun {
   returningTask: number;
 }
 
-// Tasks that follow the frame drawn (pictures, fonts, answers) still belong to the visit.
-const TAIL_MS = 500;
+// Tasks that follow the frame drawn (pictures, fonts, answers) still belong to the visit: at 4×
+// the circle tab's first posts are built about a second after the tap.
+const TAIL_MS = 1500;
 
 const FIRST_PAINT = `new Promise((resolve) => {
   const done = () => {
