@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { present } from '../../model/json_read';
 import type { Topic } from '../../model/topic';
@@ -37,7 +37,9 @@ const shownState = (model: AppModel) => [model.myTopics];
 export function CirclePage() {
   const mixin = useUtilsMixin({ watch: shownState });
   const { model, delayed } = mixin;
-  const myTopics = model.myTopics;
+  // New topics are watched at once, but the tabs and the first list they bring are built at a
+  // transition's priority: in slices, not in one render in the task that brought the answer.
+  const myTopics = useDeferredValue(model.myTopics);
   const topics: Topic[] = useMemo(() => present(myTopics), [myTopics]);
   const [sheet, setSheet] = useState<Sheet>('closed');
   const sheetRef = useRef<Sheet>('closed');
