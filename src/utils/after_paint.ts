@@ -1,3 +1,5 @@
+import { startTransition, useEffect, useState } from 'react';
+
 /**
  * Settles once the page has drawn its first content (the first-contentful-paint entry), or after
  * `timeoutMs` where the browser keeps no paint timing or draws nothing meanwhile.
@@ -40,4 +42,24 @@ export function afterNextFrame(work: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * How many frames have been drawn since a view's first render, counting up to `stages`: what waits
+ * for a stage is built in a task of its own, at a transition's priority, one frame after the one
+ * before it. A view that mounts many heavy parts at once then inserts them over a few short tasks,
+ * not in one long one.
+ */
+export function useFrameStage(stages: number): number {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= stages) return undefined;
+    return afterNextFrame(() => startTransition(() => setStage((s) => s + 1)));
+  }, [stage, stages]);
+  return stage;
+}
+
+/** False in a view's first render, true once the frame that drew it has been drawn (`useFrameStage`). */
+export function useAfterNextFrame(): boolean {
+  return useFrameStage(1) >= 1;
 }

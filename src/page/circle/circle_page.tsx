@@ -1,16 +1,17 @@
-import { memo, type ReactNode, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { present } from '../../model/json_read';
 import type { Topic } from '../../model/topic';
 import type { AppModel } from '../../store/store';
 import { Styles } from '../../styles';
+import { afterNextFrame, useAfterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
 import { Alert } from '../../widget/alert';
 import { AnimatedOpacitySize } from '../../widget/animated_opacity_size';
 import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { CustomTabBarView } from '../../widget/custom_tab_bar_view';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
-import { DefaultTabController, TabController, useTabState } from '../../widget/tab_controller';
+import { DefaultTabController, TabController, useTabControllerOf, useTabState } from '../../widget/tab_controller';
 import { NAVY } from './circle_common';
 import { CircleRoutes } from './circle_routes';
 import { CircleTabList } from './circle_tab_list';
@@ -124,14 +125,6 @@ const TopicTabs = memo(function TopicTabs({ topics, add, shielded, above }: Topi
     return new TabController(topics.length, clampTab(before, topics.length));
   }, [topics.length]);
   lastController.current = controller;
-  const { index: selected } = useTabState(controller);
-  // A tab's list is built the first time its tab is shown, and then kept.
-  const [built, setBuilt] = useState<ReadonlySet<number | null>>(() => new Set());
-  const selectedTopic = topics[selected]?.topic_id;
-  useEffect(() => {
-    if (selectedTopic === undefined) return;
-    setBuilt((b) => (b.has(selectedTopic) ? b : new Set([...b, selectedTopic])));
-  }, [selectedTopic]);
 
   return (
     <DefaultTabController length={topics.length} controller={controller}>
@@ -153,24 +146,44 @@ const TopicTabs = memo(function TopicTabs({ topics, add, shielded, above }: Topi
         {shielded ? <div className="circle-page__bar-shield" aria-hidden="true" /> : null}
       </header>
       <div className="circle-page__body">
-        {topics.length > 0 ? (
-          <CustomTabBarView
-            tabCount={topics.length}
-            pageBuilder={(i) => {
-              const topicId = topics[i]?.topic_id ?? null;
-              if (!built.has(topicId) && i !== selected) return null;
-              // A position whose topic changed starts afresh with that topic.
-              return <CircleTabList key={topicId ?? `none-${i}`} topicId={topicId} />;
-            }}
-          />
-        ) : (
-          <div className="circle-page__empty" />
-        )}
+        {topics.length > 0 ? <TopicPages topics={topics} /> : <div className="circle-page__empty" />}
         {above}
       </div>
     </DefaultTabController>
   );
 });
+
+/**
+ * The swipeable pages under the bar, one per topic. The bar, the pages and a list each come in a
+ * task of their own, a frame apart (inserted together they made one long task): the pages after
+ * the frame that shows the bar, and a topic's list after the frame that shows its page (or starts
+ * the slide to it). A list once built is kept.
+ */
+function TopicPages({ topics }: { topics: readonly Topic[] }) {
+  const { index: selected } = useTabState(useTabControllerOf());
+  const shown = useAfterNextFrame();
+  const [built, setBuilt] = useState<ReadonlySet<number | null>>(() => new Set());
+  const selectedTopic = topics[selected]?.topic_id;
+  useEffect(() => {
+    if (!shown || selectedTopic === undefined) return undefined;
+    return afterNextFrame(() =>
+      startTransition(() => setBuilt((b) => (b.has(selectedTopic) ? b : new Set([...b, selectedTopic])))),
+    );
+  }, [shown, selectedTopic]);
+
+  if (!shown) return null;
+  return (
+    <CustomTabBarView
+      tabCount={topics.length}
+      pageBuilder={(i) => {
+        const topicId = topics[i]?.topic_id ?? null;
+        if (!built.has(topicId)) return null;
+        // A position whose topic changed starts afresh with that topic.
+        return <CircleTabList key={topicId ?? `none-${i}`} topicId={topicId} />;
+      }}
+    />
+  );
+}
 
 /** The guest-mode alert: "登陆" signs the guest out, after which the frame opens the login screen. */
 export function showPlayerModel(onLogin: () => void): void {

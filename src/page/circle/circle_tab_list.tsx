@@ -4,6 +4,7 @@ import {
   type ReactNode,
   startTransition,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -39,6 +40,8 @@ export function CircleTabList({ topicId }: CircleTabListProps) {
     controller,
     fetchPage: (page) => model.getCircleList({ page, topicId }),
   });
+  // A page that comes is laid out at a transition's priority, apart from the task that read it.
+  const rows = useDeferredValue(list.rows);
   // The list's end is met inside a scroll event; the next page is asked for in a task of its own,
   // so that the request (and its log line) does not lengthen the scroll's task.
   const loadNext = useCallback(() => {
@@ -53,7 +56,7 @@ export function CircleTabList({ topicId }: CircleTabListProps) {
       onLoading={loadNext}
       className="circle-tab-list"
     >
-      <VirtualRows rows={list.rows} testId={`circle-list-${topicId ?? 'none'}`} />
+      <VirtualRows rows={rows} testId={`circle-list-${topicId ?? 'none'}`} />
     </RefreshList>
   );
 }

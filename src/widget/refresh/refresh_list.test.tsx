@@ -12,7 +12,7 @@ vi.mock('@ionic/react', () => ({
     contentRenders.count++;
     return <div data-testid="content">{children}</div>;
   },
-  IonRefresher: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
+  IonRefresher: ({ children }: { children?: ReactNode }) => <div data-testid="refresher">{children}</div>,
   IonRefresherContent: () => null,
   IonInfiniteScroll: ({ children, disabled }: { children?: ReactNode; disabled?: boolean }) => (
     <div data-testid="infinite" data-disabled={String(!!disabled)}>
@@ -24,17 +24,48 @@ vi.mock('@ionic/react', () => ({
 const footer = () => document.querySelector('.refresh-list__footer');
 
 describe('RefreshList', () => {
+  it('shows the scroll view, its content and footer at once, the pull-down a frame later, the end trigger a frame after', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      render(
+        <RefreshList controller={new RefreshController()} enablePullUp>
+          <p>rows</p>
+        </RefreshList>,
+      );
+      const parts = () => [
+        screen.queryByText('rows') !== null,
+        footer() !== null,
+        screen.queryByTestId('refresher') !== null,
+        screen.queryByTestId('infinite') !== null,
+      ];
+      // A frame, then the task after it.
+      const nextFrame = () =>
+        act(async () => {
+          vi.advanceTimersToNextFrame();
+          vi.advanceTimersByTime(1);
+        });
+      expect(parts()).toEqual([true, true, false, false]);
+      await nextFrame();
+      expect(parts()).toEqual([true, true, true, false]);
+      await nextFrame();
+      expect(parts()).toEqual([true, true, true, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['beginLoad', 'loading', 'Loading…', false],
     ['loadFailed', 'failed', 'Load Failed', true],
     ['loadNoData', 'noMore', '点 到 为 止', true],
-  ] as const)('%s shows the %s footer without rendering the list again', (step, state, text, disabled) => {
+  ] as const)('%s shows the %s footer without rendering the list again', async (step, state, text, disabled) => {
     const controller = new RefreshController();
     render(
       <RefreshList controller={controller} enablePullUp>
         <p>rows</p>
       </RefreshList>,
     );
+    await screen.findByTestId('infinite');
     const before = contentRenders.count;
     act(() => {
       if (step !== 'beginLoad') controller.beginLoad();

@@ -1,6 +1,7 @@
 import '../ionic_setup';
 import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useFrameStage } from '../../utils/after_paint';
 import type { LoadFooterState, RefreshController } from './refresh_controller';
 import { useRefreshDefaults } from './refresh_defaults';
 import '../kit.css';
@@ -61,6 +62,10 @@ export function RefreshList({
     return () => controller.attach(null);
   }, [controller]);
 
+  // The pull-down and the end-of-list trigger are Ionic parts of their own, each costly to build:
+  // they come a frame after the scroll view and its content (which show at once), one a frame.
+  const stage = useFrameStage(2);
+
   const load = () => {
     controller.beginLoad();
     void handlers.current.onLoading?.();
@@ -70,7 +75,7 @@ export function RefreshList({
   // end of a list, inside its scroll event) renders the footer, not the whole list and its content.
   return (
     <IonContent className={className} style={{ ['--background' as string]: 'transparent', ...style }} scrollY>
-      {enablePullDown ? (
+      {enablePullDown && stage >= 1 ? (
         <IonRefresher
           slot="fixed"
           onIonRefresh={(e) => {
@@ -93,6 +98,7 @@ export function RefreshList({
             load();
           }}
           load={load}
+          triggerShown={stage >= 2}
         />
       ) : null}
     </IonContent>
@@ -120,11 +126,13 @@ function LoadMore({
   footer,
   onInfinite,
   load,
+  triggerShown,
 }: {
   controller: RefreshController;
   footer: RefreshListProps['footer'];
   onInfinite: (target: Completable) => void;
   load: () => void;
+  triggerShown: boolean;
 }) {
   const state = useLoadState(controller);
   const defaults = useRefreshDefaults();
@@ -136,12 +144,16 @@ function LoadMore({
   };
   return (
     <>
-      <IonInfiniteScroll
-        disabled={state.footer === 'noMore' || state.footer === 'failed'}
-        onIonInfinite={(e) => onInfinite(e.target as unknown as Completable)}
-      >
+      {triggerShown ? (
+        <IonInfiniteScroll
+          disabled={state.footer === 'noMore' || state.footer === 'failed'}
+          onIonInfinite={(e) => onInfinite(e.target as unknown as Completable)}
+        >
+          <div style={{ height: 1 }} />
+        </IonInfiniteScroll>
+      ) : (
         <div style={{ height: 1 }} />
-      </IonInfiniteScroll>
+      )}
       {footer ? (
         footer(state.footer, load)
       ) : (
