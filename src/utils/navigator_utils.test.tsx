@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorUtils, useBackHandler, useIsTopRoute } from './navigator_utils';
 
 function Counter({ name }: { name: string }) {
@@ -51,6 +51,30 @@ describe('NavigatorUtils', () => {
     expect(screen.getByText('root 1')).toBeInTheDocument();
     expect(screen.getByTestId('root').dataset.top).toBe('true');
     expect(layerOf('root')).not.toHaveClass('ruvo-route--hidden');
+  });
+
+  it('hides a covered page a task after the page above it has entered, and shows it again at once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      mount();
+      await act(async () => void NavigatorUtils.push(<Counter name="frame" />));
+      expect(screen.getByTestId('frame').dataset.top).toBe('true');
+      expect(layerOf('frame')).not.toHaveClass('ruvo-route--moving');
+      // Entered, but the page beneath keeps its style until the next task.
+      expect(layerOf('root')).toHaveAttribute('aria-hidden', 'true');
+      expect(layerOf('root')).not.toHaveClass('ruvo-route--hidden');
+      expect(layerOf('root')).not.toHaveAttribute('inert');
+      act(() => void vi.runOnlyPendingTimers());
+      expect(layerOf('root')).toHaveClass('ruvo-route--hidden');
+      expect(layerOf('root')).toHaveAttribute('inert');
+      act(() => NavigatorUtils.pop());
+      expect(layerOf('root')).not.toHaveClass('ruvo-route--hidden');
+      expect(layerOf('root')).not.toHaveAttribute('inert');
+      await act(async () => void vi.runOnlyPendingTimers());
+      expect(layerOf('root')).not.toHaveClass('ruvo-route--hidden');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hands the popParam result to the push that opened the page', async () => {

@@ -28,8 +28,27 @@ function layersOf(routes: readonly RouteEntry[]): Layer[] {
   });
 }
 
+/**
+ * True a task after `covered` turned true, false as soon as it turns false. Hiding the page beneath
+ * restyles its whole subtree; done a task after the slide that covered it, that work no longer
+ * comes in the frame that ends the slide.
+ */
+function useHiddenAfterCover(covered: boolean): boolean {
+  const [settled, setSettled] = useState(covered);
+  useEffect(() => {
+    if (!covered) {
+      setSettled(false);
+      return;
+    }
+    const timer = setTimeout(() => setSettled(true), 0);
+    return () => clearTimeout(timer);
+  }, [covered]);
+  return covered && settled;
+}
+
 function RouteLayer({ stack, layer }: { stack: RouteStack; layer: Layer }) {
-  const { entry, hidden, shifted, top } = layer;
+  const { entry, shifted, top } = layer;
+  const hidden = useHiddenAfterCover(layer.hidden);
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const own = useMemo(() => new Motion(), []);
