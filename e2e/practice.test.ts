@@ -138,6 +138,35 @@ describe('a learner without a plan', () => {
     await top(page).getByTestId('home-page').waitFor();
     assert.deepEqual(a.problems, []);
   });
+
+  test('a finger on "创建若沃计划" opens one plan editor as it lifts, with no mouse events behind it', async () => {
+    const a = await signedIn();
+    const { page } = a;
+    await top(page).locator('.main-page__round').click();
+    const button = top(page).getByTestId('create-plan-page').getByRole('button', { name: '创建若沃计划' });
+    await button.waitFor();
+    await page.evaluate(() => {
+      const w = window as Window & { mouseSeen?: number };
+      w.mouseSeen = 0;
+      for (const type of ['mousedown', 'click']) {
+        document.addEventListener(type, () => (w.mouseSeen = (w.mouseSeen ?? 0) + 1), true);
+      }
+    });
+    const box = await button.boundingBox();
+    assert.ok(box);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const editor = top(page).getByTestId('plan-page');
+    await editor.getByText('可以添加5个若沃计划').waitFor();
+    await page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => (window as Window & { mouseSeen?: number }).mouseSeen), 0);
+    assert.equal(await page.getByTestId('plan-page').count(), 1, 'one editor opened');
+
+    await editor.getByRole('button', { name: '返回' }).click();
+    await page.getByTestId('plan-page').waitFor({ state: 'detached' });
+    await top(page).getByTestId('create-plan-page').waitFor();
+    assert.deepEqual(a.problems, []);
+  });
 });
 
 /** The demo learner's token on the local server. */

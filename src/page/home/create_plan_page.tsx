@@ -3,6 +3,7 @@ import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { usePreloadWhenIdle } from '../../utils/idle';
 import { NavigatorUtils } from '../../utils/navigator_utils';
+import { useTouchTap } from '../../utils/touch_tap';
 import { CommonBtn } from '../../widget/common_btn';
 import { designHeight, designWidth } from '../../widget/metrics';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
@@ -22,6 +23,9 @@ async function _onSubmit(): Promise<void> {
 /** The middle tab while the learner has no plan: an invitation to make one. */
 export const CreatePlanPage = memo(function CreatePlanPage() {
   usePreloadWhenIdle(OPENS);
+  // A finger's tap is taken as it lifts, without the browser's mouse events and click after it;
+  // the button's own click still serves a mouse and the keyboard.
+  const { onTouchStart, onTouchEnd } = useTouchTap(() => void _onSubmit());
   return (
     <div data-testid="create-plan-page" style={{ position: 'absolute', inset: 0 }}>
       <ScaffoldWithBg title="   " hideBack>
@@ -53,7 +57,7 @@ export const CreatePlanPage = memo(function CreatePlanPage() {
               background: 'rgba(47, 61, 88, 0.35)',
             }}
           />
-          <div style={{ marginTop: designHeight(168) }}>
+          <div style={{ marginTop: designHeight(168) }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
             <CommonBtn
               title="创建若沃计划"
               width={designWidth(273)}
