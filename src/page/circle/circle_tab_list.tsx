@@ -21,6 +21,7 @@ import { useTabShown } from '../main/tab_shown';
 import { CircleCounter, likeIcon, webPicture } from './circle_common';
 import { CircleRoutes } from './circle_routes';
 import { RowBuildQueue } from './row_build_queue';
+import { measureSlot } from './row_size';
 import './circle.css';
 
 export const HEAD_DEFAULT = 'assets/image/mine/mine_head_default.png';
@@ -123,20 +124,6 @@ function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: st
 }
 
 type RowVirtualizer = Virtualizer<HTMLElement, Element>;
-
-/**
- * A row's size. A row mounts as a slot as high as the virtualizer already holds it to be, so
- * reading it back as it mounts (which the virtualizer does by default) tells nothing and forces a
- * layout per row, each row's position written in between. The row's observer reports its laid-out
- * size after the frame, and a built row gives its own height in the commit that builds it.
- */
-function measureSlot(el: Element, entry: ResizeObserverEntry | undefined, v: RowVirtualizer): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
-  const index = v.indexFromElement(el);
-  if (entry) return (el as HTMLElement).offsetHeight;
-  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
-}
 
 /** Rows wait for their turn while the circle tab is out of sight; apart, so the rows need not re-render. */
 function HeldWhileHidden({ queue }: { queue: RowBuildQueue }) {
