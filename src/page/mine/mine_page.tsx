@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Settings } from '../../config/config';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { CategoryItem } from '../../model/category_item';
@@ -8,6 +8,7 @@ import { clipboardPlugin } from '../../platform/clipboard';
 import { sharePlugin } from '../../platform/share';
 import type { AppModel } from '../../store/store';
 import { Styles } from '../../styles';
+import { afterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
 import { RuvokaLog } from '../../utils/log';
 import { NavigatorUtils } from '../../utils/navigator_utils';
@@ -103,55 +104,61 @@ export function MinePage() {
     else void NavigatorUtils.push(<MineEditPage />);
   };
 
-  const onTapEntry = async (entry: IconEntry) => {
-    await model.getUserLocal().catch(() => null);
-    if (mixin.hasLogin) void NavigatorUtils.push(entry.open());
-  };
+  // Kept across renders, so a new learner or new counts re-render the header alone.
+  const onTapEntry = useCallback(
+    async (entry: IconEntry) => {
+      await model.getUserLocal().catch(() => null);
+      if (mixin.hasLogin) void NavigatorUtils.push(entry.open());
+    },
+    [mixin, model],
+  );
 
-  const launchWeChat = async () => {
-    const launcher = appLauncherPlugin();
-    const opened =
-      (await launcher.canOpenUrl(WECHAT).catch(() => false)) && (await launcher.openUrl(WECHAT).catch(() => false));
-    if (!opened) mixin.showToast('打开微信失败');
-  };
-
-  const onTapItem = async (index: number) => {
-    switch (items[index].title) {
-      case ACTIONS.account:
-        await clipboardPlugin()
-          .writeText(OFFICIAL_ACCOUNT)
-          .catch((e) => RuvokaLog.e(e));
-        Alert.show(
-          <div className="mine-alert">
-            <div className="mine-alert__small">官方公众号为</div>
-            <div className="mine-alert__large">{OFFICIAL_ACCOUNT}</div>
-            <div className="mine-alert__small">已复制，打开微信-公众号进行黏贴</div>
-          </div>,
-          '关注公众号',
-          { onOk: () => void launchWeChat() },
-        );
-        break;
-      case ACTIONS.notice:
-        void NavigatorUtils.push(<AnnouncementPage />);
-        break;
-      case ACTIONS.share:
-        await sharePlugin()
-          .share({ title: '若沃书法', text: Settings.appDownloadUrl })
-          .catch((e) => RuvokaLog.e(e));
-        break;
-      case ACTIONS.service:
-        void NavigatorUtils.push(<WebViewPage title="客服中心" url={customerUrl.current} />);
-        break;
-      case ACTIONS.rate:
-        await appStorePlugin()
-          .openStorePage({ androidId: Settings.appStoreAndroidId, iosId: Settings.appStoreIosId })
-          .catch((e) => RuvokaLog.e(e));
-        break;
-      case ACTIONS.settings:
-        void NavigatorUtils.push(<SettingPage />);
-        break;
-    }
-  };
+  const onTapItem = useCallback(
+    async (index: number) => {
+      const launchWeChat = async () => {
+        const launcher = appLauncherPlugin();
+        const opened =
+          (await launcher.canOpenUrl(WECHAT).catch(() => false)) && (await launcher.openUrl(WECHAT).catch(() => false));
+        if (!opened) mixin.showToast('打开微信失败');
+      };
+      switch (items[index].title) {
+        case ACTIONS.account:
+          await clipboardPlugin()
+            .writeText(OFFICIAL_ACCOUNT)
+            .catch((e) => RuvokaLog.e(e));
+          Alert.show(
+            <div className="mine-alert">
+              <div className="mine-alert__small">官方公众号为</div>
+              <div className="mine-alert__large">{OFFICIAL_ACCOUNT}</div>
+              <div className="mine-alert__small">已复制，打开微信-公众号进行黏贴</div>
+            </div>,
+            '关注公众号',
+            { onOk: () => void launchWeChat() },
+          );
+          break;
+        case ACTIONS.notice:
+          void NavigatorUtils.push(<AnnouncementPage />);
+          break;
+        case ACTIONS.share:
+          await sharePlugin()
+            .share({ title: '若沃书法', text: Settings.appDownloadUrl })
+            .catch((e) => RuvokaLog.e(e));
+          break;
+        case ACTIONS.service:
+          void NavigatorUtils.push(<WebViewPage title="客服中心" url={customerUrl.current} />);
+          break;
+        case ACTIONS.rate:
+          await appStorePlugin()
+            .openStorePage({ androidId: Settings.appStoreAndroidId, iosId: Settings.appStoreIosId })
+            .catch((e) => RuvokaLog.e(e));
+          break;
+        case ACTIONS.settings:
+          void NavigatorUtils.push(<SettingPage />);
+          break;
+      }
+    },
+    [items, mixin],
+  );
 
   const user = mixin.user;
   const follow = model.followResp;
@@ -176,34 +183,59 @@ export function MinePage() {
         </button>
         <AvatarImage url={user.avatar} width={94} height={94} onTap={() => void onPushEdit()} />
       </header>
-      <nav className="mine-entries">
-        {ICON_ENTRIES.map((entry) => (
-          <button
-            key={entry.title}
-            type="button"
-            className="mine-entry"
-            style={PLAIN_BUTTON}
-            onClick={() => void onTapEntry(entry)}
-          >
-            <span className="mine-entry__icon" style={{ width: designWidth(94), height: designWidth(94) }}>
-              <img src={assetUrl(`assets/image/mine/${entry.icon}.png`)} alt="" />
-              <span className="mine-entry__badge" style={{ opacity: entry.badge ? 1 : 0 }} />
-            </span>
-            <span className="mine-entry__title">{entry.title}</span>
-          </button>
-        ))}
-      </nav>
-      <div className="mine-actions">
-        {items.map((item, i) => (
-          <CommonListTile
-            key={item.title}
-            icon={`assets/image/mine/${item.image}`}
-            title={item.title}
-            onTap={() => void onTapItem(i)}
-          />
-        ))}
-      </div>
+      <MineEntries onTap={onTapEntry} />
+      <MineActions items={items} onTap={onTapItem} />
       <div style={{ height: 56 }} />
     </div>
   );
 }
+
+const MineEntries = memo(function MineEntries({ onTap }: { onTap: (entry: IconEntry) => void }) {
+  return (
+    <nav className="mine-entries">
+      {ICON_ENTRIES.map((entry) => (
+        <button
+          key={entry.title}
+          type="button"
+          className="mine-entry"
+          style={PLAIN_BUTTON}
+          onClick={() => onTap(entry)}
+        >
+          <span className="mine-entry__icon" style={{ width: designWidth(94), height: designWidth(94) }}>
+            <img src={assetUrl(`assets/image/mine/${entry.icon}.png`)} alt="" />
+            <span className="mine-entry__badge" style={{ opacity: entry.badge ? 1 : 0 }} />
+          </span>
+          <span className="mine-entry__title">{entry.title}</span>
+        </button>
+      ))}
+    </nav>
+  );
+});
+
+interface MineActionsProps {
+  items: readonly CategoryItem[];
+  onTap: (index: number) => void;
+}
+
+/**
+ * The six action rows. They are built in slices after the tab's first frame, so that frame lays out
+ * less at once and their build holds up no frame.
+ */
+const MineActions = memo(function MineActions({ items, onTap }: MineActionsProps) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setShown(true))), []);
+  return (
+    <div className="mine-actions">
+      {shown
+        ? items.map((item, i) => (
+            <CommonListTile
+              key={item.title}
+              icon={`assets/image/mine/${item.image}`}
+              title={item.title}
+              onTap={() => onTap(i)}
+            />
+          ))
+        : null}
+    </div>
+  );
+});
