@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdvertEntity } from '../model/advert_entity';
+import { TabShownContext } from '../page/main/tab_shown';
 import { AppModel, AppModelProvider } from '../store/store';
 import { NavigatorUtils } from '../utils/navigator_utils';
 import { CommonBanner } from './banner';
@@ -16,17 +17,26 @@ function advert(id: number, url: string | null = `http://127.0.0.1/advert/${id}.
 
 afterEach(() => vi.useRealTimers());
 
-async function mount(title: string | undefined, adverts: AdvertEntity[] | null) {
+async function mount(title: string | undefined, adverts: AdvertEntity[] | null, tabShown = true) {
   const model = new AppModel();
   const listAdvert = vi.spyOn(model, 'listAdvert').mockResolvedValue({ data: adverts, result: true } as never);
   const push = vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
-  render(
+  const banner = (shown: boolean) => (
     <AppModelProvider model={model}>
-      <CommonBanner title={title} />
-    </AppModelProvider>,
+      <TabShownContext.Provider value={shown}>
+        <CommonBanner title={title} />
+      </TabShownContext.Provider>
+    </AppModelProvider>
   );
-  return { listAdvert, push };
+  const { rerender } = render(banner(tabShown));
+  return { listAdvert, push, showTab: (shown: boolean) => rerender(banner(shown)) };
 }
+
+/** The index of the advert the dots mark. */
+const markedDot = () =>
+  [...document.querySelectorAll('.common-banner__dots img')].findIndex(
+    (d) => d.getAttribute('data-selected') === 'true',
+  );
 
 describe('CommonBanner', () => {
   it('asks for the tool adverts 300 ms after it starts', async () => {
@@ -69,5 +79,20 @@ describe('CommonBanner', () => {
     await act(async () => {});
     expect(document.querySelectorAll('.common-banner__dots img')).toHaveLength(0);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('stands still while its tab page is out of sight, and turns again once it is shown', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const { showTab } = await mount(undefined, [advert(7), advert(8), advert(9)], false);
+    await act(async () => vi.advanceTimersByTime(400));
+    expect(document.querySelectorAll('.common-banner__dots img')).toHaveLength(3);
+    await act(async () => vi.advanceTimersByTime(10_000));
+    expect(markedDot()).toBe(0);
+    showTab(true);
+    await act(async () => vi.advanceTimersByTime(3000 + 400));
+    expect(markedDot()).toBe(1);
+    showTab(false);
+    await act(async () => vi.advanceTimersByTime(10_000));
+    expect(markedDot()).toBe(1);
   });
 });

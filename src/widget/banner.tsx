@@ -1,6 +1,7 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useUtilsMixin } from '../mixins/utils_mixin';
 import type { AdvertEntity } from '../model/advert_entity';
+import { useTabShown } from '../page/main/tab_shown';
 import { openableUrl, WebViewPage } from '../page/webview';
 import { assetUrl } from '../utils/assets';
 import { NavigatorUtils } from '../utils/navigator_utils';
@@ -33,6 +34,8 @@ export function CommonBanner({ title }: { title?: string }) {
   const utils = useUtilsMixin({ listen: false });
   const [adverts, setAdverts] = useState<AdvertEntity[]>([]);
   const [covers, setCovers] = useState<string[]>([]);
+  // On a tab page out of sight it stands still, as on a covered screen, instead of turning unseen.
+  const shown = useTabShown();
 
   useEffect(() => {
     let shown = true;
@@ -65,6 +68,7 @@ export function CommonBanner({ title }: { title?: string }) {
       <Carousel
         items={covers}
         aspectRatio="375 / 179"
+        active={shown}
         onTap={open}
         tapLabel={(i) => `广告 ${i + 1}`}
         itemBuilder={(cover) => <BannerPicture url={cover} />}
