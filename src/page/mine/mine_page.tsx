@@ -1,4 +1,4 @@
-import { memo, type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Settings } from '../../config/config';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { CategoryItem } from '../../model/category_item';
@@ -8,7 +8,7 @@ import { clipboardPlugin } from '../../platform/clipboard';
 import { sharePlugin } from '../../platform/share';
 import type { AppModel } from '../../store/store';
 import { Styles } from '../../styles';
-import { afterNextFrame } from '../../utils/after_paint';
+import { useAfterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
 import { RuvokaLog } from '../../utils/log';
 import { NavigatorUtils } from '../../utils/navigator_utils';
@@ -222,8 +222,7 @@ interface MineActionsProps {
  * less at once and their build holds up no frame.
  */
 const MineActions = memo(function MineActions({ items, onTap }: MineActionsProps) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => afterNextFrame(() => startTransition(() => setShown(true))), []);
+  const shown = useAfterNextFrame();
   return (
     <div className="mine-actions">
       {shown
