@@ -391,7 +391,8 @@ describe('video bar and sample video', () => {
 describe('pull-to-refresh list', () => {
   test('loads the next page at the end, then shows the no-more-data text', async () => {
     const page = await show('refresh');
-    await page.waitForSelector('ion-content.hydrated');
+    // The end-of-list trigger comes a frame or two after the scroll view.
+    await page.waitForSelector('ion-content.hydrated ion-infinite-scroll.hydrated');
     const scrollToEnd = () =>
       page.evaluate(async () => {
         const content = document.querySelector('ion-content') as HTMLElement & {
