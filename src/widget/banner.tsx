@@ -35,7 +35,7 @@ export function CommonBanner({ title }: { title?: string }) {
   const [adverts, setAdverts] = useState<AdvertEntity[]>([]);
   const [covers, setCovers] = useState<string[]>([]);
   // On a tab page out of sight it stands still, as on a covered screen, instead of turning unseen.
-  const shown = useTabShown();
+  const tabShown = useTabShown();
 
   useEffect(() => {
     let shown = true;
@@ -68,7 +68,7 @@ export function CommonBanner({ title }: { title?: string }) {
       <Carousel
         items={covers}
         aspectRatio="375 / 179"
-        active={shown}
+        active={tabShown}
         onTap={open}
         tapLabel={(i) => `广告 ${i + 1}`}
         itemBuilder={(cover) => <BannerPicture url={cover} />}
