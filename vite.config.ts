@@ -37,8 +37,11 @@ function fixtureBuildAfterTestBuild(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  // The viewer's code is fetched ahead; its zoom library's handlers then run compiled at the first pinch.
-  plugins: [react(), eagerCompile(['appreciate_viewer']), fixtureBuildAfterTestBuild()],
+  // Chunks fetched ahead of their screens are compiled whole as they load: the viewer's, whose zoom
+  // handlers then run compiled at the first pinch, and the tab frame's (fetched during the splash),
+  // whose tab pages and the Ionic parts they share otherwise compile function by function inside a
+  // learner's first visit of each tab.
+  plugins: [react(), eagerCompile(['appreciate_viewer', 'main_page']), fixtureBuildAfterTestBuild()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { gzipSync } from 'node:zlib';
+import { COMPILE_ALL_HINT } from '../scripts/eager_compile';
 import { type AppUnderTest, openApp } from './harness';
 
 // The first paint waits only for a few KB of styles: the app face's @font-face rules come later,
@@ -44,4 +45,14 @@ test('the CSS loaded before the first paint is under 8 KB gzipped and declares n
   );
   assert.ok(Number(declared) > 0, 'the frame brings the app face');
   assert.deepEqual(app.problems, []);
+});
+
+test('the chunks fetched ahead of their screens open with the hint to compile them whole', () => {
+  const dir = path.join(path.resolve(process.env.E2E_DIST ?? 'dist'), '_app');
+  for (const name of ['main_page', 'appreciate_viewer']) {
+    const files = readdirSync(dir).filter((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+    assert.equal(files.length, 1, `one ${name} chunk`);
+    const first = readFileSync(path.join(dir, files[0]), 'utf8').split('\n', 1)[0];
+    assert.equal(first, COMPILE_ALL_HINT, `${files[0]} starts with the hint`);
+  }
 });
