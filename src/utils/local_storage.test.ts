@@ -102,6 +102,52 @@ describe('LocalStorage', () => {
     }
   });
 
+  it('keeps a record of a few megabytes, written and read back after a restart', async () => {
+    const user = { id: 7, token: 'tok-big', nickname: '临'.repeat(1_000_000) };
+    await LocalStorage.setJSON('user_info', user);
+    await restart();
+    resetWebKeyCache();
+    expect(await LocalStorage.getJSON('user_info')).toEqual(user);
+    const [iv, data] = (localStorage.getItem(`${SECURE_PREFIX}user_info`) ?? '').split('.');
+    expect(atob(iv)).toHaveLength(12);
+    expect(atob(data).length).toBeGreaterThan(3_000_000);
+  });
+
+  it('moves a plain user record of a megabyte from an older install at start', async () => {
+    const user = { id: 4, token: 'old-big-token', nickname: 'n'.repeat(1_000_000) };
+    localStorage.setItem('user_info', JSON.stringify(user));
+    Prefs.reset();
+    expect(await LocalStorage.getJSON('user_info')).toEqual(user);
+    await restart();
+    resetWebKeyCache();
+    expect(await LocalStorage.getJSON('user_info')).toEqual(user);
+    expect(localStorage.getItem('user_info')).toBeNull();
+  });
+
+  it('treats a plain record that cannot be moved as absent and drops its plain copy', async () => {
+    const lines: string[] = [];
+    const sink = RuvokaLog.sink;
+    RuvokaLog.sink = (l) => lines.push(l);
+    const encrypt = vi
+      .spyOn(crypto.subtle, 'encrypt')
+      .mockRejectedValueOnce(new DOMException('the quota is used up', 'QuotaExceededError'));
+    try {
+      localStorage.setItem('user_info', '{"id":3,"token":"old-plain-token"}');
+      localStorage.setItem('LOGIN_INSTRUCTIONS', 'http://x/notice');
+      Prefs.reset();
+      expect(await LocalStorage.getJSON('user_info')).toBeNull();
+      expect(await LocalStorage.get('LOGIN_INSTRUCTIONS')).toBe('http://x/notice');
+      expect(everythingStored()).not.toContain('old-plain-token');
+      expect(lines.join('\n')).toContain('"user_info" could not be moved');
+      expect(lines.join('\n')).not.toContain('old-plain-token');
+      await restart();
+      expect(await LocalStorage.getJSON('user_info')).toBeNull();
+    } finally {
+      RuvokaLog.sink = sink;
+      encrypt.mockRestore();
+    }
+  });
+
   it('lands two quick writes of one key in issue order', async () => {
     const prefs = await Prefs.getInstance();
     prefs.setString('kCopybookSetting', 'first');

@@ -3,6 +3,8 @@ import { SecureValueUnreadable, secureStoragePlugin } from '../platform/secure_s
 import { SECURE_PREFIX } from '../platform/secure_storage/web';
 import { RuvokaLog } from './log';
 
+const errorName = (e: unknown) => (e instanceof Error ? e.name : typeof e);
+
 /** The records that carry the session token; they live in protected storage. */
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['user_info', 'token']);
 
@@ -45,17 +47,32 @@ export class Prefs {
       const value = await backend.get(key);
       if (value === null) continue;
       if (PROTECTED_KEYS.has(key)) {
-        // A plain copy from an older install: move it into protected storage now.
-        await secureStoragePlugin().set(key, value);
-        await backend.remove(key);
-        RuvokaLog.e(`moved "${key}" into protected storage`);
-        prefs.entries.set(key, value);
-        prefs.secureLoaded.add(key);
+        await prefs.moveIntoProtected(key, value);
       } else {
         prefs.entries.set(key, value);
       }
     }
     return prefs;
+  }
+
+  /**
+   * Moves a plain copy from an older install into protected storage. A copy that cannot be moved
+   * counts as absent, like a protected record that cannot be read: the plain copy goes either way,
+   * so the token never stays in the clear and an old copy never comes back over a later sign-in.
+   */
+  private async moveIntoProtected(key: string, value: string): Promise<void> {
+    try {
+      await secureStoragePlugin().set(key, value);
+      this.entries.set(key, value);
+      RuvokaLog.e(`moved "${key}" into protected storage`);
+    } catch (e) {
+      RuvokaLog.e(`stored "${key}" could not be moved into protected storage; it is discarded (${errorName(e)})`);
+      await secureStoragePlugin()
+        .remove(key)
+        .catch(() => undefined);
+    }
+    await preferencesPlugin().remove(key);
+    this.secureLoaded.add(key);
   }
 
   private async ensureSecure(key: string): Promise<void> {

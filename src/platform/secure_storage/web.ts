@@ -55,8 +55,22 @@ async function readingKey(): Promise<CryptoKey | undefined> {
   return existing;
 }
 
-const toB64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+// Characters are made a slice at a time: one call with every byte as an argument overflows the
+// stack on records of a few hundred kilobytes. The text is the same base64 as ever.
+const B64_SLICE = 0x8000;
+function toB64(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += B64_SLICE) {
+    parts.push(String.fromCharCode(...bytes.subarray(i, i + B64_SLICE)));
+  }
+  return btoa(parts.join(''));
+}
+function fromB64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
 
 /** Browser build: values encrypted with WebCrypto, ciphertext in localStorage. */
 export const webSecureStorage: SecureStoragePlugin = {
