@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { MAX_MARKUP_DEPTH } from '../../../utils/markup_bounds';
 import { pictureAddress, RightsMarkup, sanitizeRights } from './rights_markup';
 
 describe('rights markup', () => {
@@ -31,4 +32,17 @@ describe('rights markup', () => {
     expect(container.querySelector('a')).toBeNull();
     expect(container.textContent).toBe('见说明');
   });
+});
+
+describe('hostile rights markup', () => {
+  it('draws 50,000 nested levels at once, as text within a sane depth', () => {
+    const levels = 50_000;
+    const html = `<p>前言</p>${'<div><span>'.repeat(levels / 2)}深处${'</span></div>'.repeat(levels / 2)}<p>后记</p>`;
+    const started = performance.now();
+    const { container } = render(<RightsMarkup html={html} />);
+    // Each level costs the sanitiser and the parser time: unbounded, this takes tens of seconds.
+    expect(performance.now() - started).toBeLessThan(3000);
+    expect(container.textContent).toBe('前言深处后记');
+    expect(container.querySelectorAll('span').length).toBeLessThanOrEqual(MAX_MARKUP_DEPTH / 2);
+  }, 20_000);
 });

@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
 import type { ReactNode } from 'react';
+import { boundedMarkup } from '../../../utils/markup_bounds';
 import { CachedImage } from '../../../widget/cached_image';
 
 /** Text and formatting tags, lists and pictures: everything else goes, its text kept where it has any. */
@@ -37,9 +38,12 @@ const ALLOWED_TAGS = [
   'a',
 ];
 
-/** Cleans the server's markup down to the allowed tags; the only attribute kept is a picture's `src`. */
+/**
+ * Cleans the server's markup down to the allowed tags; the only attribute kept is a picture's `src`.
+ * Markup too large or too deep is first brought within bounds, so the page shows at once.
+ */
 export function sanitizeRights(html: string): string {
-  return DOMPurify.sanitize(html, {
+  return DOMPurify.sanitize(boundedMarkup(html), {
     ALLOWED_TAGS,
     ALLOWED_ATTR: ['src'],
     ALLOW_DATA_ATTR: false,
