@@ -14,6 +14,7 @@ beforeAll(() => {
   const users = new Map<string, DemoUser>([
     ['tok-7', { id: 7, token: 'tok-7', is_guest: 0 }],
     ['tok-8', { id: 8, token: 'tok-8', is_guest: 1 }],
+    ['tok-9', { id: 9, token: 'tok-9', is_guest: 0 }],
   ]);
   const ctx: ServerContext = {
     baseUrl: () => 'http://127.0.0.1:9',
@@ -36,12 +37,14 @@ async function call(method: 'GET' | 'POST', path: string, query: string, token: 
 }
 
 const order = async (goodsId: number) => (await call('GET', '/submitorder', `goods_id=${goodsId}&goods_num=1`)).data;
-const gate = (path: string, body: Record<string, string>) =>
-  app.request(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(body).toString(),
-  });
+const gate = async (path: string, body: Record<string, string>, token: string | null = 'tok-7') =>
+  (
+    await app.request(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { token } : {}) },
+      body: new URLSearchParams(body).toString(),
+    })
+  ).json();
 const tradeState = async (sn: string) => (await call('POST', '/wechatpaynotice', `order_sn=${sn}`)).data.trade_state;
 // The copybooks the learner owns: status "1" marks one still to be bought.
 const myCopybooks = async () =>
@@ -100,5 +103,20 @@ describe('orders of the demo shop', () => {
     expect(await myCopybooks()).not.toContain(10);
     await gate('/paygate/alipay', { order_string: orderString, outcome: 'success' });
     expect(await myCopybooks()).toContain(10);
+  });
+
+  it.each([
+    ['a visitor', null],
+    ['another learner', 'tok-9'],
+  ])('settles no order for %s, whatever it knows of the order', async (_who, token) => {
+    const wechat = await order(11);
+    const pay = (await call('GET', '/pay', `order_sn=${wechat.order_sn}&pay_name=wechatpay`)).data;
+    expect((await gate('/paygate/wechat', { prepayid: pay.prepayid, outcome: 'success' }, token)).code).toBe(0);
+    const alipay = await order(12);
+    const orderString = (await call('GET', '/pay', `order_sn=${alipay.order_sn}&pay_name=alipay`)).data;
+    expect((await gate('/paygate/alipay', { order_string: orderString, outcome: 'success' }, token)).code).toBe(0);
+    expect(await tradeState(wechat.order_sn)).toBe('NOTPAY');
+    expect(await myCopybooks()).not.toContain(11);
+    expect(await myCopybooks()).not.toContain(12);
   });
 });

@@ -98,12 +98,11 @@ export const shop: RouteModule = (app, ctx) => {
     return list;
   };
   const findOrder = (owner: number, sn: string) => ordersOf(owner).find((o) => o.order_sn === sn);
-  const ownerOfOrder = (match: (o: DemoOrder) => boolean) => {
-    for (const [owner, list] of orders) {
-      const order = list.find(match);
-      if (order) return { owner, order };
-    }
-    return null;
+  /** The order of the signed-in user that matches: the payment services act for the order's owner only. */
+  const orderOfPayer = (c: Context, match: (o: DemoOrder) => boolean) => {
+    const owner = ctx.currentUser(c)?.id;
+    const order = owner === undefined ? undefined : ordersOf(owner).find(match);
+    return owner !== undefined && order ? { owner, order } : null;
   };
 
   /** A paid order: the order is settled and its copybook joins the buyer's copybooks (kept with the community state). */
@@ -268,10 +267,11 @@ export const shop: RouteModule = (app, ctx) => {
   });
 
   // The payment services' side of the browser's payment stand-ins: the sheet reports the tester's choice here,
-  // as WeChat Pay and Alipay learn of a payment made in their apps.
+  // as WeChat Pay and Alipay learn of a payment made in their apps. Only the signed-in owner of the order
+  // (the sheet sends the app's token) can settle it, as only the payer can pay in those apps.
   app.post('/paygate/wechat', async (c) => {
     const f = await ctx.fields(c);
-    const found = ownerOfOrder((o) => o.prepay_id !== null && o.prepay_id === text(f, 'prepayid'));
+    const found = orderOfPayer(c, (o) => o.prepay_id !== null && o.prepay_id === text(f, 'prepayid'));
     if (!found) return c.json(fail('预支付交易单不存在'));
     const outcome = text(f, 'outcome') as PayOutcome;
     if (outcome === 'success') settle(found.owner, found.order);
@@ -282,7 +282,7 @@ export const shop: RouteModule = (app, ctx) => {
   app.post('/paygate/alipay', async (c) => {
     const f = await ctx.fields(c);
     const sn = alipayTradeNo(text(f, 'order_string'));
-    const found = sn ? ownerOfOrder((o) => o.order_sn === sn && o.pay_name === 'alipay') : null;
+    const found = sn ? orderOfPayer(c, (o) => o.order_sn === sn && o.pay_name === 'alipay') : null;
     if (!found) return c.json(fail('交易不存在'));
     if (text(f, 'outcome') === 'success') settle(found.owner, found.order);
     return c.json(ok({ order_status: found.order.order_status }));

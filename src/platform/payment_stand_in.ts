@@ -1,6 +1,8 @@
 // The browser's payment sheet, shared by the WeChat and Alipay stand-ins: the tester picks how
 // a payment ends, and the local payment gateway is told, as the real services learn of a payment.
 
+import { secureStoragePlugin } from './secure_storage';
+
 export type PayOutcome = 'success' | 'failure' | 'cancel';
 
 const CHOICES: [PayOutcome, string][] = [
@@ -66,12 +68,33 @@ export function choosePayment(service: string): Promise<PayOutcome> {
   });
 }
 
-/** Posts the outcome to the local payment gateway; a gateway that cannot be reached changes nothing here. */
+/**
+ * The signed-in user's token, read from the stored user record as the app's requests carry it;
+ * null when none can be read.
+ */
+async function signedInToken(): Promise<string | null> {
+  try {
+    const stored = await secureStoragePlugin().get('user_info');
+    const token: unknown = stored === null ? null : (JSON.parse(stored) as { token?: unknown }).token;
+    return typeof token === 'string' && token !== '' ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Posts the outcome to the local payment gateway, which acts only for the signed-in owner of the
+ * order; a gateway that cannot be reached changes nothing here.
+ */
 export async function reportToPaygate(url: string, fields: Record<string, string>): Promise<void> {
   try {
+    const token = await signedInToken();
     await fetch(url, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...(token === null ? {} : { token }),
+      },
       body: new URLSearchParams(fields).toString(),
     });
   } catch {

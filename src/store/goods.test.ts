@@ -197,7 +197,7 @@ describe('orders and payment', () => {
     // WeChat Pay's side: the payment made in the stand-in's sheet.
     await fetch(`${api.server.url}/paygate/wechat`, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded', token: api.model.userInfo.token ?? '' },
       body: new URLSearchParams({ prepayid: pay.data.prepayid ?? '', outcome: 'success' }).toString(),
     });
     const notice = await api.model.wechatpaynotice(order_sn as string);
