@@ -80,6 +80,20 @@ describe('practice paths', () => {
     expect((await data('GET', '/isplan')).is_plan).toBe(0);
   });
 
+  it.each([
+    ['days', 'day_word=20&days_completed=999999999999', '计划天数不能超过3650'],
+    ['characters a day', 'day_word=99999999&days_completed=30', '每日临摹字数不能超过1000'],
+  ])('refuse a plan with out-of-range %s, when made and when changed', async (_, figures, msg) => {
+    expect((await call('POST', '/addplan', `copybook_id=5&${figures}`)).body).toMatchObject({ code: 0, msg });
+    expect(await data('GET', '/planlist')).toEqual([]);
+    await data('POST', '/addplan', 'copybook_id=5&day_word=20&days_completed=3650');
+    const [plan] = await data('GET', '/planlist');
+    expect(plan.end_time).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const edit = await call('GET', '/editplan', `copybook_id=5&plan_id=${plan.plan_id}&${figures}`);
+    expect(edit.body).toMatchObject({ code: 0, msg });
+    expect((await data('GET', '/planlist'))[0]).toMatchObject({ day_word: 20, days_completed: 3650 });
+  });
+
   it('run a session through its states and compute its figures from what was practised', async () => {
     await data('POST', '/addplan', 'copybook_id=5&day_word=20&days_completed=30');
     const [plan] = await data('GET', '/planlist');

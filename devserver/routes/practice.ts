@@ -73,6 +73,9 @@ export function practiceState(ctx: ServerContext): PracticeState {
 }
 
 const DAY_MS = 86_400_000;
+/** A plan's bounds: the app's wheels reach 48; beyond these no date or figure of a plan makes sense. */
+const MAX_DAY_WORD = 1000;
+const MAX_PLAN_DAYS = 3650;
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (ms: number) => {
   const d = new Date(ms);
@@ -176,6 +179,8 @@ export const practice: RouteModule = (app, ctx) => {
     const days = int(f, 'days_completed');
     if (dayWord <= 0) return '请填写每日临摹字数';
     if (days <= 0) return '请填写计划天数';
+    if (dayWord > MAX_DAY_WORD) return `每日临摹字数不能超过${MAX_DAY_WORD}`;
+    if (days > MAX_PLAN_DAYS) return `计划天数不能超过${MAX_PLAN_DAYS}`;
     return { book, dayWord, days };
   };
 
