@@ -1,14 +1,46 @@
+import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import type { DemoUser, RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { type FormFields, text } from '../form';
 
+/** A code handed out by "/send" and what became of it. */
+interface IssuedCode {
+  code: string;
+  sentAt: number;
+  wrongTries: number;
+}
+
+/** What "/send" did for one number: when it last sent, and the codes of the day that went unused. */
+interface SendRecord {
+  lastSentAt: number;
+  /** The code last sent was used to sign in or change the number: the next may follow at once. */
+  lastUsed: boolean;
+  day: number;
+  unusedToday: number;
+}
+
 /** Accounts by mobile number, and the SMS codes handed out, per running server. */
 interface AccountBook {
   byMobile: Map<string, DemoUser>;
   /** "event:mobile" → the code last sent. */
-  codes: Map<string, string>;
+  codes: Map<string, IssuedCode>;
+  sends: Map<string, SendRecord>;
 }
+
+/** Wrong codes after which a code is spent. */
+const MAX_WRONG_CODES = 5;
+/** How long a code stays good. */
+const CODE_LIFETIME_MS = 10 * 60_000;
+/** The least time between two codes to one number, as the app's count-down waits. */
+const RESEND_INTERVAL_MS = 60_000;
+/** Codes a number may be sent in a day and leave unused. */
+const MAX_UNUSED_CODES_A_DAY = 10;
+
+const WRONG_CODE = '验证码错误';
+const CODE_SPENT = '验证码已失效，请重新获取';
+const SENT_TOO_OFTEN = '发送过于频繁，请稍后再试';
+const DAILY_SENDS_USED = '今日发送次数已达上限，请明天再试';
 
 const books = new WeakMap<ServerContext, AccountBook>();
 
@@ -20,7 +52,7 @@ export const DEMO_USER_ID = 8;
 function bookOf(ctx: ServerContext): AccountBook {
   let book = books.get(ctx);
   if (!book) {
-    book = { byMobile: new Map(), codes: new Map() };
+    book = { byMobile: new Map(), codes: new Map(), sends: new Map() };
     books.set(ctx, book);
     book.byMobile.set(
       DEMO_MOBILE,
@@ -48,7 +80,7 @@ function bookOf(ctx: ServerContext): AccountBook {
 
 /** The code "/send" last issued for a number and purpose (tests read it the way a user reads the SMS). */
 export function issuedCode(ctx: ServerContext, mobile: string, event = 'mobilelogin'): string | undefined {
-  return bookOf(ctx).codes.get(`${event}:${mobile}`);
+  return bookOf(ctx).codes.get(`${event}:${mobile}`)?.code;
 }
 
 // Any 11-digit number counts as a mobile; its code comes from "/send".
@@ -102,13 +134,52 @@ function openSession(ctx: ServerContext, user: DemoUser): DemoUser {
   return user;
 }
 
-/** Takes the code once: a code that logged in cannot log in again. */
-function takeCode(ctx: ServerContext, event: string, mobile: string, code: string): boolean {
+const dayOf = (ms: number) => Math.floor(ms / 86_400_000);
+
+/** Why a code may not be sent to the number now, or null when it may (and then it counts as sent). */
+function refuseSend(ctx: ServerContext, mobile: string, now: number): string | null {
+  const sends = bookOf(ctx).sends;
+  const record = sends.get(mobile);
+  if (!record) {
+    sends.set(mobile, { lastSentAt: now, lastUsed: false, day: dayOf(now), unusedToday: 1 });
+    return null;
+  }
+  if (record.day !== dayOf(now)) {
+    record.day = dayOf(now);
+    record.unusedToday = 0;
+  }
+  if (!record.lastUsed && now - record.lastSentAt < RESEND_INTERVAL_MS) return SENT_TOO_OFTEN;
+  if (record.unusedToday >= MAX_UNUSED_CODES_A_DAY) return DAILY_SENDS_USED;
+  record.lastSentAt = now;
+  record.lastUsed = false;
+  record.unusedToday++;
+  return null;
+}
+
+/**
+ * Takes the code once: a code that logged in cannot log in again, and after `MAX_WRONG_CODES`
+ * wrong ones, or once it is too old, even the right one is refused. Answers the refusal, or null.
+ */
+function takeCode(ctx: ServerContext, event: string, mobile: string, code: string): string | null {
   const book = bookOf(ctx);
   const key = `${event}:${mobile}`;
-  if (code === '' || book.codes.get(key) !== code) return false;
+  const issued = book.codes.get(key);
+  if (!issued) return WRONG_CODE;
+  if (issued.wrongTries >= MAX_WRONG_CODES || Date.now() - issued.sentAt > CODE_LIFETIME_MS) {
+    book.codes.delete(key);
+    return CODE_SPENT;
+  }
+  if (code !== issued.code) {
+    issued.wrongTries++;
+    return WRONG_CODE;
+  }
   book.codes.delete(key);
-  return true;
+  const record = book.sends.get(mobile);
+  if (record) {
+    record.lastUsed = true;
+    record.unusedToday = Math.max(0, record.unusedToday - 1);
+  }
+  return null;
 }
 
 const PROFILE_TEXT = ['nickname', 'avatar', 'firstname', 'lastname', 'pseudonym', 'copybook_name', 'province', 'city'];
@@ -138,8 +209,11 @@ export const account: RouteModule = (app, ctx) => {
     const mobile = text(fields, 'mobile');
     const event = text(fields, 'event') || 'mobilelogin';
     if (!MOBILE.test(mobile)) return c.json(fail('请输入正确的手机号'));
-    const code = String(1000 + Math.floor(Math.random() * 9000));
-    bookOf(ctx).codes.set(`${event}:${mobile}`, code);
+    const now = Date.now();
+    const refused = refuseSend(ctx, mobile, now);
+    if (refused) return c.json(fail(refused));
+    const code = String(1000 + randomInt(9000));
+    bookOf(ctx).codes.set(`${event}:${mobile}`, { code, sentAt: now, wrongTries: 0 });
     // Stands in for the SMS: whoever runs the server reads the code here.
     process.stdout.write(`[devserver] SMS code for ${mobile} (${event}): ${code}\n`);
     return c.json(ok(null, '发送成功'));
@@ -149,7 +223,8 @@ export const account: RouteModule = (app, ctx) => {
     const fields = await ctx.fields(c);
     const mobile = text(fields, 'mobile');
     if (!MOBILE.test(mobile)) return c.json(fail('请输入正确的手机号'));
-    if (!takeCode(ctx, 'mobilelogin', mobile, text(fields, 'captcha'))) return c.json(fail('验证码错误'));
+    const refused = takeCode(ctx, 'mobilelogin', mobile, text(fields, 'captcha'));
+    if (refused) return c.json(fail(refused));
     const book = bookOf(ctx);
     let user = book.byMobile.get(mobile);
     if (!user) {
@@ -175,7 +250,8 @@ export const account: RouteModule = (app, ctx) => {
     const book = bookOf(ctx);
     const holder = book.byMobile.get(mobile);
     if (holder && holder !== user) return c.json(fail('该手机号已被使用'));
-    if (!takeCode(ctx, 'changemobile', mobile, text(fields, 'captcha'))) return c.json(fail('验证码错误'));
+    const refused = takeCode(ctx, 'changemobile', mobile, text(fields, 'captcha'));
+    if (refused) return c.json(fail(refused));
     if (typeof user.mobile === 'string') book.byMobile.delete(user.mobile);
     user.mobile = mobile;
     book.byMobile.set(mobile, user);
