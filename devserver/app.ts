@@ -1,6 +1,9 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { type DemoUser, rawQuery, requestFields, type ServerContext } from './context';
+import { fail } from './envelope';
+import { MalformedRequest } from './form';
+import { bodySizeLimits, MALFORMED, RequestLogBounds, textLengthLimits } from './limits';
 import { routeModules } from './routes';
 
 export interface RecordedRequest {
@@ -30,6 +33,7 @@ const LOOPBACK_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?|capacitor:
 
 export function createDevApp(baseUrl: () => string) {
   const requests: RecordedRequest[] = [];
+  const log = new RequestLogBounds(requests);
   let scripts: ScriptedAnswer[] = [];
   let idCounter = 1000;
 
@@ -58,16 +62,24 @@ export function createDevApp(baseUrl: () => string) {
     }),
   );
 
+  // Whatever goes wrong answers in the envelope: a request that cannot be read as a refusal.
+  app.onError((err, c) => {
+    if (err instanceof MalformedRequest) return c.json(fail(MALFORMED), 400);
+    process.stderr.write(`[devserver] ${c.req.method} ${c.req.path} failed: ${err.stack ?? err.message}\n`);
+    return c.json(fail('服务器内部错误'), 500);
+  });
+  app.use('*', bodySizeLimits());
+
   app.use('*', async (c, next) => {
     if (c.req.method === 'OPTIONS') return next();
     const url = new URL(c.req.url);
     const contentType = c.req.header('content-type') ?? '';
     const body = c.req.method === 'POST' && !contentType.startsWith('multipart/') ? await c.req.text() : '';
-    requests.push({
+    log.add({
       method: c.req.method,
       path: url.pathname,
       query: rawQuery(c),
-      body,
+      body: RequestLogBounds.keptBody(body),
       contentType,
       headers: Object.fromEntries(c.req.raw.headers.entries()),
     });
@@ -80,6 +92,8 @@ export function createDevApp(baseUrl: () => string) {
       'content-type': script.contentType ?? 'application/json; charset=utf-8',
     });
   });
+
+  app.use('*', textLengthLimits(ctx));
 
   app.get('/static/*', (c) => {
     const file = ctx.files.get(new URL(c.req.url).pathname);

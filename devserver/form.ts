@@ -2,7 +2,21 @@
 export type FormValue = string | null | string[];
 export type FormFields = Record<string, FormValue>;
 
-const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+/** A request the server cannot read (bad percent-encoding, a broken upload); answered as a refusal. */
+export class MalformedRequest extends Error {
+  constructor(detail: string) {
+    super(detail);
+    this.name = 'MalformedRequest';
+  }
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    throw new MalformedRequest('bad percent-encoding');
+  }
+}
 
 /**
  * Reads form-encoded text as the app writes it: "a=1&bare&ids%5B%5D=1&ids%5B%5D=2".

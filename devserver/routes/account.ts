@@ -2,7 +2,8 @@ import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import type { DemoUser, RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { type FormFields, text } from '../form';
+import { type FormFields, MalformedRequest, text } from '../form';
+import { keepUpload } from '../limits';
 
 /** A code handed out by "/send" and what became of it. */
 interface IssuedCode {
@@ -283,14 +284,16 @@ export const account: RouteModule = (app, ctx) => {
     const user = signedIn(ctx, c);
     if (!user) return c.json(fail(NOT_SIGNED_IN));
     if (user.is_guest === 1) return c.json(fail('游客模式下不能上传图片'));
-    const body = await c.req.parseBody();
+    const body = await c.req.parseBody().catch(() => {
+      throw new MalformedRequest('broken multipart body');
+    });
     const file = body.file;
     if (!(file instanceof File)) return c.json(fail('请选择图片'));
     // Served back under its own type from this origin, so only plain pictures are taken.
     if (!/^image\/(jpeg|png|gif|webp)$/.test(file.type)) return c.json(fail('请选择图片'));
     const safeName = file.name.replace(/[^\w.-]/g, '_');
     const path = `/static/upload/${ctx.nextId()}-${safeName}`;
-    ctx.files.set(path, {
+    keepUpload(ctx, path, {
       type: file.type || 'application/octet-stream',
       body: new Uint8Array(await file.arrayBuffer()),
       owner: user.id,
