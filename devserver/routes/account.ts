@@ -283,7 +283,7 @@ export const account: RouteModule = (app, ctx) => {
   app.post('/upload', async (c) => {
     const user = signedIn(ctx, c);
     if (!user) return c.json(fail(NOT_SIGNED_IN));
-    if (user.is_guest === 1) return c.json(fail('游客模式下不能上传图片'));
+    // A guest may change the profile's picture as the app offers it; posting stays a member's (see "/releasecircle").
     const body = await c.req.parseBody().catch(() => {
       throw new MalformedRequest('broken multipart body');
     });

@@ -66,11 +66,11 @@ describe('publishing on the local server', () => {
   });
 
   it.each([
-    ['a guest', guest],
-    ['nobody', async () => ''],
-  ])('refuses uploads and posts from %s', async (_who, tokenOf) => {
+    ['a guest', guest, 1],
+    ['nobody', async () => '', 0],
+  ])('refuses posts from %s (a guest may upload a profile picture)', async (_who, tokenOf, uploadCode) => {
     const token = await tokenOf();
-    expect((await upload(token)).code).toBe(0);
+    expect((await upload(token)).code).toBe(uploadCode);
     const answer = await call('/releasecircle', form({ circle_title: '试', topic_id: '1', circle_images: '' }, token));
     expect(answer.code).toBe(0);
     expect((await newestOfTopic(1, token)).circle_title).not.toBe('试');
@@ -78,6 +78,21 @@ describe('publishing on the local server', () => {
 
   it.each(['text/html', 'image/svg+xml', 'application/octet-stream'])('takes no %s upload', async (type) => {
     expect((await upload(await learner(), type)).code).toBe(0);
+  });
+});
+
+describe('a guest', () => {
+  it('may comment, like, follow, and change the profile and the mobile number, as the app lets a guest', async () => {
+    const token = await guest();
+    const post = (path: string, fields: Record<string, string>) => call(path, form(fields, token));
+    expect(await post('/comment', { circle_id: '3001', comment_content: '好字' })).toMatchObject({ code: 1 });
+    expect(await post('/praise', { circle_id: '3001' })).toMatchObject({ code: 1 });
+    expect(await post('/concern', { to_user_id: '2001' })).toMatchObject({ code: 1 });
+    expect(await post('/profile', { nickname: '过客' })).toMatchObject({ code: 1 });
+    const mobile = '13900004444';
+    await post('/send', { mobile, event: 'changemobile' });
+    const captcha = issuedCode(dev.ctx, mobile, 'changemobile') ?? '';
+    expect(await post('/changemobile', { mobile, captcha })).toMatchObject({ code: 1 });
   });
 });
 
