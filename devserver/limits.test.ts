@@ -4,6 +4,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DevServer, startDevServer } from './index';
+import { MAX_LOGGED_BODIES, MAX_LOGGED_REQUESTS, RequestLogBounds } from './limits';
 import { DEMO_MOBILE, issuedCode } from './routes/account';
 
 // The local server under hostile requests, over real HTTP on 127.0.0.1: each one is answered in
@@ -127,4 +128,21 @@ describe('the local server under hostile requests', () => {
     expect(server.devApp.requests.every((r) => r.body.length <= 64 * 1024)).toBe(true);
     expect(answers.filter((a) => a.body.code !== 0).map((a) => `${a.status} ${a.body.msg}`)).toEqual([]);
   }, 60_000);
+});
+
+describe('the request log', () => {
+  it('keeps its count and characters of bodies, the oldest dropped first, and starts afresh when emptied', () => {
+    const log: { n: number; body: string }[] = [];
+    const bounds = new RequestLogBounds(log);
+    for (let n = 0; n <= MAX_LOGGED_REQUESTS; n++) bounds.add({ n, body: '' });
+    expect(log).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(log[0].n).toBe(1);
+    const big = RequestLogBounds.keptBody('b'.repeat(1024 * 1024));
+    for (let n = 0; n < 300; n++) bounds.add({ n: -n, body: big });
+    expect(log.reduce((sum, r) => sum + r.body.length, 0)).toBeLessThanOrEqual(MAX_LOGGED_BODIES);
+    expect(log.at(-1)?.n).toBe(-299);
+    log.length = 0;
+    bounds.add({ n: 1, body: big });
+    expect(log).toHaveLength(1);
+  });
 });
