@@ -37,6 +37,31 @@ describe('first start', () => {
     assert.ok(paths.indexOf('/isplan') >= 0 && paths.includes('/h5'), `requests: ${paths.join(', ')}`);
     assert.deepEqual(a.problems, []);
   });
+
+  test('a large user record from an older install that cannot be moved into protected storage still gets the login screen', async () => {
+    const a = await start();
+    const { page } = a;
+    await loginScreen(page);
+    // A plain record of megabytes, and the browser's storage full to the brim beside it.
+    await page.evaluate(() => {
+      localStorage.setItem('user_info', JSON.stringify({ id: 3, token: 'old-plain-token', nickname: 'n'.repeat(2e6) }));
+      let filler = '';
+      for (const size of [1 << 18, 1 << 12, 1 << 6]) {
+        const piece = 'f'.repeat(size);
+        for (;;) {
+          try {
+            localStorage.setItem('filler', filler + piece);
+            filler += piece;
+          } catch {
+            break;
+          }
+        }
+      }
+    });
+    await page.reload();
+    await loginScreen(page);
+    assert.equal(await page.evaluate(() => localStorage.getItem('user_info')), null, 'the plain copy is gone');
+  });
 });
 
 describe('signing in', () => {
