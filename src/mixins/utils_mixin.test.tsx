@@ -116,7 +116,7 @@ describe('useUtilsMixin', () => {
     expect(overlay.getState().kind).toBe('none');
   });
 
-  it('a failed request: the central toast replaces the spinner and outlives the screen\'s hideLoading', () => {
+  it("a failed request: the central toast replaces the spinner and outlives the screen's hideLoading", () => {
     vi.useFakeTimers();
     const { captured } = mountPage();
     const utils = captured.utils as UtilsMixinMembers;
