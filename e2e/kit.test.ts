@@ -388,23 +388,27 @@ describe('video bar and sample video', () => {
   });
 });
 
+/** Scrolls the list to its end, a little way short of it first, so that every call is a new scroll. */
+const scrollToEnd = (page: Page) =>
+  page.evaluate(async () => {
+    const content = document.querySelector('ion-content') as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const el = await content.getScrollElement();
+    el.scrollTop = el.scrollHeight - el.clientHeight - 300;
+    await new Promise((r) => requestAnimationFrame(r));
+    el.scrollTop = el.scrollHeight;
+  });
+
 describe('pull-to-refresh list', () => {
   test('loads the next page at the end, then shows the no-more-data text', async () => {
     const page = await show('refresh');
     // The end-of-list trigger comes a frame or two after the scroll view.
     await page.waitForSelector('ion-content.hydrated ion-infinite-scroll.hydrated');
-    const scrollToEnd = () =>
-      page.evaluate(async () => {
-        const content = document.querySelector('ion-content') as HTMLElement & {
-          getScrollElement(): Promise<HTMLElement>;
-        };
-        const el = await content.getScrollElement();
-        el.scrollTop = el.scrollHeight;
-      });
-    await scrollToEnd();
+    await scrollToEnd(page);
     await page.waitForFunction(() => window.kit.events.includes('load:2'));
     await page.waitForSelector('.refresh-list__footer[data-state="noMore"]');
-    await scrollToEnd();
+    await scrollToEnd(page);
     await page.waitForTimeout(300);
     assert.equal(await page.locator('.refresh-list__footer').innerText(), '点 到 为 止');
     assert.equal(await page.locator('[data-row]').count(), 20);
@@ -414,5 +418,52 @@ describe('pull-to-refresh list', () => {
       app.problems.filter((p) => !p.includes('Failed to load resource')),
       [],
     );
+  });
+});
+
+describe('paged list', () => {
+  const footerIn = (page: Page, state: string) => page.waitForSelector(`.refresh-list__footer[data-state="${state}"]`);
+  const answer = (page: Page, n: number, ok: boolean) =>
+    page.waitForFunction(([n, ok]) => window.kit.answer?.(n, ok) === true, [n, ok] as const);
+  const asked = (page: Page, times: number, what: string) =>
+    page.waitForFunction(([times, what]) => window.kit.events.filter((e) => e === what).length === times, [
+      times,
+      what,
+    ] as const);
+  async function firstPage(): Promise<Page> {
+    const page = await show('paged');
+    await answer(page, 1, true);
+    await page.locator('[data-row="10"]').waitFor();
+    await page.waitForSelector('ion-content.hydrated ion-infinite-scroll.hydrated');
+    return page;
+  }
+
+  test('after a failed page, reaching the end again asks for the same page', async () => {
+    const page = await firstPage();
+    await scrollToEnd(page);
+    await answer(page, 2, false);
+    await footerIn(page, 'failed');
+    await scrollToEnd(page);
+    await asked(page, 2, 'ask:2');
+    await answer(page, 2, true);
+    await page.locator('[data-row="20"]').waitFor();
+    await footerIn(page, 'idle');
+  });
+
+  test('a pull-down while a page loads: the load ends, and the end of the list loads again', async () => {
+    const page = await firstPage();
+    await scrollToEnd(page);
+    await asked(page, 1, 'ask:2');
+    await page.evaluate(() => window.kit.refresh?.());
+    await asked(page, 2, 'ask:1');
+    await footerIn(page, 'idle');
+    await answer(page, 2, true);
+    await answer(page, 1, true);
+    await page.waitForFunction(() => !document.querySelector('.refresh-list__code-refresh'));
+    assert.equal(await page.locator('[data-row]').count(), 10, 'the overtaken page was not added');
+    await scrollToEnd(page);
+    await asked(page, 2, 'ask:2');
+    await answer(page, 2, true);
+    await page.locator('[data-row="20"]').waitFor();
   });
 });

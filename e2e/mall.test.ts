@@ -3,6 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { issuedCode } from '../devserver/routes/account';
 import { type AppUnderTest, openApp, screenshot } from './harness';
+import { assertToastKept, watchToast } from './roads';
 
 // A learner's way through the shop, from its door to the writing tab with a bought copybook.
 
@@ -208,6 +209,28 @@ describe('paying an order', () => {
       pays.map((r) => new URLSearchParams(r.query).get('pay_name')),
       ['alipay', 'alipay'],
     );
+  });
+
+  test('a refused "/pay" and an unreadable one: each toast stays its two seconds over the payment page', async () => {
+    const a = await openShop();
+    const { page } = a;
+    await openDetailFromList(page, '柳公权《玄秘塔碑》');
+    await buy(page);
+    a.api.devApp.script({ method: 'GET', path: '/pay', times: 1, body: { code: 0, msg: '订单已关闭', time: '0' } });
+    const refused = await watchToast(page, '订单已关闭');
+    await top(page).getByRole('button', { name: '确定支付' }).click();
+    await assertToastKept(refused, '订单已关闭');
+    a.api.devApp.script({
+      method: 'GET',
+      path: '/pay',
+      times: 1,
+      body: { code: 1, msg: 'ok', time: '0', data: { timestamp: 'soon' } },
+    });
+    const unreadable = await watchToast(page, 'error');
+    await top(page).getByRole('button', { name: '确定支付' }).click();
+    await assertToastKept(unreadable, 'error');
+    assert.equal(await page.getByTestId('payment-stand-in').count(), 0, 'no payment was handed over');
+    await top(page).getByTestId('mall-order-payment-page').waitFor();
   });
 
   test('a WeChat payment cancelled in the stand-in changes nothing; the order then times out with its toast and closes', async () => {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { DEMO_MOBILE, issuedCode } from '../devserver/routes/account';
 import { type AppUnderTest, openApp, screenshot } from './harness';
-import { loginScreen, signIn, toast, top } from './roads';
+import { assertToastKept, loginScreen, signIn, toast, top, watchToast } from './roads';
 
 let app: AppUnderTest | null = null;
 afterEach(async () => {
@@ -134,8 +134,10 @@ describe('profile editing', () => {
     const { a, page } = await openEditor();
     a.api.devApp.script({ path: '/profile', body: { code: 0, msg: '资料保存失败' }, times: 1 });
     await row(page, '姓').click();
+    const refused = await watchToast(page, '资料保存失败');
     await answerDialog(page, '王');
     await toast(page).filter({ hasText: '资料保存失败' }).waitFor();
+    await assertToastKept(refused, '资料保存失败');
     await page.goBack();
     await top(page).getByTestId('mine-page').getByText('临池客').waitFor();
   });

@@ -9,6 +9,57 @@ export const TOP = '[data-route-top="true"]';
 export const top = (page: Page) => page.locator(TOP);
 export const toast = (page: Page) => page.locator('.ruvo-toast');
 
+/** The least time a toast must have stayed in view: it lives two seconds. */
+export const TOAST_KEPT_MS = 1500;
+
+/**
+ * Watches, from now on, for a toast with `text`: resolves with how long it stayed in view, measured
+ * in the page from when it appeared to when it began to fade (or went), once it has gone.
+ */
+export async function watchToast(page: Page, text: string): Promise<{ lifetime(): Promise<number> }> {
+  const key = `__toast_${Math.random().toString(36).slice(2)}`;
+  // Page code as text: the test runner's transform would name the inner functions with a helper
+  // the page lacks.
+  await page.evaluate(`(() => {
+    const key = ${JSON.stringify(key)}, text = ${JSON.stringify(text)};
+    const seen = { shown: null, gone: null };
+    window[key] = seen;
+    const inView = () =>
+      [...document.querySelectorAll('.ruvo-overlay:not(.ruvo-overlay--leaving) .ruvo-toast')].some(
+        (t) => t.textContent === text,
+      );
+    const observer = new MutationObserver(() => {
+      const now = performance.now();
+      if (seen.shown === null) {
+        if (inView()) seen.shown = now;
+      } else if (seen.gone === null && !inView()) {
+        seen.gone = now;
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+  })()`);
+  return {
+    async lifetime() {
+      const handle = await page.waitForFunction(
+        (key) => {
+          const seen = (window as unknown as Record<string, { shown: number | null; gone: number | null }>)[key];
+          return seen.shown !== null && seen.gone !== null ? seen.gone - seen.shown : null;
+        },
+        key,
+        { timeout: 10000 },
+      );
+      return (await handle.jsonValue()) as number;
+    },
+  };
+}
+
+/** Asserts that a toast `watchToast` saw stayed its time and then went. */
+export async function assertToastKept(watch: { lifetime(): Promise<number> }, text: string): Promise<void> {
+  const ms = await watch.lifetime();
+  assert.ok(ms >= TOAST_KEPT_MS, `the toast "${text}" stayed ${Math.round(ms)} ms, not its two seconds`);
+}
+
 // Generous: the bench signs in with the CPU slowed 4× on a busy machine.
 const SLOW_MS = 15000;
 

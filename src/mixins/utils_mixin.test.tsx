@@ -102,7 +102,7 @@ describe('useUtilsMixin', () => {
     expect(overlay.getState()).toEqual({ kind: 'loading', msg: null });
   });
 
-  it('a toast ignores a longer duration, and hideLoading removes it at once', () => {
+  it('a toast ignores a longer duration and stays its two seconds after hideLoading', () => {
     vi.useFakeTimers();
     const { captured } = mountPage();
     captured.utils?.showToast('已保存', { duration: 5000 });
@@ -110,6 +110,28 @@ describe('useUtilsMixin', () => {
     expect(overlay.getState().kind).toBe('none');
     captured.utils?.showToast('已保存');
     captured.utils?.hideLoading();
+    vi.advanceTimersByTime(1500);
+    expect(overlay.getState()).toEqual({ kind: 'toast', text: '已保存' });
+    vi.advanceTimersByTime(500);
+    expect(overlay.getState().kind).toBe('none');
+  });
+
+  it("a failed request: the central toast replaces the spinner and outlives the screen's hideLoading", () => {
+    vi.useFakeTimers();
+    const { captured } = mountPage();
+    const utils = captured.utils as UtilsMixinMembers;
+    utils.showLoading();
+    overlay.showToast('请求超时');
+    utils.hideLoading();
+    vi.advanceTimersByTime(1500);
+    expect(overlay.getState()).toEqual({ kind: 'toast', text: '请求超时' });
+    utils.showLoading();
+    utils.hideLoading();
+    expect(overlay.getState()).toEqual({ kind: 'toast', text: '请求超时' });
+    vi.advanceTimersByTime(500);
+    expect(overlay.getState().kind).toBe('none');
+    utils.showLoading();
+    utils.hideLoading();
     expect(overlay.getState().kind).toBe('none');
   });
 

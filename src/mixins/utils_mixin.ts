@@ -28,9 +28,9 @@ export function showLoading(opts: { msg?: string | null } = {}): void {
   overlay.showLoading(opts.msg ? opts.msg : null);
 }
 
-/** Dismisses whatever the overlay shows, spinner or toast. */
+/** Takes away the spinner only: a toast, such as the central report of a failed request, keeps its two seconds. */
 export function hideLoading(): void {
-  overlay.dismiss();
+  overlay.dismissLoading();
 }
 
 /** A two-second toast; a `duration` offered here is not used. Gives the mark `overlay.dismissShown` takes. */

@@ -25,7 +25,11 @@ export function reviewBadge(checkStatus: string | null): string {
 export function MineWorkPage() {
   const mixin = useUtilsMixin();
   const { model } = mixin;
-  const list = usePagedList<CircleItem>({ fetchPage: (page) => model.getMyCircle({ page }) });
+  const list = usePagedList<CircleItem>({
+    fetchPage: (page) => model.getMyCircle({ page }),
+    // A row is the post: one without an id can be neither opened nor deleted, nor told apart.
+    keep: (post) => post.circle_id !== null,
+  });
   const { controller, setRows } = list;
 
   useEffect(() => controller.requestRefresh(), [controller]);

@@ -35,6 +35,8 @@ export function MineWritingPage({ callback }: MineWritingPageProps) {
   const list = usePagedList<MyCopybook>({
     fetchPage: (page) => model.getMyCopybookList({ page, ...filter.ids }),
     refreshResetsNoMore: filter.takeChanged,
+    // A row is the learner's copybook record, told apart by its own id.
+    keep: (book) => book.id !== null,
   });
   const studying = useRef(false);
 
@@ -79,7 +81,7 @@ export function MineWritingPage({ callback }: MineWritingPageProps) {
         <FilteredList filter={filter} list={list} footer={ownLoadFooter}>
           {list.rows.map((book) => (
             <CoverCard
-              key={book.id ?? book.copybook_id}
+              key={book.id}
               testId="copybook-row"
               cover={book.image}
               title={book.copybook_name ?? '字帖名'}

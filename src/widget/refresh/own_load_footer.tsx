@@ -5,7 +5,7 @@ import type { LoadFooterState } from './refresh_controller';
 /**
  * The load-more footer that a few lists build themselves, always shown: "加载中" while idle, a
  * small spinner while loading, "网络错误,请重试" after a failure, otherwise "点 到 为 止". After a failure
- * a tap on it runs `retry` (the list's load), as scrolling to the end no longer starts one.
+ * a tap on it runs `retry` (the list's load), as reaching the end of the list again does.
  */
 export function ownLoadFooter(state: LoadFooterState, retry?: () => void): ReactNode {
   let content: ReactNode;

@@ -77,9 +77,11 @@ export class RefreshController {
     this.set({ footer: 'loading' });
   }
 
+  /** A good refresh also clears a failed footer: the rows are new, and the next load starts from them. */
   refreshCompleted(opts: { resetFooterState?: boolean } = {}): void {
     this.indicators?.completeRefresh();
-    this.set({ header: 'completed', fromCode: false, ...(opts.resetFooterState ? { footer: 'idle' as const } : {}) });
+    const footerIdle = opts.resetFooterState || this._state.footer === 'failed';
+    this.set({ header: 'completed', fromCode: false, ...(footerIdle ? { footer: 'idle' as const } : {}) });
   }
 
   refreshFailed(): void {
@@ -95,6 +97,12 @@ export class RefreshController {
   loadFailed(): void {
     this.indicators?.completeLoad();
     this.set({ footer: 'failed' });
+  }
+
+  /** Ends a load whose answer is no longer wanted (a refresh began meanwhile), so the end of the list loads again. */
+  loadAbandoned(): void {
+    this.indicators?.completeLoad();
+    if (this._state.footer === 'loading') this.set({ footer: 'idle' });
   }
 
   loadNoData(): void {

@@ -14,7 +14,7 @@ export interface RefreshListProps {
   enablePullUp?: boolean;
   /**
    * A footer of the screen's own, built per load state, in place of the app-wide one; `retry` loads
-   * again after a failed load, which scrolling no longer starts.
+   * again after a failed load, as reaching the end of the list again does.
    */
   footer?: (state: LoadFooterState, retry: () => void) => ReactNode;
   children?: ReactNode;
@@ -146,7 +146,7 @@ function LoadMore({
     <>
       {triggerShown ? (
         <IonInfiniteScroll
-          disabled={state.footer === 'noMore' || state.footer === 'failed'}
+          disabled={state.footer === 'noMore'}
           onIonInfinite={(e) => onInfinite(e.target as unknown as Completable)}
         >
           <div style={{ height: 1 }} />

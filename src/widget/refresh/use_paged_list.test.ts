@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonListResp } from '../../model/common_list_resp';
 import { DataResult } from '../../store/dao_result';
 import type { JsonObject } from '../../utils/json';
@@ -117,5 +117,83 @@ describe('usePagedList', () => {
     expect(asked).toEqual([1, 2]);
     expect(result.current.rows.map((r) => r.id)).toEqual([1, 2]);
     expect(result.current.page).toBe(3);
+  });
+
+  it('ends a load that a refresh overtakes, and pages on from the refreshed rows', async () => {
+    const pending = new Map<number, (r: PageResult<Row>) => void>();
+    const asked: number[] = [];
+    const { result } = renderHook(() =>
+      usePagedList<Row>({
+        fetchPage: (p) => {
+          asked.push(p);
+          return p === 1 && asked.length === 1
+            ? Promise.resolve(pageOf([1], 3))
+            : new Promise((r) => pending.set(p, r));
+        },
+      }),
+    );
+    const { controller } = result.current;
+    const ended = vi.fn();
+    controller.attach({ completeRefresh: () => {}, completeLoad: ended, startRefresh: () => {} });
+    await act(() => result.current.onRefresh());
+    let stale!: Promise<boolean>;
+    let refreshed!: Promise<boolean>;
+    act(() => {
+      controller.beginLoad();
+      stale = result.current.onLoading();
+    });
+    act(() => {
+      controller.beginRefresh(false);
+      refreshed = result.current.onRefresh();
+    });
+    expect(controller.state.footer).toBe('idle');
+    expect(ended).toHaveBeenCalledOnce();
+    // A pull-up during the refresh ends at once and asks nothing.
+    act(() => controller.beginLoad());
+    expect(await act(() => result.current.onLoading())).toBe(false);
+    expect(controller.state.footer).toBe('idle');
+    expect(ended).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      pending.get(1)?.(pageOf([10], 3));
+      await refreshed;
+      pending.get(2)?.(pageOf([2], 3));
+      await stale;
+    });
+    expect(result.current.rows.map((r) => r.id)).toEqual([10]);
+    expect(controller.state.footer).toBe('idle');
+    pending.clear();
+    let next!: Promise<boolean>;
+    act(() => {
+      controller.beginLoad();
+      next = result.current.onLoading();
+    });
+    await act(async () => {
+      pending.get(2)?.(pageOf([20], 3));
+      await next;
+    });
+    expect(asked).toEqual([1, 2, 1, 2]);
+    expect(result.current.rows.map((r) => r.id)).toEqual([10, 20]);
+    expect(controller.state.footer).toBe('idle');
+  });
+
+  it('after a failed load, a refresh clears the failed footer and the next load asks the following page', async () => {
+    const asked: number[] = [];
+    const answers: PageResult<Row>[] = [pageOf([1], 3), failed(), pageOf([1], 3), pageOf([2], 3)];
+    const { result } = renderHook(() =>
+      usePagedList<Row>({
+        fetchPage: async (p) => {
+          asked.push(p);
+          return answers.shift() ?? pageOf([], 3);
+        },
+      }),
+    );
+    await act(() => result.current.onRefresh());
+    await act(() => result.current.onLoading());
+    expect(result.current.controller.state.footer).toBe('failed');
+    await act(() => result.current.onRefresh());
+    expect(result.current.controller.state.footer).toBe('idle');
+    await act(() => result.current.onLoading());
+    expect(asked).toEqual([1, 2, 1, 2]);
+    expect(result.current.rows.map((r) => r.id)).toEqual([1, 2]);
   });
 });

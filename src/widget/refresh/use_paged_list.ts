@@ -47,6 +47,8 @@ export interface PagedList<T> {
  * the counter has reached `last_page` (no more data), then the counter moves on; a failed answer is
  * reported as such and leaves rows and counter alone, so the next pull retries the same page.
  * An answer that arrives after a newer refresh began, or after the screen went, changes nothing.
+ * Every load ends in the footer, whichever answer wins: one under way when a refresh begins ends
+ * then, and one asked for during a refresh ends at once without asking.
  */
 export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>): PagedList<T> {
   const [controller] = useState(() => opts.controller ?? new RefreshController());
@@ -57,12 +59,22 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
   const latest = useRef(opts);
   latest.current = opts;
 
+  // The load under way, if any, and whether the newest refresh is still waiting for its answer.
+  const activeLoad = useRef<object | null>(null);
+  const refreshing = useRef(false);
+
   const getList = useCallback(
     async (refresh: boolean): Promise<boolean> => {
       const run = refresh ? ++generation.current : generation.current;
       if (refresh) {
+        refreshing.current = true;
         pageRef.current = 1;
         setPage(1);
+        // A load under way is overtaken: it ends now, and its answer will change nothing.
+        if (activeLoad.current !== null) {
+          activeLoad.current = null;
+          controller.loadAbandoned();
+        }
       }
       const asked = pageRef.current;
       const { fetchPage, keep, refreshResetsNoMore, refreshFailureFailsLoad } = latest.current;
@@ -73,6 +85,7 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
         res = { data: null, result: false } as PageResult<T>;
       }
       if (run !== generation.current) return false;
+      if (refresh) refreshing.current = false;
       if (!res.result) {
         if (refresh) controller.refreshFailed();
         if (!refresh || refreshFailureFailsLoad) controller.loadFailed();
@@ -97,20 +110,25 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
   );
 
   const onRefresh = useCallback(() => getList(true), [getList]);
-  // A load asked for while one is under way (the list's end reached again, a tap on a failed footer)
-  // would fetch the same page twice and append it twice.
-  const loading = useRef(false);
   const onLoading = useCallback(async () => {
-    if (controller.state.footer === 'noMore' || loading.current) return false;
+    // A second load while one is under way (the list's end reached again, a tap on a failed footer)
+    // would fetch the same page twice and append it twice; that one ends it.
+    if (controller.state.footer === 'noMore' || activeLoad.current !== null) return false;
+    // During a refresh the counter waits for page 1's answer: this load ends at once, asking nothing.
+    if (refreshing.current) {
+      controller.loadAbandoned();
+      return false;
+    }
     if (latest.current.beyondEnd?.(pageRef.current)) {
       controller.loadFailed();
       return false;
     }
-    loading.current = true;
+    const load = {};
+    activeLoad.current = load;
     try {
       return await getList(false);
     } finally {
-      loading.current = false;
+      if (activeLoad.current === load) activeLoad.current = null;
     }
   }, [controller, getList]);
   const setRows = useCallback((update: (rows: readonly T[]) => readonly T[]) => setRowsState(update), []);
