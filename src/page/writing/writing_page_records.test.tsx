@@ -1,12 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  CopybookConfig,
-  CopybookFontColor,
-  CopybookGridColor,
-  CopybookGridType,
-  CopybookPaperType,
-} from '../../config/copybook';
+import { resetCopybookLook } from '../../../test/copybook_look';
 import { WriterEntity } from '../../model/writer_entity';
 import { setPreferencesPlugin } from '../../platform/preferences';
 import { memoryPreferences } from '../../platform/preferences/web';
@@ -73,19 +67,9 @@ function showWriting(model: AppModel) {
   );
 }
 
-/** As a fresh start finds the shared look, before anything has read the record. */
-function freshLook() {
-  CopybookConfig.gridColor = CopybookGridColor.red;
-  CopybookConfig.gridType = CopybookGridType.mizi;
-  CopybookConfig.resource = 2;
-  CopybookConfig.compose = 1;
-  CopybookConfig.fontColor = CopybookFontColor.black;
-  CopybookConfig.paperType = CopybookPaperType.none;
-}
-
 beforeEach(() => {
   Prefs.reset();
-  freshLook();
+  resetCopybookLook();
 });
 afterEach(() => {
   overlay.dismiss();
