@@ -41,10 +41,10 @@ describe('from the writing tab', () => {
     await name.click();
     const row = top(app.page).getByTestId('copybook-row').filter({ hasText: '颜勤礼碑' });
     await row.getByRole('button', { name: '正在学习' }).click();
-    await app.page.waitForFunction(
-      (sel) => document.querySelector(sel)?.getAttribute('data-copybook') === String(YANQINLI),
+    await app.page.waitForFunction(([sel, id]) => document.querySelector(sel)?.getAttribute('data-copybook') === id, [
       `${TOP} [data-testid="writing-page"]`,
-    );
+      String(YANQINLI),
+    ] as const);
     await settle(app.page);
     await counterReads(app.page, `1/${words.length}`, TOP);
     await app.page.waitForFunction(
