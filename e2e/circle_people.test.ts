@@ -258,6 +258,18 @@ describe('the topic centre', () => {
     assert.deepEqual(a.problems, []);
   });
 
+  test('the system back closes the open centre as its round button does, and the circle tab stays', async () => {
+    app = await openCircle();
+    const { page } = app;
+    await openCentre(page);
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('[data-testid=topic-overlay]'), null, { timeout: 10000 });
+    await top(page).getByRole('button', { name: '话题中心' }).waitFor();
+    await top(page).getByRole('button', { name: '发表圈子' }).waitFor();
+    assert.equal(await top(page).getByTestId('circle-page').isVisible(), true, 'the circle tab is still shown');
+    assert.deepEqual(app.problems, []);
+  });
+
   test('a double tap adds a topic, a badge deletes one, and a single tap opens the topic page', async () => {
     app = await openCircle();
     const a = app;

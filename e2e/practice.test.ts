@@ -547,4 +547,28 @@ describe('the plan editor', () => {
     assert.equal(serverPlans(a.api).length, 1);
     assert.deepEqual(a.problems, []);
   });
+
+  test('a failed reload after a delete leaves the cards as they were', async () => {
+    const a = await signedIn();
+    const { page } = a;
+    await addServerPlan(a, 1, 15, 20);
+    await addServerPlan(a, 2, 8, 10);
+    await middleTab(page).click();
+    await top(page).getByTestId('home-page').waitFor();
+    await top(page).getByRole('button', { name: '修改计划' }).first().click();
+    const editor = top(page).getByTestId('plan-page');
+    const cards = editor.locator('.plan-tile:not(.plan-tile--add)');
+    await cards.nth(1).waitFor();
+
+    a.api.devApp.script({ path: '/planlist', body: { code: 0, msg: '计划读取失败', data: null }, times: 1 });
+    await cards.nth(1).click();
+    await editor.getByRole('button', { name: '删除' }).click();
+    await dialog(page, '若沃删除').getByRole('button', { name: '确定' }).click();
+    // The reload's failure is reported in the same turn as its answer reaches the page.
+    await toast(page).filter({ hasText: '计划读取失败' }).waitFor();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    assert.equal(await cards.count(), 1, 'the deleted plan stays away');
+    await editor.locator('.plan-details').getByText('颜勤礼碑').waitFor();
+    assert.equal(serverPlans(a.api).length, 1);
+  });
 });

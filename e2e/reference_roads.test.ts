@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { WORKS } from '../devserver/demo/community/seed';
-import { wordsOf } from '../devserver/demo/copybooks';
+import { copybookById, wordsOf } from '../devserver/demo/copybooks';
+import { DEMO_COPYBOOK_ID } from '../devserver/routes/account';
 import { type AppUnderTest, openApp, screenshot } from './harness';
 import { signIn, TOP, toast, top } from './roads';
 import { counterReads } from './writing_helpers';
@@ -33,7 +34,18 @@ describe('from the writing tab', () => {
   before(async () => {
     app = await openApp({ timezoneId: 'Asia/Shanghai' });
     await signIn(app.page, app);
-    await writingTab(app.page).waitFor();
+    // The learner's own copybook comes first; 颜勤礼碑, whose first characters have comments, is
+    // opened from the learner's copybooks.
+    const name = writingTab(app.page).getByTestId('writing-copybook');
+    await name.filter({ hasText: copybookById(DEMO_COPYBOOK_ID)?.copybook_name ?? '-' }).waitFor();
+    await name.click();
+    const row = top(app.page).getByTestId('copybook-row').filter({ hasText: '颜勤礼碑' });
+    await row.getByRole('button', { name: '正在学习' }).click();
+    await app.page.waitForFunction(([sel, id]) => document.querySelector(sel)?.getAttribute('data-copybook') === id, [
+      `${TOP} [data-testid="writing-page"]`,
+      String(YANQINLI),
+    ] as const);
+    await settle(app.page);
     await counterReads(app.page, `1/${words.length}`, TOP);
     await app.page.waitForFunction(
       (sel) => (document.querySelector(sel)?.textContent ?? '') !== '',

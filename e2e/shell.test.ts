@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
-import { DEMO_MOBILE } from '../devserver/routes/account';
+import { copybookById } from '../devserver/demo/copybooks';
+import { DEMO_COPYBOOK_ID, DEMO_MOBILE } from '../devserver/routes/account';
 import { type AppUnderTest, openApp, screenshot } from './harness';
 import { loginScreen, signIn, TOP, toast, top } from './roads';
 
@@ -171,6 +172,30 @@ describe('signing in', () => {
     assert.match((await frame.getAttribute('src')) ?? '', /\/pages\/privacy_policy_url\.html$/);
     await top(page).getByText('登陆须知', { exact: true }).first().waitFor();
     await page.frameLocator(`${TOP} [data-testid=webview-frame]`).getByText('用户协议与隐私政策').first().waitFor();
+    assert.deepEqual(a.problems, []);
+  });
+});
+
+describe('a restart', () => {
+  test('the writing tab opens the signed-in learner’s own copybook once the stored user is read', async () => {
+    const a = await start();
+    const { page } = a;
+    const own = copybookById(DEMO_COPYBOOK_ID)?.copybook_name ?? '';
+    const shown = () => top(page).getByTestId('writing-copybook').filter({ hasText: own });
+    await signIn(page, a);
+    await shown().waitFor();
+
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/calligraphy', { timeout: 20000 });
+    await page.reload();
+    const first = new URL((await asked).url());
+    assert.equal(
+      first.searchParams.get('copybook_id'),
+      String(DEMO_COPYBOOK_ID),
+      'the first load asks the own copybook',
+    );
+    await top(page).getByTestId('main-page').waitFor();
+    await shown().waitFor();
+    assert.equal(await top(page).getByTestId('login-page').count(), 0, 'a stored user needs no login');
     assert.deepEqual(a.problems, []);
   });
 });

@@ -16,7 +16,7 @@ export interface SeedCharacterComment {
 export const SEPTEMBER_2020 = 1_600_000_000;
 
 /**
- * Comments on the first characters of the demo learner's copybook (copybook 1): 唐 has a discussion
+ * Comments on the first characters of 颜勤礼碑 (copybook 1), which the demo learner has studied: 唐 has a discussion
  * between the learner and 墨耕, 故 has none. Seeded learners: 0 临池客 (a namesake of the demo
  * learner), 1 墨耕, 2 砚田, 3 松烟.
  */

@@ -2,6 +2,7 @@
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevApp } from '../app';
+import { copybookById } from '../demo/copybooks';
 import { DEMO_MOBILE, issuedCode } from './account';
 
 const MAX_WRONG_CODES = 5;
@@ -90,5 +91,23 @@ describe('sign-in codes', () => {
     expect(await send()).toMatchObject({ code: 0, msg: DAILY_SENDS_USED });
     later(24 * 3600_000);
     expect((await send()).code).toBe(1);
+  });
+});
+
+// The demo learner as the app first meets it: signed in with a copybook of its own.
+describe('the demo learner', () => {
+  it('studies a copybook of its own, not the app’s fallback copybook 1, with a work for 全篇', async () => {
+    await send();
+    const res = await dev.app.request('/mobilelogin', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ mobile: DEMO_MOBILE, captcha: issuedCode(dev.ctx, DEMO_MOBILE) ?? '' }).toString(),
+    });
+    const { userinfo } = ((await res.json()) as { data: { userinfo: Record<string, unknown> } }).data;
+    const own = copybookById(Number(userinfo.current_copybook_id));
+    expect(own?.copybook_id).not.toBe(1);
+    expect(userinfo.copybook_id).toBe(own?.copybook_id);
+    expect(userinfo.copybook_name).toBe(own?.copybook_name);
+    expect(own?.appreciate_id).not.toBeNull();
   });
 });

@@ -49,6 +49,8 @@ const books = new WeakMap<ServerContext, AccountBook>();
 export const DEMO_MOBILE = '13800138000';
 // Below the ids the server hands out, so seeding takes none of them.
 export const DEMO_USER_ID = 8;
+/** The demo learner's copybook, 玄秘塔碑, which has an appreciation work for 全篇. */
+export const DEMO_COPYBOOK_ID = 3;
 
 function bookOf(ctx: ServerContext): AccountBook {
   let book = books.get(ctx);
@@ -67,9 +69,11 @@ function bookOf(ctx: ServerContext): AccountBook {
         lastname: '墨',
         age: 28,
         wordage: 3,
-        copybook_name: '多宝塔碑',
-        copybook_id: 1,
-        current_copybook_id: 1,
+        copybook_name: '玄秘塔碑',
+        // A copybook of the learner's own, not the app's fallback (copybook 1), so a screen that
+        // opens the wrong one shows it.
+        copybook_id: DEMO_COPYBOOK_ID,
+        current_copybook_id: DEMO_COPYBOOK_ID,
         province: '浙江省',
         city: '杭州市',
         is_first: 0,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetCopybookLook } from '../../test/copybook_look';
 import {
   CopybookConfig,
-  CopybookFontColor,
   CopybookGridColor,
   CopybookGridType,
   CopybookPaperType,
@@ -10,15 +10,7 @@ import {
 } from './copybook';
 
 // The look is shared by the whole app: every test starts from the default one, in any order.
-beforeEach(() => {
-  CopybookConfig.gridColor = CopybookGridColor.red;
-  CopybookConfig.gridType = CopybookGridType.mizi;
-  CopybookConfig.resource = 2;
-  CopybookConfig.compose = 1;
-  CopybookConfig.fontColor = CopybookFontColor.black;
-  CopybookConfig.paperType = CopybookPaperType.none;
-  CopybookConfig.customPaperPath = null;
-});
+beforeEach(resetCopybookLook);
 
 describe('CopybookConfig', () => {
   it('starts with the default look', () => {

@@ -128,6 +128,7 @@ describe('kept practice lists', () => {
     answer('/planlist', null, { status: 500 });
     const failed = await model.getPlanList();
     expect(failed).toEqual({ data: model.planList, result: false });
+    expect([first.answered, failed.answered]).toEqual([true, false]);
     expect(model.planList.map((p) => p.plan_id)).toEqual([1, 2]);
 
     api.server.devApp.clearScripts();

@@ -24,20 +24,44 @@ function refill<T>(kept: T[], answer: JsonValue, reader: (json: JsonObject) => T
 }
 
 /**
+ * What a kept list's operation gives: `data` is the kept list itself, `result` stays false. Whether
+ * the server answered is there too, for a screen whose own list must not fall back to the kept one.
+ */
+export class KeptListResult<T> extends DataResult<T[]> {
+  readonly #answered: boolean;
+
+  constructor(kept: T[], answered: boolean) {
+    super(kept, false);
+    this.#answered = answered;
+  }
+
+  /** False when the request failed: the kept list is then the one from before. */
+  get answered(): boolean {
+    return this.#answered;
+  }
+}
+
+/**
  * Fetches a list and refills `kept` from it; `data` is the kept list itself, whatever happens: on a
- * failure it stays as it was, or as far as it was refilled.
+ * failed request it stays as it was, on a bad answer as far as it was refilled.
  */
 async function refilled<T>(
   kept: T[],
   request: () => Promise<HttpAnswer>,
   reader: (json: JsonObject) => T,
-): Promise<DataResult<T[]>> {
+): Promise<KeptListResult<T>> {
+  let answer: HttpAnswer;
   try {
-    refill(kept, (await request()).data, reader);
+    answer = await request();
+  } catch {
+    return new KeptListResult(kept, false);
+  }
+  try {
+    refill(kept, answer.data, reader);
   } catch {
     // Nothing more to do: the kept list shows how far the refill got.
   }
-  return new DataResult(kept, false);
+  return new KeptListResult(kept, true);
 }
 
 /**
@@ -63,7 +87,7 @@ export function RuvoModel<TBase extends StoreBase>(Base: TBase) {
       );
     }
 
-    async getPlanList(): Promise<DataResult<PlanEntity[]>> {
+    async getPlanList(): Promise<KeptListResult<PlanEntity>> {
       return refilled(this.planList, () => http.get('/planlist'), PlanEntity.fromJson);
     }
 
@@ -105,7 +129,7 @@ export function RuvoModel<TBase extends StoreBase>(Base: TBase) {
       );
     }
 
-    async getRuvo(): Promise<DataResult<RuvoEntity[]>> {
+    async getRuvo(): Promise<KeptListResult<RuvoEntity>> {
       return refilled(this.ruvoList, () => http.get('/inklist'), RuvoEntity.fromJson);
     }
 
@@ -135,7 +159,7 @@ export function RuvoModel<TBase extends StoreBase>(Base: TBase) {
       }
     }
 
-    async getRuvoHis(planId: number): Promise<DataResult<RuvoHistoryEntity[]>> {
+    async getRuvoHis(planId: number): Promise<KeptListResult<RuvoHistoryEntity>> {
       return refilled(
         this.ruvoHistory,
         () => http.get('/inkhistorylist', { plan_id: planId }),

@@ -39,6 +39,29 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
     userInfo: UserInfo = UserInfo.empty();
     followResp: FollowResp = FollowResp.empty();
 
+    /** True once the stored user has been read since start, or a sign-in or sign-out has set the user. */
+    userRead = false;
+    private userReading: Promise<unknown> | null = null;
+    private markUserRead: () => void = () => {};
+    private readonly userReadDone = new Promise<void>((resolve) => {
+      this.markUserRead = resolve;
+    });
+
+    /**
+     * Settles once the stored user has been read (starting the read when none is under way), so a
+     * screen that needs the user at start never takes the empty record of a restart for it. The
+     * read's own failure counts as read: the screen then goes on without a user. Never fails.
+     */
+    whenUserRead(): Promise<void> {
+      if (!this.userRead && this.userReading === null) this.getUserLocal().catch(() => {});
+      return this.userReadDone;
+    }
+
+    private userKnown(): void {
+      this.userRead = true;
+      this.markUserRead();
+    }
+
     async login({
       mobile = null,
       captcha = null,
@@ -64,6 +87,7 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
 
     private signedIn(user: UserInfo): void {
       this.userInfo = user;
+      this.userKnown();
       unawaited(LocalStorage.remove(RUVO_CONFIG));
       this.storeUser();
       EventCenter.defaultCenter.fire(new UserLoginEvent());
@@ -126,16 +150,24 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
      * unreadable record is removed). Failures of the store itself reach the caller.
      */
     async getUserLocal(): Promise<UserInfo | null> {
-      const stored = await LocalStorage.getRecord(USER_INFO, UserInfo.fromJson);
-      if (stored === null) return null;
-      this.userInfo = stored;
-      this.notifyListeners();
-      return this.userInfo;
+      const reading = LocalStorage.getRecord(USER_INFO, UserInfo.fromJson);
+      this.userReading = reading;
+      try {
+        const stored = await reading;
+        if (stored === null) return null;
+        this.userInfo = stored;
+        this.notifyListeners();
+        return this.userInfo;
+      } finally {
+        if (this.userReading === reading) this.userReading = null;
+        this.userKnown();
+      }
     }
 
     /** Signs out on this device only. Failures reach the caller. */
     async logout(): Promise<boolean> {
       this.userInfo = UserInfo.empty();
+      this.userKnown();
       await LocalStorage.remove(USER_INFO);
       await this.forgetSession();
       unawaited(LocalStorage.remove(RUVO_CONFIG));
@@ -149,6 +181,7 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
       return resultForm(async () => {
         const answer = await http.post('/logout');
         this.userInfo = UserInfo.empty();
+        this.userKnown();
         await LocalStorage.remove(USER_INFO);
         await this.forgetSession();
         await LocalStorage.remove(RUVO_CONFIG);

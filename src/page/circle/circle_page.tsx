@@ -6,12 +6,14 @@ import type { AppModel } from '../../store/store';
 import { Styles } from '../../styles';
 import { afterNextFrame, useAfterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
+import { useBackHandler } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { AnimatedOpacitySize } from '../../widget/animated_opacity_size';
 import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { CustomTabBarView } from '../../widget/custom_tab_bar_view';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { DefaultTabController, TabController, useTabControllerOf, useTabState } from '../../widget/tab_controller';
+import { useTabShown } from '../main/tab_shown';
 import { NAVY } from './circle_common';
 import { CircleRoutes } from './circle_routes';
 import { CircleTabList } from './circle_tab_list';
@@ -83,6 +85,7 @@ export function CirclePage() {
         {sheet !== 'closed' ? (
           <div className="circle-page__sheet" data-closing={sheet === 'closing'}>
             <TopicOverlay onClose={closeTopic} />
+            <CloseOnBack close={closeTopic} />
           </div>
         ) : null}
         <div className="circle-page__publish">
@@ -101,6 +104,20 @@ export function CirclePage() {
       <TopicTabs topics={topics} add={add} shielded={centreShown} above={above} />
     </div>
   );
+}
+
+/**
+ * The system back closes the topic centre as its round button does, while the circle tab is shown.
+ * Mounted with the sheet, so it answers before the frame's double back-press.
+ */
+function CloseOnBack({ close }: { close: () => void }) {
+  const shown = useTabShown();
+  useBackHandler(() => {
+    if (!shown) return false;
+    close();
+    return true;
+  });
+  return null;
 }
 
 interface TopicTabsProps {

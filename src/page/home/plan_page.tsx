@@ -77,7 +77,9 @@ export function PlanPage() {
     await delayed(() => undefined);
     if (!alive.current) return;
     const res = await model.getPlanList();
-    if (!alive.current || !res) return;
+    // A failed load leaves the cards as they were: the kept list may still hold a plan just
+    // deleted, or lack one just added.
+    if (!alive.current || !res.answered) return;
     s.plans = [...res.data];
     if (s.plans.length > 0) {
       if (s.selected < s.plans.length) void planAverage(s.plans[s.selected].copybook_id);

@@ -76,6 +76,11 @@ class _WritingPageState {
   private started = false;
   private closed = false;
   private loadGeneration = 0;
+  private markLookRead: () => void = () => {};
+  /** Settles once the stored look has been read (or its read failed); nothing writes it before. */
+  private readonly lookRead = new Promise<void>((resolve) => {
+    this.markLookRead = resolve;
+  });
 
   constructor(
     private readonly startCopybookId: number,
@@ -113,6 +118,8 @@ class _WritingPageState {
   }
 
   private async _start(): Promise<void> {
+    // After a restart the frame's read of the stored user may still be waiting on the key store.
+    await this.model.whenUserRead();
     const user = this.model.userInfo;
     this.copybookId = this.startCopybookId !== 0 ? this.startCopybookId : (user?.current_copybook_id ?? null) || 1;
     await this._getCopybookConfig();
@@ -133,16 +140,22 @@ class _WritingPageState {
   }
 
   async _getCopybookConfig(): Promise<void> {
-    const look = await CopybookConfigManager.shared.getLocalSetting();
-    this.look = look;
-    this.type = look.resource ?? 0;
-    this.selectedTab = tabOfResource(look.resource);
-    CopybookConfig.gridColor = look.gridColor;
-    CopybookConfig.gridType = look.gridType;
-    CopybookConfig.resource = look.resource;
-    CopybookConfig.compose = look.compose;
-    CopybookConfig.paperType = look.paperType;
-    this.mixin.updated();
+    try {
+      const look = await CopybookConfigManager.shared.getLocalSetting();
+      this.look = look;
+      this.type = look.resource ?? 0;
+      this.selectedTab = tabOfResource(look.resource);
+      CopybookConfig.gridColor = look.gridColor;
+      CopybookConfig.gridType = look.gridType;
+      CopybookConfig.resource = look.resource;
+      CopybookConfig.compose = look.compose;
+      // The learner's colour too: the look is written back whole from the shared one.
+      CopybookConfig.fontColor = look.fontColor;
+      CopybookConfig.paperType = look.paperType;
+      this.mixin.updated();
+    } finally {
+      this.markLookRead();
+    }
   }
 
   async _getCopybook(): Promise<void> {
@@ -283,6 +296,12 @@ class _WritingPageState {
   };
 
   private _switchResource(resource: 1 | 2): void {
+    // A tap before the stored look has been read takes effect once it has, on the learner's look.
+    if (this.look === null) void this.lookRead.then(() => this._applyResource(resource));
+    else this._applyResource(resource);
+  }
+
+  private _applyResource(resource: 1 | 2): void {
     this.selectedTab = tabOfResource(resource);
     this.type = resource;
     const look = this._lookRecord();
@@ -290,6 +309,7 @@ class _WritingPageState {
     CopybookConfig.resource = resource;
     unawaited(CopybookConfigManager.shared.updateConfig(look));
     void this.getCalligraphy(this.copybookId);
+    this.mixin.updated();
   }
 
   private _lookRecord(): CopybookConfigEntity {
@@ -320,7 +340,8 @@ class _WritingPageState {
   }
 
   private async _openSettings(): Promise<void> {
-    const { CopybookSettingPage } = await import('../copybook_setting_page');
+    // The screen starts from the shared look, which holds the learner's only once the record is read.
+    const [{ CopybookSettingPage }] = await Promise.all([import('../copybook_setting_page'), this.lookRead]);
     void NavigatorUtils.push(<CopybookSettingPage onChanged={this.onChanged} />, { full: true });
   }
 

@@ -111,7 +111,8 @@ class _WritingZoomPageState {
   }
 
   onPushConfig = async (): Promise<void> => {
-    const { CopybookSettingPage } = await import('../copybook_setting_page');
+    // Its changes are written into the look record, so that is read first.
+    const [{ CopybookSettingPage }] = await Promise.all([import('../copybook_setting_page'), this.records]);
     void NavigatorUtils.push(<CopybookSettingPage onChanged={this.onChanged} />, { full: true });
   };
 

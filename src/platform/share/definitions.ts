@@ -14,6 +14,6 @@ export interface ShareOptions {
 
 /** The platform's share sheet. */
 export interface SharePlugin {
-  /** Resolves once the sheet was shown (or the browser's fallback ran); rejects when sharing is impossible. */
+  /** Resolves once the sheet was shown and closed, shared or not (or the browser's fallback ran); rejects when sharing failed. */
   share(options: ShareOptions): Promise<void>;
 }

@@ -15,8 +15,21 @@ export class NativeShare implements SharePlugin {
       });
       paths.push(written.uri);
     }
-    await Share.share({ title, text, url, ...(paths.length ? { files: paths } : {}) });
+    try {
+      await Share.share({ title, text, url, ...(paths.length ? { files: paths } : {}) });
+    } catch (e) {
+      // The learner closing the sheet is not a failure.
+      if (isCancel(e)) return;
+      throw e;
+    }
   }
+}
+
+// The plugin rejects a closed sheet with this message and no code, on Android and iOS alike.
+const CANCELED = 'Share canceled';
+
+function isCancel(e: unknown): boolean {
+  return e instanceof Error && e.message === CANCELED;
 }
 
 // Only the last path segment, so a name can never reach outside the share folder.
