@@ -28,7 +28,7 @@ export function MineWorkPage() {
   const list = usePagedList<CircleItem>({ fetchPage: (page) => model.getMyCircle({ page }) });
   const { controller, setRows } = list;
 
-  useEffect(() => controller.requestRefresh(), [controller]);
+  useEffect(() => controller.refreshWhenShown(), [controller]);
 
   const open = async (post: CircleItem) => {
     if (post.circle_id === null) return;

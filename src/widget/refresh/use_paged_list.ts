@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CommonListResp } from '../../model/common_list_resp';
 import type { JsonWritable } from '../../model/json_read';
 import type { ResultForm } from '../../store/result_form';
@@ -56,6 +56,13 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
   const generation = useRef(0);
   const latest = useRef(opts);
   latest.current = opts;
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const getList = useCallback(
     async (refresh: boolean): Promise<boolean> => {
@@ -72,7 +79,7 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
       } catch {
         res = { data: null, result: false } as PageResult<T>;
       }
-      if (run !== generation.current) return false;
+      if (run !== generation.current || !shown.current) return false;
       if (!res.result) {
         if (refresh) controller.refreshFailed();
         if (!refresh || refreshFailureFailsLoad) controller.loadFailed();

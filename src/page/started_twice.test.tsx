@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react';
+import { type ReactNode, StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppreciateListResp } from '../model/appreciate';
+import { FontDynastyWordAppreciateListModle } from '../model/font_dynasty_word_appreciate_list_modle';
+import { DataResult } from '../store/dao_result';
+import { AppModel, AppModelProvider } from '../store/store';
+import { overlay } from '../widget/overlay/overlay_controller';
+import { WordAppreciatePage } from './extend/word_appreciate_page';
+
+// Every screen here starts inside React's StrictMode, which starts it, undoes the start and starts
+// it again, as `npm start` does and as a remount does.
+function startTwice(ui: ReactNode, model: AppModel) {
+  return render(
+    <StrictMode>
+      <AppModelProvider model={model}>{ui}</AppModelProvider>
+    </StrictMode>,
+  );
+}
+
+const ok = <T,>(data: T) => new DataResult(data, true) as never;
+
+afterEach(() => {
+  overlay.dismiss();
+  vi.useRealTimers();
+});
+
+describe('screens started twice', { timeout: 20000 }, () => {
+  it('字帖赏析 opens filled, having asked for its first page once', async () => {
+    const model = new AppModel();
+    const pages = vi
+      .spyOn(model, 'getAppreciateList')
+      .mockResolvedValue(
+        ok(AppreciateListResp.fromJson({ data: [{ appreciate_id: 7, copybook_name: '兰亭序' }], last_page: 1 })),
+      );
+    vi.spyOn(model, 'getFontDynastyWordAppreciateList').mockResolvedValue(
+      ok(FontDynastyWordAppreciateListModle.fromJson({})),
+    );
+    startTwice(<WordAppreciatePage />, model);
+    expect(await screen.findByText('兰亭序')).toBeInTheDocument();
+    expect(pages).toHaveBeenCalledOnce();
+  });
+});
