@@ -26,6 +26,11 @@ export interface PagedListOptions<T extends JsonWritable> {
   beyondEnd?: (page: number) => boolean;
   /** A failed refresh also shows the footer's failed state. */
   refreshFailureFailsLoad?: boolean;
+  /**
+   * A failed answer is still reported as a completed refresh or load, so the list never shows a
+   * failed state; the rows and the counter stay as they were all the same.
+   */
+  failureEndsCompleted?: boolean;
 }
 
 export interface PagedList<T> {
@@ -72,7 +77,7 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
         setPage(1);
       }
       const asked = pageRef.current;
-      const { fetchPage, keep, refreshResetsNoMore, refreshFailureFailsLoad } = latest.current;
+      const { fetchPage, keep, refreshResetsNoMore, refreshFailureFailsLoad, failureEndsCompleted } = latest.current;
       let res: PageResult<T>;
       try {
         res = await fetchPage(asked);
@@ -81,6 +86,11 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
       }
       if (run !== generation.current || !shown.current) return false;
       if (!res.result) {
+        if (failureEndsCompleted) {
+          if (refresh) controller.refreshCompleted();
+          else controller.loadComplete();
+          return false;
+        }
         if (refresh) controller.refreshFailed();
         if (!refresh || refreshFailureFailsLoad) controller.loadFailed();
         return false;
