@@ -3,10 +3,13 @@ import { type ReactNode, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppreciateListResp } from '../model/appreciate';
 import { FontDynastyWordAppreciateListModle } from '../model/font_dynasty_word_appreciate_list_modle';
+import { WriterEntity } from '../model/writer_entity';
 import { DataResult } from '../store/dao_result';
 import { AppModel, AppModelProvider } from '../store/store';
 import { overlay } from '../widget/overlay/overlay_controller';
 import { WordAppreciatePage } from './extend/word_appreciate_page';
+import { WritingPage } from './writing/writing_page';
+import { WritingZoomPage } from './writing/writing_zoom_page';
 
 // Every screen here starts inside React's StrictMode, which starts it, undoes the start and starts
 // it again, as `npm start` does and as a remount does.
@@ -39,5 +42,23 @@ describe('screens started twice', { timeout: 20000 }, () => {
     startTwice(<WordAppreciatePage />, model);
     expect(await screen.findByText('兰亭序')).toBeInTheDocument();
     expect(pages).toHaveBeenCalledOnce();
+  });
+});
+
+describe('writing screens started twice', { timeout: 20000 }, () => {
+  it.each([
+    ['the writing tab', () => <WritingPage copybookId={3} word={null} />],
+    ['the zoom grid', () => <WritingZoomPage copybookId={3} copybookName="兰亭序" />],
+  ])('%s asks for its characters once', async (_name, page) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const model = new AppModel();
+    const words = vi
+      .spyOn(model, 'getCalligraphy')
+      .mockResolvedValue(new DataResult(WriterEntity.fromJson({ words: [] }), false));
+    startTwice(page(), model);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await vi.waitFor(() => expect(words).toHaveBeenCalled());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(words).toHaveBeenCalledExactlyOnceWith(3, expect.anything());
   });
 });

@@ -101,14 +101,24 @@ class _WritingPageState {
     const sub = EventCenter.defaultCenter.listen((event) => {
       if (event instanceof RuvoConfigEvent) void this._getRuvoConfig();
     });
+    // A mounting undone before its wait was over (a remount, React's development checks) drops
+    // that wait, so the next mounting starts the loads again.
+    let waited = true;
     if (!this.started) {
       this.started = true;
+      waited = false;
       void this._getRuvoConfig();
-      void this.mixin.delayed(() => (this.closed ? undefined : this._start())).catch(() => {});
+      void this.mixin
+        .delayed(() => {
+          waited = true;
+          return this.closed ? undefined : this._start();
+        })
+        .catch(() => {});
     }
     return () => {
       this.closed = true;
       sub.cancel();
+      if (!waited) this.started = false;
     };
   }
 
