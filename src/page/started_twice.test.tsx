@@ -3,11 +3,20 @@ import { type ReactNode, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppreciateListResp } from '../model/appreciate';
 import { FontDynastyWordAppreciateListModle } from '../model/font_dynasty_word_appreciate_list_modle';
+import { ShareEntity } from '../model/share_entity';
+import { TrajectoryEntity } from '../model/trajectory_entity';
 import { WriterEntity } from '../model/writer_entity';
 import { DataResult } from '../store/dao_result';
 import { AppModel, AppModelProvider } from '../store/store';
 import { overlay } from '../widget/overlay/overlay_controller';
+import { CirclePage } from './circle/circle_page';
+import { CalligrapherListPage } from './extend/calligrapher_list_page';
 import { WordAppreciatePage } from './extend/word_appreciate_page';
+import { HomePage } from './home/home_page';
+import { PlanPage } from './home/plan_page';
+import { ProcessPage } from './home/process_page';
+import { LoginPage } from './login/login_page';
+import { WritingCommentPage } from './writing/writing_comment_page';
 import { WritingPage } from './writing/writing_page';
 import { WritingZoomPage } from './writing/writing_zoom_page';
 
@@ -42,6 +51,39 @@ describe('screens started twice', { timeout: 20000 }, () => {
     startTwice(<WordAppreciatePage />, model);
     expect(await screen.findByText('兰亭序')).toBeInTheDocument();
     expect(pages).toHaveBeenCalledOnce();
+  });
+});
+
+const failed = (data: unknown = new Error('offline')) => new DataResult(data, false) as never;
+
+describe('first loads and reports of screens started twice go out once', { timeout: 20000 }, () => {
+  type Answers = Partial<Record<keyof AppModel, unknown>>;
+  it.each<[string, () => ReactNode, Answers]>([
+    [
+      'the session result ("/inkdetail", "/share")',
+      () => <ProcessPage planId={1} inkId={2} copybookId={3} />,
+      { ruvoDetail: failed(new TrajectoryEntity()), getShare: failed(new ShareEntity()) },
+    ],
+    ['the plan editor', () => <PlanPage />, { getPlanList: failed([]) }],
+    ['the practice home', () => <HomePage />, { getRuvo: failed([]) }],
+    ['the login screen', () => <LoginPage />, { checkPlayerModel: failed() }],
+    ['the circle tab', () => <CirclePage />, { getMyTopicList: failed(), getTopicList: failed() }],
+    ['the calligrapher picker', () => <CalligrapherListPage />, { getCalligrapherList: failed() }],
+    [
+      'the character comments',
+      () => <WritingCommentPage copybookId={3} type={1} wordId={4} />,
+      { commentByWordList: failed([]) },
+    ],
+  ])('%s', async (_name, page, answers) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const model = new AppModel();
+    const operations = model as unknown as Record<string, () => Promise<unknown>>;
+    const asked = Object.entries(answers).map(([name, answer]) => vi.spyOn(operations, name).mockResolvedValue(answer));
+    startTwice(page(), model);
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    for (const spy of asked) await vi.waitFor(() => expect(spy).toHaveBeenCalled());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    for (const spy of asked) expect(spy).toHaveBeenCalledOnce();
   });
 });
 
