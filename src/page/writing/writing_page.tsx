@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense, useEffect, useRef } from 'react';
 import { CopybookConfig } from '../../config/copybook';
-import { hideLoading, showLoading, type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
+import { delayed, hideLoading, showLoading, type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
 import type { CopybookEntity } from '../../model/copybook_entity';
 import type { RuvoConfigEntity } from '../../model/ruvo_config_entity';
@@ -204,7 +204,8 @@ class _WritingPageState {
     const position = this.index;
     setTimeout(() => this._preloadAround(position), 0);
     if (this.index + 1 === this.characters.length) this._showStart();
-    void this.mixin.delayed(() => this._report(copybookId, type, wordId, word));
+    // Not the page's own wait: a report already waiting still goes out when the page closes.
+    void delayed(() => this._report(copybookId, type, wordId, word));
   }
 
   /** The current character's picture and its two neighbours either side stay loaded. */
