@@ -104,3 +104,23 @@ describe('writing screens started twice', { timeout: 20000 }, () => {
     expect(words).toHaveBeenCalledExactlyOnceWith(3, expect.anything());
   });
 });
+
+describe('the writing tab closed with a report waiting', { timeout: 20000 }, () => {
+  it('still sends the report of the character it showed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const model = new AppModel();
+    const words = vi
+      .spyOn(model, 'getCalligraphy')
+      .mockResolvedValue(new DataResult(WriterEntity.fromJson({ words: [{ word_id: 9, word: '永' }] }), false));
+    const comments = vi.spyOn(model, 'commentByWord').mockResolvedValue(new DataResult([], false));
+    const view = startTwice(<WritingPage copybookId={3} word={null} />, model);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await vi.waitFor(() => expect(words).toHaveBeenCalled());
+    // The answer is in: the report of the character shown is now waiting its 300 ms.
+    await act(async () => {});
+    expect(comments).not.toHaveBeenCalled();
+    view.unmount();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(comments).toHaveBeenCalledExactlyOnceWith(3, expect.anything(), 9);
+  });
+});
