@@ -189,7 +189,7 @@ describe('paying an order', () => {
     assert.ok(mine.data.data.some((b: { copybook_id: number }) => b.copybook_id === 5));
   });
 
-  test('Alipay chosen as failed: the failure dialog, and the learner may pay again', async () => {
+  test('Alipay chosen as failed: the failure dialog, whose "重新支付" starts the payment again', async () => {
     const a = await openShop();
     const { page } = a;
     await openDetailFromList(page, '欧阳询《九成宫醴泉铭》精修字帖');
@@ -201,7 +201,6 @@ describe('paying an order', () => {
     await dialog(page).getByText('支付失败！点击重新支付开始支付！').waitFor();
     await screenshot(page, 'mall-pay-failure');
     await dialog(page).getByRole('button', { name: '重新支付' }).click();
-    await top(page).getByRole('button', { name: '确定支付' }).click();
     await page.getByTestId('payment-stand-in').getByRole('button', { name: '支付成功' }).click();
     await dialog(page).getByText('支付成功。点击开始学习该字帖！').waitFor();
     const pays = a.api.devApp.requests.filter((r) => r.path === '/pay');

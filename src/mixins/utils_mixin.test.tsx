@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppModel, AppModelProvider } from '../store/store';
 import { overlay } from '../widget/overlay/overlay_controller';
@@ -83,6 +84,45 @@ describe('delayed', () => {
   });
 });
 
+/** A screen whose start waits, then reads the app state; its list (a child) reads it at once. */
+function StartingPage({ onStart, onChildRead }: { onStart: () => void; onChildRead: (m: AppModel) => void }) {
+  const utils = useUtilsMixin();
+  useEffect(() => {
+    void utils.delayed(() => {
+      void utils.model;
+      onStart();
+    });
+  }, [utils, onStart]);
+  return <ChildReader utils={utils} onRead={onChildRead} />;
+}
+
+function ChildReader({ utils, onRead }: { utils: UtilsMixinMembers; onRead: (m: AppModel) => void }) {
+  useEffect(() => {
+    onRead(utils.model);
+  }, [utils, onRead]);
+  return null;
+}
+
+describe('useUtilsMixin started twice, as React does in its development checks', () => {
+  it('runs a start step once, and a child reads the app state while the page starts again', async () => {
+    vi.useFakeTimers();
+    const model = new AppModel();
+    const onStart = vi.fn();
+    const reads: AppModel[] = [];
+    const onChildRead = (m: AppModel) => reads.push(m);
+    render(
+      <StrictMode>
+        <AppModelProvider model={model}>
+          <StartingPage onStart={onStart} onChildRead={onChildRead} />
+        </AppModelProvider>
+      </StrictMode>,
+    );
+    expect(reads).toEqual([model, model]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(onStart).toHaveBeenCalledOnce();
+  });
+});
+
 describe('useUtilsMixin', () => {
   it('has no login for the empty user record', () => {
     const { captured } = mountPage();
@@ -135,22 +175,22 @@ describe('useUtilsMixin', () => {
     expect(overlay.getState().kind).toBe('none');
   });
 
-  it('after the page closed: updated does nothing, model and showLoading fail, the delayed step still runs', async () => {
+  it('after the page closed: updated does nothing, model and showLoading fail, a waiting step is dropped', async () => {
     vi.useFakeTimers();
     const { captured, unmount } = mountPage();
     const utils = captured.utils as UtilsMixinMembers;
     const ran = vi.fn();
-    const first = utils.delayed(() => {
-      ran();
-      utils.updated();
-    });
-    const second = utils.delayed(() => utils.model).catch((e) => e);
+    const settled = vi.fn();
+    void utils.delayed(() => ran()).then(settled, settled);
     vi.advanceTimersByTime(100);
     unmount();
     await vi.advanceTimersByTimeAsync(200);
-    await first;
-    expect(ran).toHaveBeenCalledOnce();
-    expect(await second).toBeInstanceOf(PageDisposedError);
+    expect(ran).not.toHaveBeenCalled();
+    expect(settled).not.toHaveBeenCalled();
+    const renders = captured.renders;
+    utils.updated();
+    expect(captured.renders).toBe(renders);
+    expect(() => utils.model).toThrow(PageDisposedError);
     expect(() => utils.showLoading()).toThrow(PageDisposedError);
     expect(overlay.getState().kind).toBe('none');
   });

@@ -10,17 +10,31 @@ export function hideKeyboard(): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
-/** Waits `duration` (300 ms when absent), then runs the step; settles once the step's own work has. */
-export function delayed<T>(callback: () => T | Promise<T>, opts: { duration?: number | null } = {}): Promise<T> {
+/**
+ * Waits `duration` (300 ms when absent), then runs the step when it is still `wanted`; settles once
+ * the step's own work has. A step no longer wanted is dropped and its result never settles, so the
+ * code awaiting it does not go on either.
+ */
+function runLater<T>(
+  callback: () => T | Promise<T>,
+  duration: number | null | undefined,
+  wanted: () => boolean,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     setTimeout(() => {
+      if (!wanted()) return;
       try {
         Promise.resolve(callback()).then(resolve, reject);
       } catch (e) {
         reject(e);
       }
-    }, opts.duration ?? 300);
+    }, duration ?? 300);
   });
+}
+
+/** Waits `duration` (300 ms when absent), then runs the step; settles once the step's own work has. */
+export function delayed<T>(callback: () => T | Promise<T>, opts: { duration?: number | null } = {}): Promise<T> {
+  return runLater(callback, opts.duration, () => true);
 }
 
 export function showLoading(opts: { msg?: string | null } = {}): void {
@@ -47,6 +61,10 @@ export interface UtilsMixinMembers {
   readonly user: UserInfo;
   readonly hasLogin: boolean;
   initState: () => void;
+  /**
+   * `delayed`, bound to the page's start: when the page closes, or its start is undone (a remount,
+   * the development checks), before the wait is over, the step is dropped and its result never settles.
+   */
   delayed: typeof delayed;
   /** Re-renders the page if it is still shown. */
   updated: () => void;
@@ -85,7 +103,8 @@ export interface UtilsMixinOptions {
 export function useUtilsMixin({ listen = true, watch }: UtilsMixinOptions = {}): UtilsMixinMembers {
   const model = useAppModel({ listen, watch });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const state = useRef({ model, mounted: false, disposed: false, rebuild });
+  // `start` counts the page's starts undone: a step waiting from an earlier start is not wanted.
+  const state = useRef({ model, mounted: false, disposed: false, start: 0, rebuild });
   state.current.model = model;
   state.current.rebuild = rebuild;
 
@@ -95,7 +114,13 @@ export function useUtilsMixin({ listen = true, watch }: UtilsMixinOptions = {}):
     s.disposed = false;
     return () => {
       s.mounted = false;
-      s.disposed = true;
+      s.start++;
+      // React may undo a start and redo it at once (its development checks, a remount), and the
+      // children's effects run again before this one: the page is closed only when no redo came
+      // by the end of this task.
+      void Promise.resolve().then(() => {
+        if (!s.mounted) s.disposed = true;
+      });
     };
   }, []);
 
@@ -121,7 +146,10 @@ export function useUtilsMixin({ listen = true, watch }: UtilsMixinOptions = {}):
         return id !== null && id !== undefined;
       },
       initState,
-      delayed,
+      delayed: (callback, opts = {}) => {
+        const start = s.start;
+        return runLater(callback, opts.duration, () => s.start === start && !s.disposed);
+      },
       updated: () => {
         if (s.mounted) s.rebuild();
       },

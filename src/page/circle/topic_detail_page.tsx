@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { CommonListResp } from '../../model/common_list_resp';
 import type { TopicDetailEntity } from '../../model/topic_detail_entity';
@@ -26,7 +26,7 @@ export interface TopicDetailPageProps {
 export function TopicDetailPage({ title, topicId }: TopicDetailPageProps) {
   const { model, delayed, showLoading } = useUtilsMixin();
   const [showPosts, setShowPosts] = useState(true);
-  const [controller] = useState(() => RefreshController.withInitialRefresh());
+  const [controller] = useState(() => new RefreshController());
   const fetchPage = useCallback(
     async (page: number): Promise<PageResult<TopicDetailEntity>> => {
       // A fresh start waits a moment, as the other first loads do.
@@ -42,7 +42,14 @@ export function TopicDetailPage({ title, topicId }: TopicDetailPageProps) {
     },
     [delayed, model, topicId],
   );
-  const list = usePagedList<TopicDetailEntity>({ controller, fetchPage });
+  // A failed page still ends as completed: the footer never shows a failure, and the next pull asks again.
+  const list = usePagedList<TopicDetailEntity>({ controller, fetchPage, failureEndsCompleted: true });
+  const { onRefresh } = list;
+
+  // The first load shows no refresh indicator; its wait is dropped when the page closes meanwhile.
+  useEffect(() => {
+    void onRefresh();
+  }, [onRefresh]);
 
   const addTopic = async () => {
     showLoading();

@@ -99,7 +99,7 @@ export function JiZiWritingDetailPage({ phrase, typefaceId, calligrapherName }: 
     beyondEnd: (page) => page > phrasePages(phrase),
   });
 
-  useEffect(() => controller.requestRefresh(), [controller]);
+  useEffect(() => controller.refreshWhenShown(), [controller]);
 
   return (
     <ScaffoldWithBg title={calligrapherName === '' ? DEFAULT_TITLE : calligrapherName}>

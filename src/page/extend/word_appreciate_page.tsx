@@ -147,7 +147,7 @@ function WorksList({
   controller: RefreshController;
   onToggle: (work: Appreciate) => void;
 }) {
-  useEffect(() => controller.requestRefresh(), [controller]);
+  useEffect(() => controller.refreshWhenShown(), [controller]);
   return (
     <PagedRefreshList list={list} style={{ overscrollBehavior: 'none' }}>
       {list.rows.map((work, i) => (

@@ -251,9 +251,11 @@ export const HomePage = memo(function HomePage() {
       if (document.visibilityState === 'visible' && isShown()) updated();
     };
     document.addEventListener('visibilitychange', refresh);
+    // A start undone (a remount, the development checks) goes no further than the read it awaits.
+    let started = true;
     void (async () => {
       const record = await RuvoManager.shared.getLocalSetting().catch(() => RuvoConfigEntity.idle());
-      if (!alive.current) return;
+      if (!started || !alive.current) return;
       s.session = new RuvoSession(record, deps, sessionClock);
       // The list of the last visit shows at once; the fresh load follows.
       const kept = [...model.ruvoList];
@@ -264,6 +266,7 @@ export const HomePage = memo(function HomePage() {
       await getRuvo();
     })();
     return () => {
+      started = false;
       alive.current = false;
       stopTimer();
       document.removeEventListener('visibilitychange', refresh);

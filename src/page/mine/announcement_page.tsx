@@ -15,7 +15,7 @@ export function AnnouncementPage() {
   const list = usePagedList<Announcement>({ fetchPage: (page) => model.getNoticeList({ page }) });
   const { controller } = list;
 
-  useEffect(() => controller.requestRefresh(), [controller]);
+  useEffect(() => controller.refreshWhenShown(), [controller]);
 
   return (
     <ScaffoldWithBg title="若沃公告栏">

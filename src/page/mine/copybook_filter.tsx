@@ -218,7 +218,7 @@ export function FilteredList<T>({
 }) {
   const { controller } = list;
   useEffect(() => {
-    if (!filter.pickOpen) controller.requestRefresh();
+    if (!filter.pickOpen) return controller.refreshWhenShown();
   }, [filter.pickOpen, controller]);
 
   return (

@@ -32,7 +32,7 @@ export function MineWorkPage() {
   });
   const { controller, setRows } = list;
 
-  useEffect(() => controller.requestRefresh(), [controller]);
+  useEffect(() => controller.refreshWhenShown(), [controller]);
 
   const open = async (post: CircleItem) => {
     if (post.circle_id === null) return;

@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense, useEffect, useRef } from 'react';
 import { CopybookConfig } from '../../config/copybook';
-import { hideLoading, showLoading, type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
+import { delayed, hideLoading, showLoading, type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
 import type { CopybookEntity } from '../../model/copybook_entity';
 import type { RuvoConfigEntity } from '../../model/ruvo_config_entity';
@@ -106,14 +106,24 @@ class _WritingPageState {
     const sub = EventCenter.defaultCenter.listen((event) => {
       if (event instanceof RuvoConfigEvent) void this._getRuvoConfig();
     });
+    // A mounting undone before its wait was over (a remount, React's development checks) drops
+    // that wait, so the next mounting starts the loads again.
+    let waited = true;
     if (!this.started) {
       this.started = true;
+      waited = false;
       void this._getRuvoConfig();
-      void this.mixin.delayed(() => (this.closed ? undefined : this._start())).catch(() => {});
+      void this.mixin
+        .delayed(() => {
+          waited = true;
+          return this.closed ? undefined : this._start();
+        })
+        .catch(() => {});
     }
     return () => {
       this.closed = true;
       sub.cancel();
+      if (!waited) this.started = false;
     };
   }
 
@@ -207,7 +217,8 @@ class _WritingPageState {
     const position = this.index;
     setTimeout(() => this._preloadAround(position), 0);
     if (this.index + 1 === this.characters.length) this._showStart();
-    void this.mixin.delayed(() => this._report(copybookId, type, wordId, word));
+    // Not the page's own wait: a report already waiting still goes out when the page closes.
+    void delayed(() => this._report(copybookId, type, wordId, word));
   }
 
   /** The current character's picture and its two neighbours either side stay loaded. */

@@ -66,15 +66,21 @@ class _WritingZoomPageState {
   mixin!: UtilsMixinMembers;
   model!: AppModel;
   private started = false;
+  private wordsAsked = false;
   private records: Promise<unknown> = Promise.resolve();
 
   constructor(readonly copybookId: number) {}
 
-  start(): void {
-    if (this.started) return;
+  /** The first loads; a start undone before its wait was over (a remount, React's development checks) starts again. */
+  start(): () => void {
+    if (this.started) return () => {};
     this.started = true;
+    this.wordsAsked = false;
     this.records = Promise.all([this._getCopybook(), this._getCopybookConfig()]).catch(() => {});
     void this._getWords();
+    return () => {
+      if (!this.wordsAsked) this.started = false;
+    };
   }
 
   async _getCopybook(): Promise<void> {
@@ -89,6 +95,7 @@ class _WritingZoomPageState {
 
   async _getWords(): Promise<void> {
     await this.mixin.delayed(() => undefined);
+    this.wordsAsked = true;
     // Both records are read long before the 300 ms are over; the wait only makes it certain.
     await this.records;
     const res = await this.model.getCalligraphy(this.copybookId, this.look?.resource ?? CopybookConfig.resource);

@@ -67,6 +67,21 @@ export class RefreshController {
     else this.pendingRefresh = true;
   }
 
+  /**
+   * For an effect that refreshes the list as it comes into view: the refresh starts once the
+   * effects of this commit have run, and the returned clean-up withdraws it until then, so an
+   * effect undone and redone at once (a remount, React's development checks) refreshes once.
+   */
+  refreshWhenShown(): () => void {
+    let withdrawn = false;
+    void Promise.resolve().then(() => {
+      if (!withdrawn) this.requestRefresh();
+    });
+    return () => {
+      withdrawn = true;
+    };
+  }
+
   /** Called by the wrapper when a refresh begins. */
   beginRefresh(fromCode: boolean): void {
     this.set({ header: 'refreshing', fromCode });

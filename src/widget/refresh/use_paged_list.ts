@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CommonListResp } from '../../model/common_list_resp';
 import type { JsonWritable } from '../../model/json_read';
 import type { ResultForm } from '../../store/result_form';
@@ -26,6 +26,11 @@ export interface PagedListOptions<T extends JsonWritable> {
   beyondEnd?: (page: number) => boolean;
   /** A failed refresh also shows the footer's failed state. */
   refreshFailureFailsLoad?: boolean;
+  /**
+   * A failed answer is still reported as a completed refresh or load, so the list never shows a
+   * failed state; the rows and the counter stay as they were all the same.
+   */
+  failureEndsCompleted?: boolean;
 }
 
 export interface PagedList<T> {
@@ -58,6 +63,13 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
   const generation = useRef(0);
   const latest = useRef(opts);
   latest.current = opts;
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   // The load under way, if any, and whether the newest refresh is still waiting for its answer.
   const activeLoad = useRef<object | null>(null);
@@ -77,7 +89,7 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
         }
       }
       const asked = pageRef.current;
-      const { fetchPage, keep, refreshResetsNoMore, refreshFailureFailsLoad } = latest.current;
+      const { fetchPage, keep, refreshResetsNoMore, refreshFailureFailsLoad, failureEndsCompleted } = latest.current;
       let res: PageResult<T>;
       try {
         res = await fetchPage(asked);
@@ -86,7 +98,13 @@ export function usePagedList<T extends JsonWritable>(opts: PagedListOptions<T>):
       }
       if (run !== generation.current) return false;
       if (refresh) refreshing.current = false;
+      if (!shown.current) return false;
       if (!res.result) {
+        if (failureEndsCompleted) {
+          if (refresh) controller.refreshCompleted();
+          else controller.loadComplete();
+          return false;
+        }
         if (refresh) controller.refreshFailed();
         if (!refresh || refreshFailureFailsLoad) controller.loadFailed();
         return false;

@@ -66,6 +66,10 @@ export function MallOrderPaymentPage({
   const installed = useRef({ wechat: false, alipay: false });
   const alive = useRef(true);
   const stopTimer = useRef<(() => void) | null>(null);
+  // The time-out closes the page once, however often the page starts.
+  const timedOut = useRef(false);
+  // "/pay" requests under way, whose spinner goes with the page.
+  const paying = useRef(0);
   // WeChat answers every listener; only a payment this page handed over is acted on.
   const wechatStarted = useRef(false);
   const rows = Capacitor.getPlatform() === 'ios' ? PAYMENT_ROWS : PAYMENT_ROWS.slice(0, 2);
@@ -91,14 +95,19 @@ export function MallOrderPaymentPage({
       void NavigatorUtils.pushReplacement(<MainPage copybookId={copybookId} />);
     });
   };
-  const showPayError = () => showResult('支付失败！点击重新支付开始支付！', '重新支付');
+  // "重新支付" starts the payment again as "确定支付" does, with the choice made on the page by then.
+  const showPayError = () => showResult('支付失败！点击重新支付开始支付！', '重新支付', () => confirm.current());
 
   // The page starts once, with the arguments it was opened with.
   // biome-ignore lint/correctness/useExhaustiveDependencies: started once; its handlers read refs and those arguments
   useEffect(() => {
     alive.current = true;
+    // The answers of a start that was undone (a remount, the development checks) are not kept.
+    let started = true;
     stopTimer.current = startTicker((count) => {
+      if (timedOut.current) return;
       if (isTimeOut(count, expireTime)) {
+        timedOut.current = true;
         stopTimer.current?.();
         stopTimer.current = null;
         utils.showToast(TIME_OUT);
@@ -106,7 +115,8 @@ export function MallOrderPaymentPage({
         if (alive.current) NavigatorUtils.pop();
         return;
       }
-      setRemaining((r) => r - 1);
+      // Read from the tick count, so a count-down started again shows the same time.
+      setRemaining(expireTime - 1 - count);
     });
 
     const wechat = wechatPlugin();
@@ -129,19 +139,23 @@ export function MallOrderPaymentPage({
     });
     void (async () => {
       await wechat.register({ appId: Settings.wechatAppId, universalLink: Settings.wechatUniversalLink });
-      installed.current.wechat = await wechat.isInstalled();
+      const yes = await wechat.isInstalled();
+      if (started) installed.current.wechat = yes;
     })();
     void alipayPlugin()
       .isInstalled()
       .then((yes) => {
-        installed.current.alipay = yes;
+        if (started) installed.current.alipay = yes;
       });
 
     return () => {
+      started = false;
       alive.current = false;
       stopTimer.current?.();
       stopTimer.current = null;
       sub.remove();
+      // A learner who leaves while "/pay" is under way takes its spinner along.
+      if (paying.current > 0) utils.hideLoading();
     };
   }, []);
 
@@ -178,8 +192,11 @@ export function MallOrderPaymentPage({
     const watch = httpEventBus().on(HttpErrorEvent, () => {
       reported = true;
     });
-    const r =
-      payName === 'alipay' ? await model.aliPay(orderSn, payName) : await model.payImmediately(orderSn, payName);
+    paying.current++;
+    const r = await (payName === 'alipay'
+      ? model.aliPay(orderSn, payName)
+      : model.payImmediately(orderSn, payName)
+    ).finally(() => paying.current--);
     watch.cancel();
     if (!alive.current) return;
     utils.hideLoading();
@@ -208,6 +225,8 @@ export function MallOrderPaymentPage({
       else utils.showToast('未安装支付宝app,请更换其他方式支付');
     }
   };
+  const confirm = useRef(onConfirm);
+  confirm.current = onConfirm;
 
   const badge = designWidth(120);
   const logo = designWidth(90);
