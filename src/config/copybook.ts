@@ -170,51 +170,82 @@ export class CopybookConfig {
   private static _compose: number = CopybookConfig.composeList[0].value;
   private static _fontColor: CopybookFontColor = CopybookConfig.fontColorList[0].value;
   private static _paperType: CopybookPaperType = CopybookPaperType.none;
+  private static _customPaperPath: string | null = null;
 
-  /** File path of the learner's own paper picture, used with the paper custom. */
-  static customPaperPath: string | null = null;
+  private static readonly listeners = new Set<() => void>();
+  private static snapshot: Readonly<CopybookLook> | null = null;
+
+  /** Calls `listener` after each change of the look; gives the call that stops it. */
+  static subscribe(listener: () => void): () => void {
+    CopybookConfig.listeners.add(listener);
+    return () => {
+      CopybookConfig.listeners.delete(listener);
+    };
+  }
+
+  /** The look as it stands, one unchanged object until the look changes (for `useSyncExternalStore`). */
+  static getSnapshot(): Readonly<CopybookLook> {
+    CopybookConfig.snapshot ??= Object.freeze(CopybookConfig.getConfig);
+    return CopybookConfig.snapshot;
+  }
+
+  private static set<K extends keyof CopybookLook>(key: K, value: CopybookLook[K]): void {
+    const fields = CopybookConfig as unknown as Record<`_${K}`, CopybookLook[K]>;
+    if (fields[`_${key}`] === value) return;
+    fields[`_${key}`] = value;
+    CopybookConfig.snapshot = null;
+    for (const listener of [...CopybookConfig.listeners]) listener();
+  }
 
   // Each setter keeps the old value when given none.
   static get gridColor(): CopybookGridColor {
     return CopybookConfig._gridColor;
   }
   static set gridColor(value: CopybookGridColor | null | undefined) {
-    if (value != null) CopybookConfig._gridColor = value;
+    if (value != null) CopybookConfig.set('gridColor', value);
   }
 
   static get gridType(): CopybookGridType {
     return CopybookConfig._gridType;
   }
   static set gridType(value: CopybookGridType | null | undefined) {
-    if (value != null) CopybookConfig._gridType = value;
+    if (value != null) CopybookConfig.set('gridType', value);
   }
 
   static get resource(): number {
     return CopybookConfig._resource;
   }
   static set resource(value: number | null | undefined) {
-    if (value != null) CopybookConfig._resource = value;
+    if (value != null) CopybookConfig.set('resource', value);
   }
 
   static get compose(): number {
     return CopybookConfig._compose;
   }
   static set compose(value: number | null | undefined) {
-    if (value != null) CopybookConfig._compose = value;
+    if (value != null) CopybookConfig.set('compose', value);
   }
 
   static get fontColor(): CopybookFontColor {
     return CopybookConfig._fontColor;
   }
   static set fontColor(value: CopybookFontColor | null | undefined) {
-    if (value != null) CopybookConfig._fontColor = value;
+    if (value != null) CopybookConfig.set('fontColor', value);
   }
 
   static get paperType(): CopybookPaperType {
     return CopybookConfig._paperType;
   }
   static set paperType(value: CopybookPaperType | null | undefined) {
-    if (value != null) CopybookConfig._paperType = value;
+    if (value != null) CopybookConfig.set('paperType', value);
+  }
+
+  /** File path of the learner's own paper picture, used with the paper custom. */
+  static get customPaperPath(): string | null {
+    return CopybookConfig._customPaperPath;
+  }
+  static set customPaperPath(value: string | null) {
+    CopybookConfig.set('customPaperPath', value);
   }
 
   static get getPaperTypeStr(): string {

@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import type { CSSProperties, ReactNode } from 'react';
-import { CopybookConfig, CopybookPaperType } from '../config/copybook';
+import { CopybookConfig, type CopybookLook, CopybookPaperType } from '../config/copybook';
 import { assetUrl } from '../utils/assets';
 import { ScreenUtil } from '../utils/screen_util';
+import { useCopybookLook } from './copybook_look';
 
 export interface CopybookBlockProps {
   /** The character, as a rule its picture. */
@@ -40,18 +41,18 @@ export function customPaperSource(path: string): string {
   return Capacitor.convertFileSrc(path);
 }
 
-/** The address of the paper picture in the current look. */
-export function paperSource(): string {
-  if (CopybookConfig.paperType === CopybookPaperType.custom) {
-    const path = CopybookConfig.customPaperPath;
+/** The address of the paper picture in a look (the current one unless given). */
+export function paperSource(look: Readonly<CopybookLook> = CopybookConfig.getSnapshot()): string {
+  if (look.paperType === CopybookPaperType.custom) {
+    const path = look.customPaperPath;
     if (path) return customPaperSource(path);
     return assetUrl('assets/image/setting/background/custom.png');
   }
-  return assetUrl(`assets/image/setting/background/${CopybookConfig.getPaperPath}.png`);
+  return assetUrl(`assets/image/setting/background/${look.paperType}.png`);
 }
 
-export function gridSource(): string {
-  return assetUrl(`assets/image/setting/grid/${CopybookConfig.getGridTypeStr}_${CopybookConfig.getGridColorStr}.png`);
+export function gridSource(look: Readonly<CopybookLook> = CopybookConfig.getSnapshot()): string {
+  return assetUrl(`assets/image/setting/grid/${look.gridType}_${look.gridColor}.png`);
 }
 
 const layer: CSSProperties = {
@@ -64,8 +65,9 @@ const layer: CSSProperties = {
 
 /** One character cell in the current copybook look: paper, frame, character, grid and badge. */
 export function CopybookBlock({ child, word, fontSize, badgeWidth, badgeHeight }: CopybookBlockProps) {
-  const compose = CopybookConfig.compose;
-  const ownPaper = CopybookConfig.paperType === CopybookPaperType.custom && !!CopybookConfig.customPaperPath;
+  const look = useCopybookLook();
+  const compose = look.compose;
+  const ownPaper = look.paperType === CopybookPaperType.custom && !!look.customPaperPath;
   const margin = ScreenUtil.setWidth(gridMargin(compose));
   const offset = ScreenUtil.setWidth(badgeOffset(compose));
   const innerInset = ScreenUtil.setWidth(6 / compose);
@@ -81,7 +83,7 @@ export function CopybookBlock({ child, word, fontSize, badgeWidth, badgeHeight }
       <div style={layer}>
         <img
           className="copybook-block__paper"
-          src={paperSource()}
+          src={paperSource(look)}
           alt=""
           draggable={false}
           style={{ width: '100%', height: '100%', objectFit: ownPaper ? 'scale-down' : 'cover' }}
@@ -102,7 +104,7 @@ export function CopybookBlock({ child, word, fontSize, badgeWidth, badgeHeight }
       <div style={{ ...layer, inset: margin, pointerEvents: 'none' }}>
         <img
           className="copybook-block__grid"
-          src={gridSource()}
+          src={gridSource(look)}
           alt=""
           draggable={false}
           style={{ width: '100%', height: '100%', objectFit: 'contain' }}

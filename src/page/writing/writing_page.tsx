@@ -9,7 +9,7 @@ import type { AppModel } from '../../store/store';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { EventCenter, RuvoConfigEvent } from '../../utils/event_center';
-import { NavigatorUtils, useIsTopRoute } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
 import { Alert } from '../../widget/alert';
 import { ImagePreloader } from '../../widget/cached_image';
@@ -516,8 +516,6 @@ export function WritingPage({ copybookId, word }: WritingPageProps) {
   state.mixin = mixin;
   state.model = mixin.model;
 
-  // Back on top (after the settings, say), the cells draw the look in force.
-  useIsTopRoute();
   useEffect(() => state.attach(), [state]);
 
   const video = state.selectedTab === HomeTabType.video;

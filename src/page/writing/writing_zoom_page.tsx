@@ -1,14 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CopybookConfig } from '../../config/copybook';
-import { type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
+import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
 import type { CopybookEntity } from '../../model/copybook_entity';
-import type { AppModel } from '../../store/store';
 import { assetUrl } from '../../utils/assets';
-import { NavigatorUtils, useIsTopRoute } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
 import { CachedImage } from '../../widget/cached_image';
 import { CopybookBlock } from '../../widget/copybook_block';
+import { useCopybookLook } from '../../widget/copybook_look';
 import { scLayoutScale } from '../../widget/metrics';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { CopybookConfigManager, copyLookInto } from '../copybook_config_manager';
@@ -55,102 +55,103 @@ function animateScroll(el: HTMLElement, to: number): void {
   requestAnimationFrame(step);
 }
 
-class _WritingZoomPageState {
-  columns = 1;
-  characters: string[] = [];
-  pictures: (string | null)[] = [];
-  progress: CopybookEntity | null = null;
-  look: CopybookConfigEntity | null = null;
-  grid: HTMLDivElement | null = null;
-  private pendingScroll: number | null = null;
-  mixin!: UtilsMixinMembers;
-  model!: AppModel;
-  private started = false;
-  private wordsAsked = false;
-  private records: Promise<unknown> = Promise.resolve();
+interface ZoomWords {
+  characters: string[];
+  pictures: (string | null)[];
+}
 
-  constructor(readonly copybookId: number) {}
+const NO_WORDS: ZoomWords = { characters: [], pictures: [] };
 
-  /** The first loads; a start undone before its wait was over (a remount, React's development checks) starts again. */
-  start(): () => void {
-    if (this.started) return () => {};
-    this.started = true;
-    this.wordsAsked = false;
-    this.records = Promise.all([this._getCopybook(), this._getCopybookConfig()]).catch(() => {});
-    void this._getWords();
-    return () => {
-      if (!this.wordsAsked) this.started = false;
-    };
-  }
+/** The records the grid reads and writes without showing them. */
+interface ZoomRecords {
+  progress: CopybookEntity | null;
+  look: CopybookConfigEntity | null;
+  /** Settles once both records have been read. */
+  read: Promise<unknown>;
+}
 
-  async _getCopybook(): Promise<void> {
-    this.progress = await CopybookManager.shared.getLocalSetting(this.copybookId, '', '');
-  }
+/** The grid's characters and column count, the learner's place it opens at, and the look's changes. */
+function useZoomGrid(copybookId: number) {
+  const mixin = useUtilsMixin();
+  // Kept from the build, so a load still waiting when the page closes can finish.
+  const { model } = mixin;
+  const [columns, setColumns] = useState(1);
+  const [words, setWords] = useState<ZoomWords>(NO_WORDS);
+  const grid = useRef<HTMLDivElement | null>(null);
+  const records = useRef<ZoomRecords>({ progress: null, look: null, read: Promise.resolve() }).current;
+  const pendingScroll = useRef<number | null>(null);
+  const started = useRef(false);
+  const wordsAsked = useRef(false);
 
-  async _getCopybookConfig(): Promise<void> {
-    this.look = await CopybookConfigManager.shared.getLocalSetting();
-    this.columns = this.look.compose ?? 1;
-    this.mixin.updated();
-  }
+  const _getCopybook = async () => {
+    records.progress = await CopybookManager.shared.getLocalSetting(copybookId, '', '');
+  };
 
-  async _getWords(): Promise<void> {
-    await this.mixin.delayed(() => undefined);
-    this.wordsAsked = true;
+  const _getCopybookConfig = async () => {
+    records.look = await CopybookConfigManager.shared.getLocalSetting();
+    setColumns(records.look.compose ?? 1);
+  };
+
+  const _getWords = async () => {
+    await mixin.delayed(() => undefined);
+    wordsAsked.current = true;
     // Both records are read long before the 300 ms are over; the wait only makes it certain.
-    await this.records;
-    const res = await this.model.getCalligraphy(this.copybookId, this.look?.resource ?? CopybookConfig.resource);
-    this.characters = res.data.words.map((w) => w.word ?? '');
-    this.pictures = res.data.words.map((w) => w.image);
-    this.mixin.updated();
-    const last = this.progress?.last_word;
+    await records.read;
+    const res = await model.getCalligraphy(copybookId, records.look?.resource ?? CopybookConfig.resource);
+    const characters = res.data.words.map((w) => w.word ?? '');
+    setWords({ characters, pictures: res.data.words.map((w) => w.image) });
+    const last = records.progress?.last_word;
     if (last) {
-      const position = Math.max(0, this.characters.indexOf(last));
-      // Scrolled once the new cells are laid out (`afterBuild`).
-      this.pendingScroll = position * ScreenUtil.setHeight(scrollStep(this.columns));
+      const position = Math.max(0, characters.indexOf(last));
+      // Scrolled once the new cells are laid out.
+      pendingScroll.current = position * ScreenUtil.setHeight(scrollStep(records.look?.compose ?? 1));
     }
-  }
-
-  afterBuild(): void {
-    const offset = this.pendingScroll;
-    if (offset === null || !this.grid) return;
-    this.pendingScroll = null;
-    animateScroll(this.grid, offset);
-  }
-
-  onPushConfig = async (): Promise<void> => {
-    // Its changes are written into the look record, so that is read first.
-    const [{ CopybookSettingPage }] = await Promise.all([import('../copybook_setting_page'), this.records]);
-    void NavigatorUtils.push(<CopybookSettingPage onChanged={this.onChanged} />, { full: true });
   };
 
-  onChanged = (saved: boolean, reload: boolean): void => {
-    this.columns = CopybookConfig.compose;
-    this.look = copyLookInto(this.look ?? CopybookConfigEntity.defaults());
-    CopybookConfigManager.shared.updateConfig(this.look).catch(() => {});
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first loads, once; a start undone before its wait was over (a remount, React's development checks) starts again
+  useEffect(() => {
+    if (started.current) return undefined;
+    started.current = true;
+    wordsAsked.current = false;
+    records.read = Promise.all([_getCopybook(), _getCopybookConfig()]).catch(() => {});
+    void _getWords();
+    return () => {
+      if (!wordsAsked.current) started.current = false;
+    };
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each new set of cells
+  useEffect(() => {
+    const offset = pendingScroll.current;
+    if (offset === null || !grid.current) return;
+    pendingScroll.current = null;
+    animateScroll(grid.current, offset);
+  }, [words]);
+
+  const onChanged = (saved: boolean, reload: boolean): void => {
+    setColumns(CopybookConfig.compose);
+    const look = copyLookInto(records.look ?? CopybookConfigEntity.defaults());
+    records.look = look;
+    CopybookConfigManager.shared.updateConfig(look).catch(() => {});
     if (saved) {
-      void this.model.copybooksetting(this.look);
-      if (reload) void this._getWords();
+      void model.copybooksetting(look);
+      if (reload) void _getWords();
     }
-    this.mixin.updated();
   };
+
+  const _onPushConfig = async (): Promise<void> => {
+    // Its changes are written into the look record, so that is read first.
+    const [{ CopybookSettingPage }] = await Promise.all([import('../copybook_setting_page'), records.read]);
+    void NavigatorUtils.push(<CopybookSettingPage onChanged={onChanged} />, { full: true });
+  };
+
+  return { columns, words, grid, _onPushConfig };
 }
 
 /** Every character of the copybook in a grid of one, two or three columns, opened at the learner's place. */
 export function WritingZoomPage({ copybookId, copybookName }: WritingZoomPageProps) {
-  const mixin = useUtilsMixin();
-  const ref = useRef<_WritingZoomPageState | null>(null);
-  ref.current ??= new _WritingZoomPageState(copybookId);
-  const state = ref.current;
-  state.mixin = mixin;
-  state.model = mixin.model;
-  // Back on top (after the settings, say), the cells draw the look in force.
-  useIsTopRoute();
-
-  useEffect(() => state.start(), [state]);
-  useEffect(() => state.afterBuild());
-
-  const columns = state.columns;
-  const compose = CopybookConfig.compose;
+  const { columns, words, grid, _onPushConfig } = useZoomGrid(copybookId);
+  const { compose } = useCopybookLook();
   const side = getWidth(compose) * scLayoutScale();
   const badge = getGridWidth(compose);
   return (
@@ -161,7 +162,7 @@ export function WritingZoomPage({ copybookId, copybookName }: WritingZoomPagePro
           key="settings"
           type="button"
           aria-label="设置"
-          onClick={() => void state.onPushConfig()}
+          onClick={() => void _onPushConfig()}
           style={{
             border: 0,
             background: 'none',
@@ -180,9 +181,7 @@ export function WritingZoomPage({ copybookId, copybookName }: WritingZoomPagePro
       ]}
     >
       <div
-        ref={(el) => {
-          state.grid = el;
-        }}
+        ref={grid}
         data-testid="writing-zoom-grid"
         data-columns={columns}
         style={{
@@ -195,7 +194,7 @@ export function WritingZoomPage({ copybookId, copybookName }: WritingZoomPagePro
           alignContent: 'start',
         }}
       >
-        {state.characters.map((word, i) => (
+        {words.characters.map((word, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a copybook may repeat a character; the place is its identity
             key={i}
@@ -209,7 +208,7 @@ export function WritingZoomPage({ copybookId, copybookName }: WritingZoomPagePro
               badgeHeight={badge}
               child={
                 <CachedImage
-                  url={state.pictures[i] ?? ''}
+                  url={words.pictures[i] ?? ''}
                   width={side}
                   height={side}
                   placeholder={characterPlaceholder()}
