@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { RuvoHistoryEntity } from '../../model/ruvo_history_entity';
 import { Styles } from '../../styles';
@@ -17,8 +17,8 @@ export interface HistoryPageProps {
 
 /** The past sessions of one plan; a row opens that session's characters. */
 export function HistoryPage({ planId, copybookId }: HistoryPageProps) {
-  const { model, delayed, updated } = useUtilsMixin();
-  const list = useRef<RuvoHistoryEntity[]>([]);
+  const { model, delayed } = useUtilsMixin();
+  const [list, setList] = useState<RuvoHistoryEntity[]>([]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
   useEffect(() => {
@@ -27,8 +27,7 @@ export function HistoryPage({ planId, copybookId }: HistoryPageProps) {
       if (!alive) return;
       const { data } = await model.getRuvoHis(planId);
       if (!alive) return;
-      list.current = data;
-      updated();
+      setList(data);
     });
     return () => {
       alive = false;
@@ -40,7 +39,7 @@ export function HistoryPage({ planId, copybookId }: HistoryPageProps) {
     <div data-testid="history-page" style={{ position: 'absolute', inset: 0 }}>
       <ScaffoldWithBg title="若沃历史">
         <div style={{ padding: '0 20px 30px' }}>
-          {list.current.map((entry, i) => (
+          {list.map((entry, i) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are the answer's order
               key={i}

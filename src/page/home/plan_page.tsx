@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useSteps } from '../../mixins/use_steps';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { MyCopybook } from '../../model/copybook';
 import { PlanEntity } from '../../model/plan_entity';
@@ -13,8 +14,8 @@ import { CommonBtn } from '../../widget/common_btn';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { MineWritingPage } from '../mine/mine_writing_page';
+import * as steps from './plan_page_steps';
 import { PlanWheel } from './plan_wheel';
-import { coupledRow, rowOf } from './plan_wheels';
 import { RuvoDialogLines } from './ruvo_dialog';
 import { RUVO_NAVY } from './ruvo_styles';
 
@@ -24,33 +25,14 @@ const ADD_PICTURE = 'assets/image/ruvo/添加@3x.png';
 const DELETE_PICTURE = 'assets/image/ruvo/删除@3x.png';
 const SELECTED_MARK = 'assets/image/common/tab_ind.png';
 
-interface PlanPageState {
-  plans: PlanEntity[];
-  selected: number;
-  dayWord: number;
-  days: number;
-  avgWord: number;
-  avgDay: number;
-  /** A new plan waits to be created on the server. */
-  isNew: boolean;
-}
-
 /**
  * The plan editor: up to five plans as cards, the selected plan's details with the two coupled
  * wheels, and creating, changing and deleting plans. Closing it hands back the number of plans.
  */
 export function PlanPage() {
   const mixin = useUtilsMixin();
-  const { model, delayed, showToast, updated } = mixin;
-  const s = useRef<PlanPageState>({
-    plans: [],
-    selected: 0,
-    dayWord: 0,
-    days: 0,
-    avgWord: 0,
-    avgDay: 0,
-    isNew: false,
-  }).current;
+  const { model, delayed, showToast } = mixin;
+  const [s, latest, take] = useSteps<steps.PlanPageState>(steps.OPENED);
   const alive = useRef(true);
 
   const planAverage = async (copybookId: number | null) => {
@@ -58,19 +40,22 @@ export function PlanPage() {
     if (!alive.current || copybookId === null) return;
     const { data } = await model.planAverage(copybookId);
     if (!alive.current || !isJsonObject(data)) return;
-    s.avgWord = typeof data.avg_word === 'number' ? data.avg_word : 0;
-    s.avgDay = typeof data.avg_day === 'number' ? data.avg_day : 0;
-    updated();
+    const avgWord = typeof data.avg_word === 'number' ? data.avg_word : 0;
+    const avgDay = typeof data.avg_day === 'number' ? data.avg_day : 0;
+    take((now) => steps.planAverage(now, avgWord, avgDay));
+  };
+
+  /** The averages follow the selected plan's copybook. */
+  const loadSelectedAverage = () => {
+    const now = latest.current;
+    const plan = now.plans[now.selected];
+    if (plan) void planAverage(plan.copybook_id);
   };
 
   const selectPlan = (index: number) => {
-    const plan = s.plans[index];
-    if (!plan) return;
-    s.selected = index;
-    void planAverage(plan.copybook_id);
-    s.dayWord = rowOf(plan.day_word) ?? s.dayWord;
-    s.days = rowOf(plan.days_completed) ?? s.days;
-    updated();
+    if (!latest.current.plans[index]) return;
+    take((now) => steps.selectPlan(now, index));
+    loadSelectedAverage();
   };
 
   const getPlanList = async () => {
@@ -80,13 +65,12 @@ export function PlanPage() {
     // A failed load leaves the cards as they were: the kept list may still hold a plan just
     // deleted, or lack one just added.
     if (!alive.current || !res.answered) return;
-    s.plans = [...res.data];
-    if (s.plans.length > 0) {
-      if (s.selected < s.plans.length) void planAverage(s.plans[s.selected].copybook_id);
-      else selectPlan(s.plans.length - 1);
-    }
-    updated();
+    take((now) => steps.getPlanList(now, [...res.data]));
+    loadSelectedAverage();
   };
+
+  const turnDayWord = (row: number) => take((now) => steps.turnDayWord(now, row));
+  const turnDays = (row: number) => take((now) => steps.turnDays(now, row));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
   useEffect(() => {
@@ -97,80 +81,61 @@ export function PlanPage() {
     };
   }, []);
 
-  const turnDayWord = (row: number) => {
-    s.dayWord = row;
-    const other = coupledRow(s.plans[s.selected]?.word_number, row);
-    if (other !== null) s.days = other;
-    updated();
-  };
-
-  const turnDays = (row: number) => {
-    s.days = row;
-    const other = coupledRow(s.plans[s.selected]?.word_number, row);
-    if (other !== null) s.dayWord = other;
-    updated();
-  };
-
   const addPlan = () => {
-    if (s.plans.length >= MAX_PLANS) return;
+    if (latest.current.plans.length >= MAX_PLANS) return;
     void NavigatorUtils.push(
       <MineWritingPage
         callback={(book: MyCopybook) => {
           if (!alive.current) return;
-          s.plans.push(
-            new PlanEntity({
-              copybook_id: book.copybook_id,
-              copybook_name: book.copybook_name,
-              image: book.image,
-              word_number: book.word_number,
-              end_time: '',
-              days_completed: 0,
-              from: 0,
-            }),
-          );
-          s.selected = s.plans.length - 1;
-          s.isNew = true;
-          updated();
+          const plan = new PlanEntity({
+            copybook_id: book.copybook_id,
+            copybook_name: book.copybook_name,
+            image: book.image,
+            word_number: book.word_number,
+            end_time: '',
+            days_completed: 0,
+            from: 0,
+          });
+          take((now) => steps.addPlan(now, plan));
         }}
       />,
     );
   };
 
   const createPlan = async () => {
-    const plan = s.plans[s.selected];
+    const { plans, selected, dayWord, days } = latest.current;
+    const plan = plans[selected];
     if (!plan || plan.copybook_id === null) return;
-    const { data } = await model.addPlan(plan.copybook_id, s.dayWord, s.days);
+    const { data } = await model.addPlan(plan.copybook_id, dayWord, days);
     if (!alive.current || data !== true) return;
     void getPlanList();
-    s.isNew = false;
+    take(steps.planCreated);
     showToast('增加计划成功');
     EventCenter.defaultCenter.fire(new PlanEvent(true));
-    updated();
   };
 
   const changePlan = async () => {
-    const plan = s.plans[s.selected];
+    const { plans, selected, dayWord, days } = latest.current;
+    const plan = plans[selected];
     if (!plan || plan.plan_id === null || plan.copybook_id === null) return;
-    const { data } = await model.editPlan(plan.plan_id, plan.copybook_id, s.dayWord, s.days);
+    const { data } = await model.editPlan(plan.plan_id, plan.copybook_id, dayWord, days);
     if (!alive.current || data !== true) return;
     showToast('修改计划成功');
     void getPlanList();
   };
 
-  const removeSelected = (plan: PlanEntity) => {
-    const at = s.plans.indexOf(plan);
-    if (at < 0) return;
-    s.plans.splice(at, 1);
-    if (s.plans.length === 0) {
-      s.selected = 0;
-      updated();
+  const removeSelected = (plan: PlanEntity, keepsNew?: boolean) => {
+    if (!latest.current.plans.includes(plan)) {
+      if (keepsNew !== undefined) take((now) => ({ ...now, isNew: keepsNew }));
       return;
     }
-    selectPlan(at > 0 ? at - 1 : 0);
+    take((now) => steps.delPlan(now, plan, keepsNew));
+    loadSelectedAverage();
   };
 
   const deletePlan = () => {
-    const plan = s.plans[s.selected];
+    const { plans, selected } = latest.current;
+    const plan = plans[selected];
     if (!plan) return;
     Alert.show(
       <RuvoDialogLines before="您将删除" name={plan.copybook_name ?? ''} after="若沃计划，请谨慎删除！" />,
@@ -181,12 +146,11 @@ export function PlanPage() {
             await model.delPlan(plan.plan_id);
             if (!alive.current) return;
             removeSelected(plan);
-            EventCenter.defaultCenter.fire(new PlanEvent(s.plans.length > 0));
+            EventCenter.defaultCenter.fire(new PlanEvent(latest.current.plans.length > 0));
             void getPlanList();
             return;
           }
-          s.isNew = false;
-          removeSelected(plan);
+          removeSelected(plan, false);
         },
       },
     );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { ShareEntity } from '../../model/share_entity';
 import { TrajectoryEntity } from '../../model/trajectory_entity';
@@ -23,34 +23,30 @@ export interface ProcessPageProps {
   copybookId: number;
 }
 
-interface ProcessState {
-  detail: TrajectoryEntity;
-  share: ShareEntity;
-  posterShown: boolean;
+/** The learner's photo on the poster: the one just taken, or none for a plain share. */
+interface PosterPhoto {
   photo: string | null;
   photoShown: boolean;
 }
+
+const NO_PHOTO: PosterPhoto = { photo: null, photoShown: false };
 
 const SHARE_DELAY_MS = 1000;
 
 /** The result of a session: time used, characters done, each character's time, and the share poster. */
 export function ProcessPage({ planId, inkId, copybookId }: ProcessPageProps) {
-  const { model, delayed, showToast, updated } = useUtilsMixin();
+  const { model, delayed, showToast } = useUtilsMixin();
   const alive = useRef(true);
   const posterKey = useRef(createGlobalKey()).current;
-  const s = useRef<ProcessState>({
-    detail: new TrajectoryEntity(),
-    share: new ShareEntity(),
-    posterShown: false,
-    photo: null,
-    photoShown: false,
-  }).current;
+  const [detail, setDetail] = useState(() => new TrajectoryEntity());
+  const [share, setShare] = useState(() => new ShareEntity());
+  const [posterShown, setPosterShown] = useState(false);
+  const [poster, setPoster] = useState<PosterPhoto>(NO_PHOTO);
 
   const getInkEntity = async () => {
     const { data } = await model.ruvoDetail(planId, inkId);
     if (!alive.current) return;
-    s.detail = data;
-    updated();
+    setDetail(data);
   };
 
   const getShare = async () => {
@@ -58,8 +54,7 @@ export function ProcessPage({ planId, inkId, copybookId }: ProcessPageProps) {
     if (!alive.current) return;
     const { data } = await model.getShare(planId, inkId);
     if (!alive.current) return;
-    s.share = data;
-    updated();
+    setShare(data);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
@@ -79,8 +74,7 @@ export function ProcessPage({ planId, inkId, copybookId }: ProcessPageProps) {
     if (!alive.current) return;
     const shared = await sharePoster(posterKey);
     if (!alive.current) return;
-    s.posterShown = false;
-    updated();
+    setPosterShown(false);
     if (!shared) showToast('分享失败');
   };
 
@@ -90,8 +84,7 @@ export function ProcessPage({ planId, inkId, copybookId }: ProcessPageProps) {
     }, SHARE_DELAY_MS);
 
   const _onShowShareAlert = () => {
-    s.posterShown = true;
-    updated();
+    setPosterShown(true);
     Alert.show(
       <div style={{ textAlign: 'center', padding: '16px 16px 0', lineHeight: 1.6 }}>
         <div style={Styles.theme({ color: 0xff8a8f99, fontSize: 12 })}>可以直接分享 也可以</div>
@@ -105,22 +98,17 @@ export function ProcessPage({ planId, inkId, copybookId }: ProcessPageProps) {
         onOk: () =>
           ImagePickerSheet.present((image) => {
             if (!alive.current) return;
-            s.photo = image.webPath;
-            s.photoShown = true;
-            updated();
+            setPoster({ photo: image.webPath, photoShown: true });
             shareLater();
           }),
         onCancel: () => {
-          s.photo = null;
-          s.photoShown = false;
-          updated();
+          setPoster(NO_PHOTO);
           shareLater();
         },
       },
     );
   };
 
-  const { detail, share } = s;
   const ink = share.ink;
   return (
     <div data-testid="process-page" style={{ position: 'absolute', inset: 0 }}>
@@ -151,7 +139,7 @@ export function ProcessPage({ planId, inkId, copybookId }: ProcessPageProps) {
             <LetterTile key={i} trajectory={t} sessionSeconds={detail.duration} />
           ))}
         </div>
-        {s.posterShown && ink ? (
+        {posterShown && ink ? (
           <RuvoPoster
             captureKey={posterKey}
             advert={share.advert ?? '  '}
@@ -168,7 +156,7 @@ export function ProcessPage({ planId, inkId, copybookId }: ProcessPageProps) {
               willPercentage: ink.will_percentage,
             }}
             logo="picture"
-            photo={s.photoShown ? s.photo : null}
+            photo={poster.photoShown ? poster.photo : null}
           />
         ) : null}
       </ScaffoldWithBg>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { TrajectoryEntity } from '../../model/trajectory_entity';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
@@ -13,8 +13,8 @@ export interface TrajectoryPageProps {
 
 /** One session in detail: its time, its characters against the daily target, and each character's time. */
 export function TrajectoryPage({ planId, inkId }: TrajectoryPageProps) {
-  const { model, delayed, updated } = useUtilsMixin();
-  const detail = useRef(new TrajectoryEntity());
+  const { model, delayed } = useUtilsMixin();
+  const [d, setDetail] = useState(() => new TrajectoryEntity());
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the page opens
   useEffect(() => {
@@ -23,15 +23,13 @@ export function TrajectoryPage({ planId, inkId }: TrajectoryPageProps) {
       if (!alive) return;
       const { data } = await model.ruvoDetail(planId, inkId);
       if (!alive) return;
-      detail.current = data;
-      updated();
+      setDetail(data);
     });
     return () => {
       alive = false;
     };
   }, []);
 
-  const d = detail.current;
   return (
     <div data-testid="trajectory-page" style={{ position: 'absolute', inset: 0 }}>
       <ScaffoldWithBg title="若沃轨迹历史">
