@@ -17,3 +17,13 @@ export function useSteps<S>(initial: S | (() => S)): [S, RefObject<S>, (step: St
   }, []);
   return [state, latest, take];
 }
+
+/**
+ * One function for the component's whole life that calls the `handler` of its last render, so a
+ * memoised child given it draws again only for its other props.
+ */
+export function useStableHandler<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R {
+  const last = useRef(handler);
+  last.current = handler;
+  return useCallback((...args: A) => last.current(...args), []);
+}

@@ -1,0 +1,71 @@
+import { memo, useCallback } from 'react';
+import type { AppModel } from '../../store/store';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { ScreenUtil } from '../../utils/screen_util';
+import { MyNoticeVecAnimation } from '../../widget/notice_animation';
+import { tickerLines } from './writing_logic';
+import type { WritingViewSteps } from './writing_steps';
+import { currentWord, showTicker } from './writing_view';
+
+/** Loads a character's comments into the ticker, while that character is still the current one. */
+export type CommentLoader = (copybookId: number, type: number, wordId: number) => Promise<void>;
+
+/** The comment ticker's loads, and the opening of the current character's comments. */
+export function useCommentTicker(model: AppModel, { latest, take }: WritingViewSteps) {
+  const isCurrent = (wordId: number) => (currentWord(latest.current)?.word_id ?? 0) === wordId;
+
+  const loadComments: CommentLoader = async (copybookId, type, wordId) => {
+    if (isCurrent(wordId)) take((v) => showTicker(v, []));
+    let lines: string[] = [];
+    try {
+      lines = tickerLines((await model.commentByWord(copybookId, type, wordId)).data);
+    } catch {
+      // The ticker stays empty; the shared error handling has reported the failure.
+    }
+    if (isCurrent(wordId)) take((v) => showTicker(v, lines));
+  };
+
+  // The same function for the page's whole life, so the ticker draws again only for new lines.
+  const openComments = useCallback(() => {
+    const v = latest.current;
+    const word = currentWord(v);
+    if (!word) return;
+    const props = { copybookId: v.copybookId, type: v.type, wordId: word.word_id ?? 0 };
+    void import('./writing_comment_page').then(({ WritingCommentPage }) =>
+      NavigatorUtils.push(<WritingCommentPage {...props} />, { full: true }),
+    );
+  }, [latest]);
+
+  return { loadComments, openComments };
+}
+
+/** The line of the character's comments under the cell; a tap opens them. */
+export const CommentTicker = memo(function CommentTicker({ lines, onOpen }: { lines: string[]; onOpen: () => void }) {
+  const w = ScreenUtil.setWidth;
+  const h = ScreenUtil.setHeight;
+  return (
+    <button
+      type="button"
+      aria-label="评论"
+      data-testid="writing-ticker"
+      onClick={onOpen}
+      style={{
+        display: 'block',
+        width: `calc(100% - 22.2px)`,
+        marginLeft: 22.2,
+        marginTop: h(20),
+        height: h(40),
+        paddingLeft: w(22),
+        paddingRight: 0,
+        border: 0,
+        background: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+        boxSizing: 'border-box',
+        color: '#2f3d58',
+      }}
+    >
+      {lines.length > 0 ? <MyNoticeVecAnimation texts={lines} duration={6} /> : null}
+    </button>
+  );
+});

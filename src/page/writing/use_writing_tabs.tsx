@@ -1,0 +1,96 @@
+import type { AppModel } from '../../store/store';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { CopybookConfigManager, copyLookInto } from '../copybook_config_manager';
+import { HOME_TABS, HomeTabType, tabOfResource } from './writing_logic';
+import { unawaited, type WritingRecords } from './writing_records';
+import type { WritingViewSteps } from './writing_steps';
+import { hasCopybook } from './writing_view';
+
+interface WritingTabsDeps {
+  model: AppModel;
+  view: WritingViewSteps;
+  records: WritingRecords;
+  getCalligraphy: (copybookId: number) => Promise<void>;
+  _switchResource: (resource: 1 | 2) => void;
+}
+
+/** The tab row under the strip: the two resources, and the screens of the whole copybook and the look. */
+export function useWritingTabs({ model, view, records, getCalligraphy, _switchResource }: WritingTabsDeps) {
+  const { latest, take } = view;
+  const nameOf = () => latest.current.copybook.copybook?.copybook_name ?? '';
+
+  const _openZoom = () => {
+    if (!hasCopybook(latest.current)) return;
+    const copybookId = latest.current.copybookId;
+    const copybookName = nameOf();
+    void import('./writing_zoom_page').then(({ WritingZoomPage }) =>
+      NavigatorUtils.push(<WritingZoomPage copybookId={copybookId} copybookName={copybookName} />, { full: true }),
+    );
+  };
+
+  const _openWhole = () => {
+    const appreciateId = latest.current.copybook.copybook?.appreciate_id;
+    if (!hasCopybook(latest.current) || appreciateId === null || appreciateId === undefined) return;
+    void import('../extend/word_appreciate_big_img_page').then(({ WordAppreciateBigImgPage }) =>
+      NavigatorUtils.push(<WordAppreciateBigImgPage appreciateId={appreciateId} />),
+    );
+  };
+
+  /** The settings screen's report of each change. */
+  const onChanged = (saved: boolean, reload: boolean): void => {
+    const look = copyLookInto(records.lookRecord());
+    unawaited(CopybookConfigManager.shared.updateConfig(look));
+    if (!saved) return;
+    void model.copybooksetting(look);
+    // On a reload the comments follow the resource shown, as after a switch by the tabs.
+    take((v) => ({
+      ...v,
+      selectedTab: tabOfResource(look.resource),
+      type: reload ? (look.resource ?? v.type) : v.type,
+    }));
+    if (reload) void getCalligraphy(latest.current.copybookId);
+  };
+
+  const _openSettings = async () => {
+    // The screen starts from the shared look, which holds the learner's only once the record is read.
+    const [{ CopybookSettingPage }] = await Promise.all([import('../copybook_setting_page'), records.lookRead]);
+    void NavigatorUtils.push(<CopybookSettingPage onChanged={onChanged} />, { full: true });
+  };
+
+  const _openSearch = () => {
+    if (!hasCopybook(latest.current)) return;
+    const copybookId = latest.current.copybookId;
+    const copybookName = nameOf();
+    void import('../extend/search_result_page').then(({ SearchResultPage }) =>
+      NavigatorUtils.push(
+        <SearchResultPage copybookId={copybookId} copybookName={copybookName} searchWord="" copybookMode type={1} />,
+      ),
+    );
+  };
+
+  const _onSelectTab = (position: number): void => {
+    const tab = HOME_TABS[position]?.type;
+    switch (tab) {
+      case HomeTabType.vector:
+      case HomeTabType.origin:
+        _switchResource(tab === HomeTabType.vector ? 1 : 2);
+        break;
+      case HomeTabType.zoom:
+        _openZoom();
+        break;
+      case HomeTabType.full:
+        _openWhole();
+        break;
+      case HomeTabType.background:
+        void _openSettings();
+        break;
+      case HomeTabType.more:
+        _openSearch();
+        break;
+      default:
+        break;
+    }
+  };
+
+  return { _onSelectTab };
+}
