@@ -7,7 +7,7 @@ import {
   type CopybookOption,
   CopybookPaperType,
 } from '../config/copybook';
-import { type UtilsMixinMembers, useUtilsMixin } from '../mixins/utils_mixin';
+import { useSteps } from '../mixins/use_steps';
 import type { PickedImage } from '../platform/camera';
 import { imageCropper } from '../platform/image_cropper';
 import { Styles } from '../styles';
@@ -48,74 +48,67 @@ function paperThumb(type: CopybookPaperType, key: string, customPath: string | n
 
 type LookKey = 'gridType' | 'resource' | 'compose' | 'fontColor' | 'paperType';
 
-class _CopybookSettingPageState {
-  gridColor = CopybookConfig.gridColor;
-  gridType = CopybookConfig.gridType;
-  resource = CopybookConfig.resource;
-  compose = CopybookConfig.compose;
-  fontColor = CopybookConfig.fontColor;
-  paperType = CopybookConfig.paperType;
-  customPaperPath = CopybookConfig.customPaperPath;
-  /** The grid colour chip asks the opener during the rebuild that follows it. */
-  private pendingColourCall = false;
-  mixin!: UtilsMixinMembers;
-  onChanged?: (saved: boolean, reload: boolean) => void;
-  shown = true;
+/** The look as the page shows it; a grid colour of none also shows no grid type. */
+interface SettingLook {
+  gridColor: CopybookGridColor;
+  gridType: CopybookGridType;
+  resource: number;
+  compose: number;
+  fontColor: CopybookFontColor;
+  paperType: CopybookPaperType;
+  customPaperPath: string | null;
+}
 
-  private rebuild(): void {
-    if (this.shown) this.mixin.updated();
-  }
+/** What the sections draw and the choices they offer. */
+interface CopybookSettingState extends SettingLook {
+  onGridColor(color: CopybookGridColor): void;
+  onGridType(type: CopybookGridType): void;
+  onResource(value: number): void;
+  onCompose(value: number): void;
+  onFontColor(value: CopybookFontColor): void;
+  onPaper(type: CopybookPaperType): void;
+}
 
-  afterBuild(): void {
-    if (this.pendingColourCall && this.shown) {
-      this.pendingColourCall = false;
-      this.onChanged?.(false, false);
-    }
-  }
+/** The page's look, each choice put in force in the shared look at once and told to the opener. */
+function useCopybookSetting(onChanged?: (saved: boolean, reload: boolean) => void): CopybookSettingState {
+  const [look, latest, take] = useSteps<SettingLook>(() => ({ ...CopybookConfig.getConfig }));
+  /** The grid colour chip asks the opener once the page has been drawn with it. */
+  const pendingColourCall = useRef(false);
+  const opener = useRef(onChanged);
+  opener.current = onChanged;
 
-  onGridColor(color: CopybookGridColor): void {
-    if (color === this.gridColor) return;
-    this.gridColor = color;
+  useEffect(() => {
+    if (!pendingColourCall.current) return;
+    pendingColourCall.current = false;
+    opener.current?.(false, false);
+  });
+
+  const onGridColor = (color: CopybookGridColor): void => {
+    if (color === latest.current.gridColor) return;
     CopybookConfig.gridColor = color;
-    if (color === CopybookGridColor.none) this.gridType = CopybookGridType.none;
-    else if (this.gridType === CopybookGridType.none) this.gridType = CopybookGridType.mizi;
-    this.pendingColourCall = true;
-    this.mixin.updated();
-  }
+    pendingColourCall.current = true;
+    take((now) => {
+      let gridType = now.gridType;
+      if (color === CopybookGridColor.none) gridType = CopybookGridType.none;
+      else if (gridType === CopybookGridType.none) gridType = CopybookGridType.mizi;
+      return { ...now, gridColor: color, gridType };
+    });
+  };
 
   /** Sets one member of the look, here and in the shared look, and tells the opener. */
-  private _apply<K extends LookKey>(
-    key: K,
-    value: _CopybookSettingPageState[K],
-    saved: boolean,
-    reload: boolean,
-  ): void {
-    (this as _CopybookSettingPageState)[key] = value;
+  const _apply = <K extends LookKey>(key: K, value: SettingLook[K], saved: boolean, reload: boolean): void => {
+    take((now) => ({ ...now, [key]: value }));
     (CopybookConfig as unknown as Record<LookKey, unknown>)[key] = value;
-    this.onChanged?.(saved, reload);
-    this.rebuild();
-  }
+    opener.current?.(saved, reload);
+  };
 
-  onGridType(type: CopybookGridType): void {
-    if (this.gridColor === CopybookGridColor.none || type === this.gridType) return;
-    this._apply('gridType', type, false, false);
-  }
+  const onGridType = (type: CopybookGridType): void => {
+    const now = latest.current;
+    if (now.gridColor === CopybookGridColor.none || type === now.gridType) return;
+    _apply('gridType', type, false, false);
+  };
 
-  onResource = (value: number): void => this._apply('resource', value, true, true);
-  onCompose = (value: number): void => this._apply('compose', value, true, false);
-  onFontColor = (value: CopybookFontColor): void => this._apply('fontColor', value, true, true);
-
-  onPaper(type: CopybookPaperType): void {
-    if (type === CopybookPaperType.custom) this._onPickCustomBgImage();
-    if (type === this.paperType) return;
-    this._apply('paperType', type, false, false);
-  }
-
-  _onPickCustomBgImage(): void {
-    ImagePickerSheet.present((file) => void this._cropImage(file));
-  }
-
-  async _cropImage(file: PickedImage): Promise<void> {
+  const _cropImage = async (file: PickedImage): Promise<void> => {
     const cropped = await imageCropper().cropSquare(
       { webPath: file.webPath, ...(file.blob ? { blob: file.blob } : {}) },
       { title: '截图', doneTitle: '确定', cancelTitle: '取消' },
@@ -123,13 +116,32 @@ class _CopybookSettingPageState {
     if (!cropped) return;
     try {
       const path = await saveCustomPaper(cropped);
-      this.customPaperPath = path;
       CopybookConfig.customPaperPath = path;
-      this.rebuild();
+      take((now) => ({ ...now, customPaperPath: path }));
     } catch {
       // The paper stays as it was.
     }
-  }
+  };
+
+  const _onPickCustomBgImage = (): void => {
+    ImagePickerSheet.present((file) => void _cropImage(file));
+  };
+
+  const onPaper = (type: CopybookPaperType): void => {
+    if (type === CopybookPaperType.custom) _onPickCustomBgImage();
+    if (type === latest.current.paperType) return;
+    _apply('paperType', type, false, false);
+  };
+
+  return {
+    ...look,
+    onGridColor,
+    onGridType,
+    onResource: (value) => _apply('resource', value, true, true),
+    onCompose: (value) => _apply('compose', value, true, false),
+    onFontColor: (value) => _apply('fontColor', value, true, true),
+    onPaper,
+  };
 }
 
 function SectionTitle({ icon, title, subTitle }: { icon: string; title: string; subTitle?: string }) {
@@ -212,7 +224,7 @@ const OPTION_SECTIONS: readonly {
   icon: string;
   title: string;
   subTitle?: string;
-  choice: (state: _CopybookSettingPageState) => OptionChoice;
+  choice: (state: CopybookSettingState) => OptionChoice;
 }[] = [
   {
     icon: 'ziyuan',
@@ -233,7 +245,7 @@ const OPTION_SECTIONS: readonly {
   },
 ];
 
-function GridSetting({ state }: { state: _CopybookSettingPageState }) {
+function GridSetting({ state }: { state: CopybookSettingState }) {
   return (
     <div style={{ height: 114, margin: '8px 4px 0 12px', display: 'flex' }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
@@ -315,7 +327,7 @@ function GridSetting({ state }: { state: _CopybookSettingPageState }) {
   );
 }
 
-function PaperGrid({ state }: { state: _CopybookSettingPageState }) {
+function PaperGrid({ state }: { state: CopybookSettingState }) {
   return (
     <div
       style={{
@@ -375,20 +387,7 @@ function PaperGrid({ state }: { state: _CopybookSettingPageState }) {
 
 /** 字帖设置: grid, resource, columns, character colour and paper, each in force at once. */
 export function CopybookSettingPage({ onChanged }: CopybookSettingPageProps) {
-  const mixin = useUtilsMixin();
-  const ref = useRef<_CopybookSettingPageState | null>(null);
-  ref.current ??= new _CopybookSettingPageState();
-  const state = ref.current;
-  state.mixin = mixin;
-  state.onChanged = onChanged;
-
-  useEffect(() => {
-    state.shown = true;
-    return () => {
-      state.shown = false;
-    };
-  }, [state]);
-  useEffect(() => state.afterBuild());
+  const state = useCopybookSetting(onChanged);
 
   const section = (icon: string, title: string, body: ReactNode, subTitle?: string) => (
     <>
