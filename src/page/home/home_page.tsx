@@ -1,4 +1,5 @@
 import { memo, startTransition, useEffect, useRef } from 'react';
+import { useSteps } from '../../mixins/use_steps';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { RuvoConfigEntity } from '../../model/ruvo_config_entity';
 import type { RuvoEntity } from '../../model/ruvo_entity';
@@ -6,51 +7,30 @@ import { afterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
 import { EventCenter } from '../../utils/event_center';
 import { LocalStorage } from '../../utils/local_storage';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { CustomTabBarView } from '../../widget/custom_tab_bar_view';
 import { PAGE_BACKGROUND } from '../../widget/scaffold_with_bg';
 import { DefaultTabController, TabController } from '../../widget/tab_controller';
 import { kRuvoConfig, RuvoManager } from '../ruvo_manager';
+import {
+  openDetails,
+  openHistory,
+  openPlanPage,
+  openProcessPage,
+  openSharePage,
+  openStartedCopybook,
+} from './home_openers';
 import { HomePlanView } from './home_plan_view';
+import * as steps from './home_view';
+import { Build, openedHome } from './home_view';
 import { RuvoDialogLines } from './ruvo_dialog';
 import { isRunning, RuvoSession } from './ruvo_session';
 import { SessionClock } from './session_clock';
+import { useSessionTicker } from './use_session_ticker';
 
 // The session's running time outlives one visit of the tab, so the next visit draws it at once.
 const sessionClock = new SessionClock();
-
-interface HomeState {
-  session: RuvoSession | null;
-  plans: RuvoEntity[];
-  shown: number;
-  controller: TabController;
-  /** Bumped with each changed strip, so the strip and the pages start again on its plan. */
-  generation: number;
-  /** The page itself moves the strip (a list load), which is no learner's choice. */
-  moving: boolean;
-  /** How far the strip's build has come (one of `Build`). */
-  built: number;
-  /**
-   * The learner has touched the pages or the strip has moved. Until then the neighbours are built
-   * but skipped by the browser's style and layout, so showing the tab draws only the shown plan.
-   */
-  awake: boolean;
-}
-
-/**
- * A new strip is built in steps, each in its own task after the last one was drawn, so no step
- * holds the main thread long: the titles, the page view with its empty pages, the shown plan's
- * page, then the neighbours a swipe brings in.
- */
-const Build = { strip: 1, pages: 2, shown: 3, all: 4 } as const;
-
-/** Opens the plan editor full-screen and settles when it closes. */
-async function openPlanPage(): Promise<void> {
-  const { PlanPage } = await import('./plan_page');
-  await NavigatorUtils.push(<PlanPage />, { full: true });
-}
 
 /**
  * The practice home: a tab per plan, each with its figures, the running time or the willpower, and
@@ -58,81 +38,20 @@ async function openPlanPage(): Promise<void> {
  * with the server's practice list and stores it at every step.
  */
 export const HomePage = memo(function HomePage() {
-  // The page keeps what it shows itself and re-renders through `updated`.
+  // What the page shows is its own state: a change of the app state need not rebuild it.
   const mixin = useUtilsMixin({ listen: false });
-  const { model, delayed, updated } = mixin;
+  const { model, delayed } = mixin;
   const rootRef = useRef<HTMLDivElement>(null);
   const alive = useRef(true);
-  const ticker = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const s = useRef<HomeState>({
-    session: null,
-    plans: [],
-    shown: 0,
-    controller: new TabController(0),
-    generation: 0,
-    moving: false,
-    built: Build.strip,
-    awake: false,
-  }).current;
+  const [s, latest, take] = useSteps(openedHome);
+  /** The page itself moves the strip (a list load), which is no learner's choice. */
+  const moving = useRef(false);
 
   const isShown = () => {
     const root = rootRef.current;
     return alive.current && root?.isConnected === true && root.closest('[hidden]') === null;
   };
-
-  const stopTimer = () => {
-    if (ticker.current !== null) clearTimeout(ticker.current);
-    ticker.current = null;
-  };
-
-  // One tick a second, timed to the moment the shown figure grows; the figure itself comes from the clock.
-  const startTimer = () => {
-    stopTimer();
-    const next = () => {
-      ticker.current = setTimeout(() => {
-        if (!alive.current) return;
-        if (isShown()) updated();
-        next();
-      }, sessionClock.msToNextSecond(Date.now()) + 4);
-    };
-    next();
-  };
-
-  const showList = (plans: RuvoEntity[], shown: number) => {
-    // The same titles keep the strip and its pages; only a changed strip is built again.
-    const sameStrip =
-      plans.length > 0 &&
-      plans.length === s.plans.length &&
-      plans.every((p, i) => p.copybook_name === s.plans[i]?.copybook_name);
-    s.plans = plans;
-    s.shown = Math.min(shown, Math.max(0, plans.length - 1));
-    if (sameStrip) {
-      // Moving the controller re-renders the strip and the pages at once, so only when it moves.
-      if (s.controller.index !== s.shown) {
-        s.moving = true;
-        s.controller.animateTo(s.shown);
-        s.moving = false;
-      }
-    } else {
-      s.controller = new TabController(plans.length, s.shown);
-      s.generation += 1;
-      s.built = Build.strip;
-      watchTabs(s.controller);
-    }
-    // Rendered in slices; the shown figures follow at once on the next urgent render anyway.
-    startTransition(updated);
-  };
-
-  const getRuvo = async () => {
-    if (!alive.current || !s.session) return;
-    const { data } = await model.getRuvo();
-    if (!alive.current || !s.session) return;
-    const plans = [...data];
-    const shown = s.session.applyList(plans);
-    if (sessionClock.running) startTimer();
-    else stopTimer();
-    showList(plans, shown);
-  };
+  const { startTimer, stopTimer, followClock } = useSessionTicker(sessionClock, isShown);
 
   const _showTip = (name: string | null) =>
     Alert.show(
@@ -149,41 +68,58 @@ export const HomePage = memo(function HomePage() {
     let current = controller.index;
     controller.addListener(() => {
       const to = controller.index;
-      if (to === current || controller !== s.controller) return;
-      s.awake = true;
-      if (s.moving) {
+      if (to === current || controller !== latest.current.controller) return;
+      if (moving.current) {
         current = to;
         return;
       }
-      const from = s.plans[current];
+      const from = latest.current.plans[current];
       if (from && isRunning(from.ink_status)) {
+        take(steps.wake);
         _showTip(from.copybook_name);
         controller.animateTo(current);
         return;
       }
       current = to;
-      s.shown = to;
-      const plan = s.plans[to];
-      if (plan) s.session?.selectPlan(plan);
-      updated();
+      const plan = latest.current.plans[to];
+      if (plan) latest.current.session?.selectPlan(plan);
+      take((v) => steps.selectTab(v, to));
     });
   };
 
+  const showList = (plans: RuvoEntity[], wanted: number) => {
+    // The same titles keep the strip and its pages; only a changed strip is built again.
+    const keep = steps.sameStrip(latest.current, plans);
+    const shown = Math.min(wanted, Math.max(0, plans.length - 1));
+    const controller = keep ? null : new TabController(plans.length, shown);
+    // Rendered in slices; the shown figures follow at once on the next urgent render anyway.
+    startTransition(() => take((v) => steps.showList(v, plans, wanted, controller)));
+    if (controller) {
+      watchTabs(controller);
+    } else if (latest.current.controller.index !== shown) {
+      // Moving the controller re-renders the strip and the pages at once, so only when it moves.
+      moving.current = true;
+      latest.current.controller.animateTo(shown);
+      moving.current = false;
+    }
+  };
+
+  const getRuvo = async () => {
+    if (!alive.current || !latest.current.session) return;
+    const { data } = await model.getRuvo();
+    const session = latest.current.session;
+    if (!alive.current || !session) return;
+    const plans = [...data];
+    const shown = session.applyList(plans);
+    followClock();
+    showList(plans, shown);
+  };
+
   const start = (plan: RuvoEntity) => {
-    const session = s.session;
+    const session = latest.current.session;
     if (!session) return;
     if (session.underWay) {
-      void import('./share_page').then(({ SharePage }) =>
-        NavigatorUtils.push(
-          <SharePage
-            planId={plan.plan_id ?? 0}
-            copybookId={plan.copybook_id ?? 0}
-            dayWord={plan.day_word ?? 0}
-            flag={false}
-          />,
-          { full: true },
-        ),
-      );
+      void openSharePage(plan);
       return;
     }
     Alert.show(
@@ -194,29 +130,24 @@ export const HomePage = memo(function HomePage() {
           const started = await session.start(plan);
           if (!started) return;
           stopTimer();
-          const { MainPage } = await import('../main/main_page');
-          await NavigatorUtils.pushReplacement(<MainPage copybookId={started.copybook_id ?? 0} />);
+          await openStartedCopybook(started);
         },
       },
     );
   };
 
   const pauseOrContinue = () => {
-    const session = s.session;
-    if (!session?.pauseOrContinue()) return;
-    if (sessionClock.running) startTimer();
-    else stopTimer();
-    updated();
+    if (!latest.current.session?.pauseOrContinue()) return;
+    followClock();
+    take(steps.sessionStep);
   };
 
   const end = async () => {
-    const done = s.session?.end();
+    const done = latest.current.session?.end();
     if (!done) return;
     stopTimer();
-    updated();
-    const { ended } = done;
-    const { ProcessPage } = await import('./process_page');
-    await NavigatorUtils.push(<ProcessPage planId={ended.planId} inkId={ended.inkId} copybookId={ended.copybookId} />);
+    take(steps.sessionStep);
+    await openProcessPage(done.ended);
     await done.reported;
     void getRuvo();
   };
@@ -224,17 +155,6 @@ export const HomePage = memo(function HomePage() {
   const editPlans = async () => {
     await openPlanPage();
     void getRuvo();
-  };
-
-  const openHistory = async (plan: RuvoEntity) => {
-    const { HistoryPage } = await import('./history_page');
-    await NavigatorUtils.push(<HistoryPage planId={plan.plan_id ?? 0} />, { full: true });
-  };
-
-  const openDetails = async () => {
-    const record = s.session?.record;
-    const { TrajectoryPage } = await import('./trajectory_page');
-    await NavigatorUtils.push(<TrajectoryPage planId={record?.plan_id ?? 0} inkId={record?.ink_id ?? 0} />);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page starts once; its steps read the kept state
@@ -247,16 +167,12 @@ export const HomePage = memo(function HomePage() {
       fire: (e: Parameters<EventCenter['fire']>[0]) => EventCenter.defaultCenter.fire(e),
       now: () => Date.now(),
     };
-    const refresh = () => {
-      if (document.visibilityState === 'visible' && isShown()) updated();
-    };
-    document.addEventListener('visibilitychange', refresh);
     // A start undone (a remount, the development checks) goes no further than the read it awaits.
     let started = true;
     void (async () => {
       const record = await RuvoManager.shared.getLocalSetting().catch(() => RuvoConfigEntity.idle());
       if (!started || !alive.current) return;
-      s.session = new RuvoSession(record, deps, sessionClock);
+      take((v) => steps._getRuvoConfig(v, new RuvoSession(record, deps, sessionClock)));
       // The list of the last visit shows at once; the fresh load follows.
       const kept = [...model.ruvoList];
       const running = kept.findIndex((p) => isRunning(p.ink_status));
@@ -269,7 +185,6 @@ export const HomePage = memo(function HomePage() {
       started = false;
       alive.current = false;
       stopTimer();
-      document.removeEventListener('visibilitychange', refresh);
     };
   }, []);
 
@@ -277,17 +192,14 @@ export const HomePage = memo(function HomePage() {
   useEffect(() => {
     if (!s.session || s.plans.length === 0 || s.built >= Build.all) return undefined;
     return afterNextFrame(() => {
-      if (!alive.current || s.built >= Build.all) return;
-      s.built += 1;
-      startTransition(updated);
+      if (!alive.current) return;
+      startTransition(() => take(steps.buildNext));
     });
   });
 
   // A swipe is about to bring a neighbour in: let the browser draw them.
   const wake = () => {
-    if (s.awake) return;
-    s.awake = true;
-    updated();
+    if (!latest.current.awake) take(steps.wake);
   };
 
   const session = s.session;
@@ -331,14 +243,14 @@ export const HomePage = memo(function HomePage() {
                     <HomePlanView
                       plan={plan}
                       offstage={away > 0 && !s.awake}
-                      recordState={session.state}
+                      recordState={s.recordState}
                       elapsedSeconds={sessionClock.seconds(now)}
                       actions={{
                         onPlan: () => void editPlans(),
                         onStart: () => start(plan),
                         onHistory: () => void openHistory(plan),
                         onPauseOrContinue: pauseOrContinue,
-                        onDetails: () => void openDetails(),
+                        onDetails: () => void openDetails(latest.current.session?.record),
                         onEnd: () => void end(),
                         onWillHelp: _showYLAlert,
                       }}
