@@ -53,10 +53,7 @@ export function WritingCommentPage({ copybookId, type, wordId }: WritingCommentP
         type={type}
         wordId={ids.wordId}
         commentId={ids.commentId}
-        onReplied={() => {
-          utils.updated();
-          _getList();
-        }}
+        onReplied={_getList}
       />,
       { full: true },
     );
@@ -94,7 +91,6 @@ export function WritingCommentPage({ copybookId, type, wordId }: WritingCommentP
     } else {
       utils.showToast('评论失败');
     }
-    utils.updated();
     if (byKeyboard) setTimeout(() => live.current && utils.hideKeyboard(), 50);
     else utils.hideKeyboard();
   };

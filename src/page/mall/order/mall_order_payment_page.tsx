@@ -213,7 +213,6 @@ export function MallOrderPaymentPage({
     } else {
       void wxPay(r.data as PayImmediatelyModle);
     }
-    utils.updated();
   };
 
   const onConfirm = () => {
