@@ -4,15 +4,23 @@ import { type RefObject, useCallback, useRef, useState } from 'react';
 export type Step<S> = (state: S) => S;
 
 /**
+ * Takes a step. `drawFirst` runs once `latest` holds the new state and before React hears of it:
+ * a part that draws itself at once (`flushSync`) then draws alone, since React would otherwise draw
+ * the whole screen with it in the same pass.
+ */
+export type TakeStep<S> = (step: Step<S>, drawFirst?: () => void) => void;
+
+/**
  * A screen's state in React, changed by steps (pure functions of the state). The screen's
  * asynchronous steps read `latest`, which holds the state after the last step taken, even before
  * React has drawn it.
  */
-export function useSteps<S>(initial: S | (() => S)): [S, RefObject<S>, (step: Step<S>) => void] {
+export function useSteps<S>(initial: S | (() => S)): [S, RefObject<S>, TakeStep<S>] {
   const [state, setState] = useState(initial);
   const latest = useRef(state);
-  const take = useCallback((step: Step<S>) => {
+  const take = useCallback((step: Step<S>, drawFirst?: () => void) => {
     latest.current = step(latest.current);
+    drawFirst?.();
     setState(latest.current);
   }, []);
   return [state, latest, take];

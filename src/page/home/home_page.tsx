@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, startTransition, useEffect, useRef } from 'react';
 import { useSteps } from '../../mixins/use_steps';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { RuvoConfigEntity } from '../../model/ruvo_config_entity';
@@ -128,7 +128,9 @@ export const HomePage = memo(function HomePage() {
     void (async () => {
       const record = await RuvoManager.shared.getLocalSetting().catch(() => RuvoConfigEntity.idle());
       if (!started || !alive.current) return;
-      take((v) => steps._getRuvoConfig(v, new RuvoSession(record, deps, sessionClock)));
+      const session = new RuvoSession(record, deps, sessionClock);
+      // Drawn with the list below, in the same slices.
+      startTransition(() => take((v) => steps._getRuvoConfig(v, session)));
       // The list of the last visit shows at once; the fresh load follows.
       const kept = [...model.ruvoList];
       const running = kept.findIndex((p) => isRunning(p.ink_status));

@@ -50,9 +50,11 @@ export function useCharacterNavigation(
   const _changeTo = (position: number) => {
     const word = latest.current.copybook.words[position];
     if (!word) return;
-    take((v) => changeTo(v, position));
     // The large cell first, inside the event that made the change; the page follows.
-    cell.showNow();
+    take(
+      (v) => changeTo(v, position),
+      () => cell.showNow(),
+    );
     getCopybookComment(latest.current.copybookId, latest.current.type, word.word_id ?? 0, word.word ?? '');
   };
   strip.onPageChanged = _changeTo;
