@@ -30,16 +30,15 @@ export function readFailure(key: string, expected: string, value: unknown): neve
 let nesting = 0;
 
 /**
- * Reads a list of records of the reader's own kind one level deeper. Real answers nest a few levels;
- * past `MAX_NESTING` the read fails instead of running the stack out.
+ * A list of records of the reader's own kind, read one level deeper. Real answers nest a few levels;
+ * past `MAX_NESTING` the read fails instead of running the stack out. Absent gives null.
  */
-export function nestedList<T>(json: JsonObject, key: string, reader: Reader<T>): (T | null)[] {
-  const value = field(json, key);
-  if (value === null || value === undefined) return [];
+export function asNestedList<T>(value: unknown, reader: Reader<T>, key = '?'): (T | null)[] | null {
+  if (absent(value)) return null;
   if (nesting >= MAX_NESTING) throw new JsonReadError(`"${key}": nested deeper than ${MAX_NESTING} levels`);
   nesting++;
   try {
-    return list(json, key, reader);
+    return asRecordList(value, reader, key);
   } finally {
     nesting--;
   }
