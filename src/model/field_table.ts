@@ -1,7 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../utils/json';
 import { objectList, requireObject } from './answer_read';
 import {
-  asBool,
   asInt,
   asNestedList,
   asNum,
@@ -90,7 +89,6 @@ export const field = {
   /** Any number, whole or with a fraction. */
   num: scalar(asNum),
   str: scalar(asString),
-  bool: scalar(asBool),
   /** Any JSON value, taken as it comes. */
   any: makeField<JsonValue>({ read: (json, key) => json[key] ?? undefined, write: held }),
   /** A list of texts and nulls. */
@@ -194,8 +192,8 @@ export function recordWriter<T extends object>(
     skipNull: f.skipNull || options.skipNulls === true,
     write: f.write,
   }));
-  // Filling a copy of an object that already holds every key is several times faster than adding
-  // the keys one by one; a record that leaves keys out builds its object key by key.
+  // Filling a copy of an object that already holds every key is about a tenth faster than adding the
+  // keys one by one; a record that leaves keys out builds its object key by key.
   const template: JsonObject = {};
   for (const w of writes) template[w.key] = null;
   const sparse = writes.some((w) => w.skipNull);
