@@ -23,7 +23,7 @@ export class Address {
   }
 }
 
-const addressTable = recordTable(Address, {
+const addressTable = recordTable(Address, () => ({
   address_id: field.int,
   receiver_name: field.str,
   receiver_mobile: field.str,
@@ -32,7 +32,7 @@ const addressTable = recordTable(Address, {
   region: field.str,
   detail: field.str,
   is_default: field.int,
-});
+}));
 
 export const _$AddressFromJson: Reader<Address> = addressTable.read;
 export const _$AddressToJson = addressTable.write;

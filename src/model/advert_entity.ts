@@ -27,7 +27,7 @@ export class AdvertEntity {
 
 const advertEntityTable = recordTable(
   AdvertEntity,
-  {
+  () => ({
     advert_id: field.int,
     advert_name: field.str,
     advert_category_id: field.int,
@@ -38,6 +38,6 @@ const advertEntityTable = recordTable(
     start_time: field.str,
     end_time: field.str,
     createtime: field.int,
-  },
+  }),
   { name: 'AdvertEntity' },
 );

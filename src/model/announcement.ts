@@ -30,7 +30,7 @@ export class Announcement {
   }
 }
 
-const announcementTable = recordTable(Announcement, {
+const announcementTable = recordTable(Announcement, () => ({
   notice_id: field.int,
   notice_title: field.str,
   notice_image: field.str,
@@ -38,7 +38,7 @@ const announcementTable = recordTable(Announcement, {
   notice_desc: field.str,
   notice_content: field.str,
   createtime: field.int,
-});
+}));
 
 export const _$AnnouncementFromJson: Reader<Announcement> = announcementTable.read;
 export const _$AnnouncementToJson = announcementTable.write;

@@ -33,7 +33,7 @@ export class Appreciate {
   }
 }
 
-const appreciateTable = recordTable(Appreciate, {
+const appreciateTable = recordTable(Appreciate, () => ({
   appreciate_id: field.int,
   copybook_name: field.str,
   typeface_id: field.int,
@@ -46,7 +46,7 @@ const appreciateTable = recordTable(Appreciate, {
   appreciate_original_images: field.texts,
   collection: field.int,
   createtime: field.int,
-});
+}));
 
 export const _$AppreciateFromJson: Reader<Appreciate> = appreciateTable.read;
 export const _$AppreciateToJson = appreciateTable.write;

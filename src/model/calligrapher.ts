@@ -21,14 +21,14 @@ export class Calligrapher {
   }
 }
 
-const calligrapherTable = recordTable(Calligrapher, {
+const calligrapherTable = recordTable(Calligrapher, () => ({
   calligrapher_id: field.int,
   calligrapher_name: field.str,
   calligrapher_initials: field.str,
   image: field.str,
   dynasty_id: field.int,
   dynasty_name: field.str,
-});
+}));
 
 export const _$CalligrapherFromJson: Reader<Calligrapher> = calligrapherTable.read;
 export const _$CalligrapherToJson = calligrapherTable.write;

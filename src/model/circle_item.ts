@@ -36,7 +36,7 @@ export abstract class Circle {
 }
 
 /** The keys both forms read first. */
-const circleFields: Fields<Circle> = {
+const circleFields = (): Fields<Circle> => ({
   circle_id: field.int,
   circle_title: field.str,
   user_id: field.int,
@@ -53,9 +53,7 @@ const circleFields: Fields<Circle> = {
   praise_num: field.str,
   createtime: field.int,
   is_praise: field.int,
-};
-
-const comments = field.list(Comment.fromJson);
+});
 
 /** A post as the post lists and the post detail carry it. */
 export class CircleItem extends Circle {
@@ -75,12 +73,12 @@ export class CircleItem extends Circle {
 }
 
 /** The review state is read but never written. */
-const circleItemTable = recordTable(CircleItem, {
-  ...circleFields,
+const circleItemTable = recordTable(CircleItem, () => ({
+  ...circleFields(),
   check_status: field.str.unwritten(),
-  comments,
+  comments: field.list(Comment.fromJson),
   circle_images: field.texts,
-});
+}));
 
 export const _$CircleItemFromJson: Reader<CircleItem> = circleItemTable.read;
 
@@ -97,7 +95,11 @@ export class ShareCircle extends Circle {
   }
 }
 
-const shareCircleTable = recordTable(ShareCircle, { ...circleFields, comments, circle_images: field.str });
+const shareCircleTable = recordTable(ShareCircle, () => ({
+  ...circleFields(),
+  comments: field.list(Comment.fromJson),
+  circle_images: field.str,
+}));
 
 export const _$ShareCircleFromJson: Reader<ShareCircle> = shareCircleTable.read;
 

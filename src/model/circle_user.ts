@@ -17,10 +17,10 @@ export class CircleUser {
   }
 }
 
-const circleUserTable = recordTable(CircleUser, {
+const circleUserTable = recordTable(CircleUser, () => ({
   user: field.record(UserInfo.fromJson),
   follow: field.record(FollowResp.fromJson),
-});
+}));
 
 export const _$CircleUserFromJson: Reader<CircleUser> = circleUserTable.read;
 export const _$CircleUserToJson = circleUserTable.write;

@@ -35,7 +35,7 @@ export class CircleUserWorks {
   }
 }
 
-const circleUserWorksTable = recordTable(CircleUserWorks, {
+const circleUserWorksTable = recordTable(CircleUserWorks, () => ({
   circle_id: field.int,
   circle_title: field.str,
   topic_id: field.int,
@@ -46,7 +46,7 @@ const circleUserWorksTable = recordTable(CircleUserWorks, {
   comment_num: field.str,
   praise_num: field.str,
   createtime: field.int,
-});
+}));
 
 export const _$CircleUserWorksFromJson: Reader<CircleUserWorks> = circleUserWorksTable.read;
 export const _$CircleUserWorksToJson = circleUserWorksTable.write;

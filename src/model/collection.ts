@@ -32,7 +32,7 @@ export class Collection {
 }
 
 /** The pictures list is not written back. */
-const collectionTable = recordTable(Collection, {
+const collectionTable = recordTable(Collection, () => ({
   collection_id: field.int,
   user_id: field.int,
   appreciate_id: field.int,
@@ -43,7 +43,7 @@ const collectionTable = recordTable(Collection, {
   image: field.str,
   appreciate_images: field.texts.unwritten(),
   createtime: field.int,
-});
+}));
 
 export const _$CollectionFromJson: Reader<Collection> = collectionTable.read;
 export const _$CollectionToJson = collectionTable.write;

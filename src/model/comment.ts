@@ -34,7 +34,7 @@ export class Comment {
 }
 
 /** The answered user's name goes out as "to_user_nickname", which the reader does not read back. */
-const commentTable = recordTable(Comment, {
+const commentTable = recordTable(Comment, () => ({
   circle_id: field.int,
   id: field.int,
   comment_content: field.str,
@@ -49,7 +49,7 @@ const commentTable = recordTable(Comment, {
   praise_num: field.str,
   is_praise: field.int,
   reply: field.nested(Comment.fromJson),
-});
+}));
 
 export const _$CommentFromJson: Reader<Comment> = commentTable.read;
 export const _$CommentToJson = commentTable.write;

@@ -15,9 +15,9 @@ export class ListChild {
   }
 }
 
-const listChildTable = recordTable(ListChild, {
+const listChildTable = recordTable(ListChild, () => ({
   call: field.str,
-});
+}));
 
 export const _$ListChildFromJson: Reader<ListChild> = listChildTable.read;
 export const _$ListChildToJson = listChildTable.write;
@@ -36,10 +36,10 @@ export class ListParent {
   }
 }
 
-const listParentTable = recordTable(ListParent, {
+const listParentTable = recordTable(ListParent, () => ({
   name: field.str,
   list: field.list(ListChild.fromJson),
-});
+}));
 
 export const _$ListParentFromJson: Reader<ListParent> = listParentTable.read;
 export const _$ListParentToJson = listParentTable.write;

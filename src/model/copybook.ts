@@ -22,14 +22,14 @@ export class Copybook {
 }
 
 /** The keys every copybook record reads first. */
-const copybookHead: Fields<Copybook> = {
+const copybookHead = (): Fields<Copybook> => ({
   copybook_id: field.int,
   copybook_name: field.str,
   copybook_initials: field.str,
   image: field.str,
-};
+});
 
-const copybookTable = recordTable(Copybook, { ...copybookHead, calligrapher_name: field.str });
+const copybookTable = recordTable(Copybook, () => ({ ...copybookHead(), calligrapher_name: field.str }));
 
 export const _$CopybookFromJson: Reader<Copybook> = copybookTable.read;
 export const _$CopybookToJson = copybookTable.write;
@@ -62,8 +62,8 @@ export class MyCopybook extends Copybook {
 }
 
 /** `study_status` and `goods_id` are not written. */
-const myCopybookTable = recordTable(MyCopybook, {
-  ...copybookHead,
+const myCopybookTable = recordTable(MyCopybook, () => ({
+  ...copybookHead(),
   id: field.int,
   status: field.str,
   study_status: field.int.unwritten(),
@@ -78,7 +78,7 @@ const myCopybookTable = recordTable(MyCopybook, {
   createtime: field.int,
   goods_id: field.int.unwritten(),
   word_number: field.int,
-});
+}));
 
 export const _$MyCopybookFromJson: Reader<MyCopybook> = myCopybookTable.read;
 export const _$MyCopybookToJson = myCopybookTable.write;

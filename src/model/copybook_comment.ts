@@ -23,7 +23,7 @@ export class Reply {
 
 const replyTable = recordTable(
   Reply,
-  {
+  () => ({
     id: field.int,
     from_user_id: field.int,
     to_user_id: field.int,
@@ -31,7 +31,7 @@ const replyTable = recordTable(
     createtime: field.int,
     to_user_nickname: field.str,
     from_user_nickname: field.str,
-  },
+  }),
   {
     name: 'Reply',
     writeOrder: ['id', 'from_user_id', 'to_user_id', 'to_user_nickname', 'from_user_nickname', 'content', 'createtime'],
@@ -71,7 +71,7 @@ export class CopybookComment {
 
 const copybookCommentTable = recordTable(
   CopybookComment,
-  {
+  () => ({
     id: field.int,
     from_user_id: field.int,
     comment_id: field.int,
@@ -87,6 +87,6 @@ const copybookCommentTable = recordTable(
     totalCommentNum: field.int,
     totalPraiseNum: field.int,
     reply: field.objects(Reply.fromJson),
-  },
+  }),
   { name: 'CopybookComment' },
 );

@@ -67,7 +67,7 @@ export class CopybookConfigEntity {
 
 const copybookConfigEntityTable = recordTable(
   CopybookConfigEntity,
-  {
+  () => ({
     gridColor: member(GridColors, CopybookGridColor.red),
     gridType: member(GridTypes, CopybookGridType.mizi),
     resource: field.int,
@@ -75,6 +75,6 @@ const copybookConfigEntityTable = recordTable(
     fontColor: member(FontColors, CopybookFontColor.black),
     paperType: member(PaperTypes, CopybookPaperType.none),
     word: field.str,
-  },
+  }),
   { skipNulls: true },
 );

@@ -20,6 +20,6 @@ export class CopybookEntity {
 
 const copybookEntityTable = recordTable(
   CopybookEntity,
-  { copybookId: field.int, copybookName: field.str, last_word: field.str },
+  () => ({ copybookId: field.int, copybookName: field.str, last_word: field.str }),
   { skipNulls: true },
 );

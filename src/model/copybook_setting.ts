@@ -20,12 +20,12 @@ export class CopybookSetting {
 
 const copybookSettingTable = recordTable(
   CopybookSetting,
-  {
+  () => ({
     setting_id: field.int,
     user_id: field.str,
     resource: field.str,
     typesetting: field.str,
     font: field.str,
-  },
+  }),
   { name: 'CopybookSetting', writeOrder: ['user_id', 'setting_id', 'resource', 'typesetting', 'font'] },
 );

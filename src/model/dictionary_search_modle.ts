@@ -23,13 +23,13 @@ export class DictionarySearchModle {
 
 const dictionarySearchModleTable = recordTable(
   DictionarySearchModle,
-  {
+  () => ({
     dictionary_id: field.int,
     word: field.str,
     typeface_id: field.int,
     calligraphers: field.str,
     bucket: field.str,
     image: field.str,
-  },
+  }),
   { name: 'DictionarySearchModle' },
 );

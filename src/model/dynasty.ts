@@ -17,11 +17,11 @@ export class Dynasty {
   }
 }
 
-const dynastyTable = recordTable(Dynasty, {
+const dynastyTable = recordTable(Dynasty, () => ({
   dynasty_id: field.int,
   dynasty_name: field.str,
   dynasty_initials: field.str,
-});
+}));
 
 export const _$DynastyFromJson: Reader<Dynasty> = dynastyTable.read;
 export const _$DynastyToJson = dynastyTable.write;

@@ -14,7 +14,7 @@ class Leaf {
     return leafTable.write(this);
   }
 }
-const leafTable = recordTable(Leaf, { n: field.int });
+const leafTable = recordTable(Leaf, () => ({ n: field.int }));
 
 class Sample {
   id: number | null = null;
@@ -28,7 +28,7 @@ class Sample {
   strict: Leaf[] | null = null;
 }
 
-const sample = recordTable(Sample, {
+const sample = recordTable(Sample, () => ({
   id: field.int,
   count: field.int,
   label: field.str.or('none'),
@@ -38,7 +38,7 @@ const sample = recordTable(Sample, {
   leaf: field.record(Leaf.fromJson).skippedWhenNull(),
   leaves: field.list(Leaf.fromJson),
   strict: field.objects(Leaf.fromJson),
-});
+}));
 
 const written = (json: JsonObject) => JSON.parse(encodeJson(sample.write(sample.read(json))));
 
@@ -69,14 +69,13 @@ describe('record tables', () => {
   });
 
   it('follows the record options: its name in failures, left-out nulls and a write order of its own', () => {
-    const named = recordTable(Leaf, { n: field.int }, { name: 'Leaf', skipNulls: true });
+    const named = recordTable(Leaf, () => ({ n: field.int }), { name: 'Leaf', skipNulls: true });
     expect(() => named.read([] as unknown as JsonObject)).toThrow(/^"Leaf": expected an object/);
     expect(named.write(new Leaf())).toEqual({});
-    const ordered = recordTable(Sample, { id: field.int, count: field.int }, { writeOrder: ['count', 'id'] });
+    const ordered = recordTable(Sample, () => ({ id: field.int, count: field.int }), { writeOrder: ['count', 'id'] });
     expect(Object.keys(ordered.write(new Sample()))).toEqual(['count', 'id']);
-    expect(() => recordTable(Sample, { id: field.int, count: field.int }, { writeOrder: ['count'] })).toThrow(
-      /write order/,
-    );
+    const misordered = recordTable(Sample, () => ({ id: field.int, count: field.int }), { writeOrder: ['count'] });
+    expect(() => misordered.write(new Sample())).toThrow(/write order/);
   });
 
   it('refuses at compile time a field whose value the property cannot hold', () => {
@@ -84,7 +83,7 @@ describe('record tables', () => {
       count = 0;
     }
     // @ts-expect-error a text field for a number
-    recordTable(Counted, { count: field.str });
-    expect(recordTable(Counted, { count: field.int }).read({}).count).toBe(0);
+    recordTable(Counted, () => ({ count: field.str }));
+    expect(recordTable(Counted, () => ({ count: field.int })).read({}).count).toBe(0);
   });
 });

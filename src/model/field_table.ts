@@ -17,7 +17,7 @@ import {
  * A record's reader and writer, derived from one table of its fields. Each entry names a property,
  * which is also the JSON key read, and says how the key is read and written:
  *
- *   const calligrapher = recordTable(Calligrapher, { calligrapher_id: field.int, image: field.str });
+ *   const calligrapher = recordTable(Calligrapher, () => ({ calligrapher_id: field.int, image: field.str }));
  *
  * A key that is absent or null leaves the property at the initial value its class declares, so the
  * class's initialisers are the table's "when absent" column; `or` gives another value for absence.
@@ -51,27 +51,52 @@ export interface FieldSpec<V> {
   skipNull?: boolean;
 }
 
+/** The modifiers live on the prototype, so a field is one small object. */
+class TableField<V> implements Field<V> {
+  constructor(
+    readonly read: (json: JsonObject, key: string) => V | undefined,
+    readonly write: (value: V) => JsonValue,
+    readonly writeKey: string | null | undefined = undefined,
+    readonly skipNull: boolean = false,
+  ) {}
+
+  private withRead(read: (json: JsonObject, key: string) => V | undefined): Field<V> {
+    return new TableField(read, this.write, this.writeKey, this.skipNull);
+  }
+
+  or(fallback: V): Field<V> {
+    const { read } = this;
+    return this.withRead((json, key) => read(json, key) ?? fallback);
+  }
+
+  orKey(second: string): Field<V> {
+    const { read } = this;
+    return this.withRead((json, key) => read(json, key) ?? read(json, second));
+  }
+
+  map(change: (value: V) => V): Field<V> {
+    const { read } = this;
+    return this.withRead((json, key) => {
+      const value = read(json, key);
+      return value === undefined ? undefined : change(value);
+    });
+  }
+
+  writtenAs(key: string): Field<V> {
+    return new TableField(this.read, this.write, key, this.skipNull);
+  }
+
+  unwritten(): Field<V> {
+    return new TableField(this.read, this.write, null, this.skipNull);
+  }
+
+  skippedWhenNull(): Field<V> {
+    return new TableField(this.read, this.write, this.writeKey, true);
+  }
+}
+
 function makeField<V>(spec: FieldSpec<V>): Field<V> {
-  const { read } = spec;
-  return {
-    read,
-    write: spec.write,
-    writeKey: spec.writeKey,
-    skipNull: spec.skipNull ?? false,
-    or: (fallback) => makeField({ ...spec, read: (json, key) => read(json, key) ?? fallback }),
-    orKey: (second) => makeField({ ...spec, read: (json, key) => read(json, key) ?? read(json, second) }),
-    map: (change) =>
-      makeField({
-        ...spec,
-        read: (json, key) => {
-          const value = read(json, key);
-          return value === undefined ? undefined : change(value);
-        },
-      }),
-    writtenAs: (key) => makeField({ ...spec, writeKey: key }),
-    unwritten: () => makeField({ ...spec, writeKey: null }),
-    skippedWhenNull: () => makeField({ ...spec, skipNull: true }),
-  };
+  return new TableField(spec.read, spec.write, spec.writeKey, spec.skipNull);
 }
 
 const held = <V extends JsonValue>(value: V): JsonValue => value;
@@ -147,13 +172,12 @@ interface Entry {
   readonly field: Field<unknown>;
 }
 
-const entriesOf = <T>(fields: Fields<T>): Entry[] =>
-  Object.entries(fields as Record<string, Field<unknown>>).map(([prop, f]) => ({ prop, field: f }));
+const entriesOf = <T>(fields: () => Fields<T>): Entry[] =>
+  Object.entries(fields() as Record<string, Field<unknown>>).map(([prop, f]) => ({ prop, field: f }));
 
-/** The reader that makes a record with `make` and fills it from `fields`. */
-export function recordReader<T extends object>(
+function buildReader<T extends object>(
   make: new () => T,
-  fields: Fields<T>,
+  fields: () => Fields<T>,
   options: TableOptions<T> = {},
 ): (json: JsonValue | undefined) => T {
   const entries = entriesOf(fields);
@@ -173,9 +197,8 @@ export function recordReader<T extends object>(
   };
 }
 
-/** The writer of the records that `fields` describes. */
-export function recordWriter<T extends object>(
-  fields: Fields<T>,
+function buildWriter<T extends object>(
+  fields: () => Fields<T>,
   options: TableOptions<T> = {},
 ): (record: T) => JsonObject {
   const byProp = new Map(entriesOf(fields).map((e) => [e.prop, e]));
@@ -210,10 +233,40 @@ export function recordWriter<T extends object>(
   };
 }
 
+/**
+ * `build`'s function, built at its first call. The tables are made as their modules load, most of
+ * them while the app starts, so they hold their fields behind a function and set up a reader or a
+ * writer only when it is first used (most records are never written).
+ */
+function onFirstCall<A, R>(build: () => (arg: A) => R): (arg: A) => R {
+  let built: ((arg: A) => R) | undefined;
+  return (arg) => {
+    built ??= build();
+    return built(arg);
+  };
+}
+
+/** The reader that makes a record with `make` and fills it from `fields`. */
+export function recordReader<T extends object>(
+  make: new () => T,
+  fields: () => Fields<T>,
+  options: TableOptions<T> = {},
+): (json: JsonValue | undefined) => T {
+  return onFirstCall(() => buildReader(make, fields, options));
+}
+
+/** The writer of the records that `fields` describes. */
+export function recordWriter<T extends object>(
+  fields: () => Fields<T>,
+  options: TableOptions<T> = {},
+): (record: T) => JsonObject {
+  return onFirstCall(() => buildWriter(fields, options));
+}
+
 /** The reader and the writer of one record class. */
 export function recordTable<T extends object>(
   make: new () => T,
-  fields: Fields<T>,
+  fields: () => Fields<T>,
   options: TableOptions<T> = {},
 ): RecordTable<T> {
   return { read: recordReader(make, fields, options), write: recordWriter(fields, options) };

@@ -20,11 +20,11 @@ export class FilterList {
   }
 }
 
-const filterListTable = recordTable(FilterList, {
+const filterListTable = recordTable(FilterList, () => ({
   typeface_list: field.list(Typeface.fromJson),
   dynasty: field.list(Dynasty.fromJson),
   calligrapher: field.list(Calligrapher.fromJson),
-});
+}));
 
 export const _$FilterListFromJson: Reader<FilterList> = filterListTable.read;
 export const _$FilterListToJson = filterListTable.write;

@@ -16,11 +16,11 @@ export class TypefaceList {
   }
 }
 
-const typefaceListTable = recordTable(TypefaceList, {
+const typefaceListTable = recordTable(TypefaceList, () => ({
   typeface_id: field.int,
   typeface_name: field.str,
   typeface_initials: field.str,
-});
+}));
 
 /** One dynasty of the server's filter choices. */
 export class FilterDynasty {
@@ -37,11 +37,11 @@ export class FilterDynasty {
   }
 }
 
-const filterDynastyTable = recordTable(FilterDynasty, {
+const filterDynastyTable = recordTable(FilterDynasty, () => ({
   dynasty_id: field.int,
   dynasty_name: field.str,
   dynasty_initials: field.str,
-});
+}));
 
 /** One calligrapher of the server's filter choices. */
 export class CalligrapherN {
@@ -58,11 +58,11 @@ export class CalligrapherN {
   }
 }
 
-const calligrapherNTable = recordTable(CalligrapherN, {
+const calligrapherNTable = recordTable(CalligrapherN, () => ({
   calligrapher_id: field.int,
   calligrapher_name: field.str,
   calligrapher_initials: field.str,
-});
+}));
 
 /** The filter choices 字体, 朝代 and 作者; a list the server left out stays absent (null), not empty. */
 export class FontDynastyWordAppreciateListModle {
@@ -81,10 +81,10 @@ export class FontDynastyWordAppreciateListModle {
 
 const fontDynastyWordAppreciateListModleTable = recordTable(
   FontDynastyWordAppreciateListModle,
-  {
+  () => ({
     typeface_list: field.objects(TypefaceList.fromJson),
     dynasty: field.objects(FilterDynasty.fromJson),
     calligrapher: field.objects(CalligrapherN.fromJson),
-  },
+  }),
   { name: 'FontDynastyWordAppreciateListModle' },
 );

@@ -36,7 +36,7 @@ export class Goods {
 }
 
 /** The goods keys; shared with the favourite goods, which extend `Goods`. */
-export const goodsFields: Fields<Goods> = {
+export const goodsFields = (): Fields<Goods> => ({
   goods_id: field.int,
   goods_name: field.str,
   goods_category_id: field.int,
@@ -55,7 +55,7 @@ export const goodsFields: Fields<Goods> = {
   copybook_content: field.str,
   createtime: field.int,
   copybook_id: field.int,
-};
+});
 
 const goodsTable = recordTable(Goods, goodsFields);
 

@@ -22,7 +22,7 @@ export class GoodsCategory {
   }
 }
 
-const goodsCategoryTable = recordTable(GoodsCategory, {
+const goodsCategoryTable = recordTable(GoodsCategory, () => ({
   category_id: field.int,
   category_name: field.str,
   parent_id: field.int,
@@ -31,7 +31,7 @@ const goodsCategoryTable = recordTable(GoodsCategory, {
   category_desc: field.str,
   createtime: field.int,
   children: field.nested(GoodsCategory.fromJson),
-});
+}));
 
 export const _$GoodsCategoryFromJson: Reader<GoodsCategory> = goodsCategoryTable.read;
 export const _$GoodsCategoryToJson = goodsCategoryTable.write;

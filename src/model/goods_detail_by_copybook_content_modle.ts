@@ -13,12 +13,12 @@ abstract class SampleWord {
   }
 }
 
-const sampleWordFields: Fields<SampleWord> = {
+const sampleWordFields = (): Fields<SampleWord> => ({
   word_id: field.int,
   copybook_code: field.str,
   word: field.str,
   image: field.str,
-};
+});
 
 const writeSampleWord = recordWriter(sampleWordFields);
 
@@ -73,11 +73,11 @@ export class GoodsDetailByCopybookContentModle {
 
 const goodsDetailByCopybookContentModleTable = recordTable(
   GoodsDetailByCopybookContentModle,
-  {
+  () => ({
     origin: field.objects(Origin.fromJson),
     black: field.objects(Black.fromJson),
     golden: field.objects(Golden.fromJson),
     red: field.objects(Red.fromJson),
-  },
+  }),
   { name: 'GoodsDetailByCopybookContentModle' },
 );

@@ -26,7 +26,7 @@ export class GoodsDetailByCopybookModle {
 
 const goodsDetailByCopybookModleTable = recordTable(
   GoodsDetailByCopybookModle,
-  {
+  () => ({
     copybook_id: field.int,
     copybook_name: field.str,
     typeface_id: field.int,
@@ -38,6 +38,6 @@ const goodsDetailByCopybookModleTable = recordTable(
     calligrapher_name: field.str,
     image: field.str,
     publisher: field.str,
-  },
+  }),
   { name: 'GoodsDetailByCopybookModle' },
 );

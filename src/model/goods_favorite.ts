@@ -18,11 +18,11 @@ export class GoodsFavorite extends Goods {
   }
 }
 
-const goodsFavoriteTable = recordTable(GoodsFavorite, {
-  ...goodsFields,
+const goodsFavoriteTable = recordTable(GoodsFavorite, () => ({
+  ...goodsFields(),
   collection_id: field.int,
   user_id: field.int,
-});
+}));
 
 export const _$GoodsFavoriteFromJson: Reader<GoodsFavorite> = goodsFavoriteTable.read;
 export const _$GoodsFavoriteToJson = goodsFavoriteTable.write;

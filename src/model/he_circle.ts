@@ -20,13 +20,13 @@ export class HeCircle {
   }
 }
 
-const heCircleTable = recordTable(HeCircle, {
+const heCircleTable = recordTable(HeCircle, () => ({
   to_user_id: field.int,
   nickname: field.str,
   avatar: field.str,
   follower_num: field.int,
   from_user_id: field.int,
-});
+}));
 
 export const _$HeCircleFromJson: Reader<HeCircle> = heCircleTable.read;
 export const _$HeCircleToJson = heCircleTable.write;

@@ -15,9 +15,9 @@ export class Honorific {
   }
 }
 
-const honorificTable = recordTable(Honorific, {
+const honorificTable = recordTable(Honorific, () => ({
   call: field.str,
-});
+}));
 
 export const _$HonorificFromJson: Reader<Honorific> = honorificTable.read;
 export const _$HonorificToJson = honorificTable.write;

@@ -20,12 +20,12 @@ export class LowerFundData {
   }
 }
 
-const lowerFundDataTable = recordTable(LowerFundData, {
+const lowerFundDataTable = recordTable(LowerFundData, () => ({
   seasonal: field.list(ListParent.fromJson),
   festival: field.list(ListParent.fromJson),
   month: field.list(ListParent.fromJson),
   honorific: field.list(Honorific.fromJson),
-});
+}));
 
 export const _$LowerFundDataFromJson: Reader<LowerFundData> = lowerFundDataTable.read;
 export const _$LowerFundDataToJson = lowerFundDataTable.write;
@@ -47,11 +47,11 @@ export class LowerFundResp {
   }
 }
 
-const lowerFundRespTable = recordTable(LowerFundResp, {
+const lowerFundRespTable = recordTable(LowerFundResp, () => ({
   date: field.str,
   chronology: field.str,
   data: field.record(LowerFundData.fromJson),
-});
+}));
 
 export const _$LowerFundRespFromJson: Reader<LowerFundResp> = lowerFundRespTable.read;
 export const _$LowerFundRespToJson = lowerFundRespTable.write;

@@ -30,7 +30,7 @@ export class Message {
   }
 }
 
-const messageTable = recordTable(Message, {
+const messageTable = recordTable(Message, () => ({
   comment_id: field.int,
   circle_id: field.int,
   from_user_id: field.int,
@@ -39,7 +39,7 @@ const messageTable = recordTable(Message, {
   comment_content: field.str,
   createtime: field.int,
   praise_id: field.int,
-});
+}));
 
 export const _$MessageFromJson: Reader<Message> = messageTable.read;
 export const _$MessageToJson = messageTable.write;

@@ -22,7 +22,7 @@ export class Order {
   }
 }
 
-const orderTable = recordTable(Order, {
+const orderTable = recordTable(Order, () => ({
   order_id: field.int,
   order_sn: field.str,
   pay_price: field.str,
@@ -31,7 +31,7 @@ const orderTable = recordTable(Order, {
   goods_image: field.str,
   goods_price: field.str,
   createtime: field.int,
-});
+}));
 
 export const _$OrderFromJson: Reader<Order> = orderTable.read;
 export const _$OrderToJson = orderTable.write;

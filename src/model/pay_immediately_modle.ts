@@ -22,7 +22,7 @@ export class PayImmediatelyModle {
 
 const payImmediatelyModleTable = recordTable(
   PayImmediatelyModle,
-  {
+  () => ({
     appid: field.str,
     partnerid: field.str,
     prepayid: field.str,
@@ -30,6 +30,6 @@ const payImmediatelyModleTable = recordTable(
     timestamp: field.int,
     package: field.str,
     sign: field.str,
-  },
+  }),
   { name: 'PayImmediatelyModle' },
 );

@@ -15,7 +15,7 @@ export class DiffWord {
   }
 }
 
-const diffWordTable = recordTable(DiffWord, { word: field.str, image: field.str }, { name: 'DiffWord' });
+const diffWordTable = recordTable(DiffWord, () => ({ word: field.str, image: field.str }), { name: 'DiffWord' });
 
 /** One character of a phrase: its chosen picture and the alternatives. */
 export class PhraseWords {
@@ -35,7 +35,7 @@ export class PhraseWords {
 
 const phraseWordsTable = recordTable(
   PhraseWords,
-  { word: field.str, image: field.str, diff_word: field.objects(DiffWord.fromJson) },
+  () => ({ word: field.str, image: field.str, diff_word: field.objects(DiffWord.fromJson) }),
   { name: 'PhraseWords' },
 );
 
@@ -59,11 +59,11 @@ export class PhraseSearchModle {
 
 const phraseSearchModleTable = recordTable(
   PhraseSearchModle,
-  {
+  () => ({
     calligrapher_name: field.str,
     typeface_id: field.int,
     phrase: field.str,
     words: field.objects(PhraseWords.fromJson),
-  },
+  }),
   { name: 'PhraseSearchModle' },
 );

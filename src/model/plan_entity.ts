@@ -30,7 +30,7 @@ export class PlanEntity {
   }
 }
 
-const planEntityTable = recordTable(PlanEntity, {
+const planEntityTable = recordTable(PlanEntity, () => ({
   plan_id: field.int,
   user_id: field.int,
   copybook_id: field.int,
@@ -43,4 +43,4 @@ const planEntityTable = recordTable(PlanEntity, {
   image: field.str,
   word_number: field.int,
   from: field.fixed(1),
-});
+}));

@@ -25,7 +25,7 @@ export class Poetry {
   }
 }
 
-const poetryTable = recordTable(Poetry, {
+const poetryTable = recordTable(Poetry, () => ({
   poetry_id: field.int,
   poetry_title: field.str,
   content: field.str,
@@ -35,7 +35,7 @@ const poetryTable = recordTable(Poetry, {
   author_name: field.str,
   dynasty_id: field.int,
   dynasty_name: field.str,
-});
+}));
 
 export const _$PoetryFromJson: Reader<Poetry> = poetryTable.read;
 export const _$PoetryToJson = poetryTable.write;

@@ -20,12 +20,12 @@ export class ResponseData {
   }
 }
 
-const responseDataTable = recordTable(ResponseData, {
+const responseDataTable = recordTable(ResponseData, () => ({
   code: field.int,
   msg: field.str,
   time: field.str,
   data: field.any,
-});
+}));
 
 export const _$ResponseDataFromJson: Reader<ResponseData> = responseDataTable.read;
 export const _$ResponseDataToJson = responseDataTable.write;

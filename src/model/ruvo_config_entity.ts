@@ -51,7 +51,7 @@ export class RuvoConfigEntity {
 
 const ruvoConfigEntityTable = recordTable(
   RuvoConfigEntity,
-  {
+  () => ({
     ink_id: field.int,
     ruvo_state: field.int,
     plan_id: field.int,
@@ -62,7 +62,7 @@ const ruvoConfigEntityTable = recordTable(
     continue_time: field.str,
     last_word: field.str,
     duration: field.int.unwritten(),
-  },
+  }),
   {
     skipNulls: true,
     writeOrder: [

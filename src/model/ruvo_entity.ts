@@ -34,7 +34,7 @@ export class RuvoEntity {
 
 const ruvoEntityTable = recordTable(
   RuvoEntity,
-  {
+  () => ({
     plan_id: field.int,
     copybook_id: field.int,
     copybook_name: field.str,
@@ -50,7 +50,7 @@ const ruvoEntityTable = recordTable(
     last_word: field.str,
     ink_id: field.int,
     ink_status: field.int,
-  },
+  }),
   {
     writeOrder: [
       'plan_id',

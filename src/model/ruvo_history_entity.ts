@@ -25,13 +25,13 @@ export class RuvoHistoryEntity {
 
 const ruvoHistoryEntityTable = recordTable(
   RuvoHistoryEntity,
-  {
+  () => ({
     ink_id: field.int,
     date: field.str,
     duration: field.int,
     word_num: field.int,
     image: field.str,
     copybook_name: field.str,
-  },
+  }),
   { writeOrder: ['ink_id', 'date', 'duration', 'image', 'word_num', 'copybook_name'] },
 );

@@ -21,11 +21,11 @@ export class UserEntity {
   }
 }
 
-const userEntityTable = recordTable(UserEntity, {
+const userEntityTable = recordTable(UserEntity, () => ({
   avatar: field.str,
   nickname: field.str.map(blankIfEmpty),
   desc: field.str.map(blankIfEmpty),
-});
+}));
 
 /** The practice figures of the share poster. */
 export class InkEntity {
@@ -47,7 +47,7 @@ export class InkEntity {
   }
 }
 
-const inkEntityTable = recordTable(InkEntity, {
+const inkEntityTable = recordTable(InkEntity, () => ({
   total: field.int,
   day_word: field.writtenOnly,
   word_num: field.int,
@@ -55,7 +55,7 @@ const inkEntityTable = recordTable(InkEntity, {
   duration: field.int,
   will_percentage: field.str,
   image: field.str,
-});
+}));
 
 /** The figures of the share poster; all three members null when made empty. */
 export class ShareEntity {
@@ -74,6 +74,6 @@ export class ShareEntity {
 
 const shareEntityTable = recordTable(
   ShareEntity,
-  { advert: field.str, user: field.record(UserEntity.fromJson), ink: field.record(InkEntity.fromJson) },
+  () => ({ advert: field.str, user: field.record(UserEntity.fromJson), ink: field.record(InkEntity.fromJson) }),
   { skipNulls: true },
 );

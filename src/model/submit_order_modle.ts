@@ -19,10 +19,10 @@ export class SubmitOrderModle {
 
 const submitOrderModleTable = recordTable(
   SubmitOrderModle,
-  {
+  () => ({
     order_sn: field.str,
     pay_price: field.str,
     expire_time: field.int,
-  },
+  }),
   { name: 'SubmitOrderModle' },
 );

@@ -22,7 +22,7 @@ export class Topic {
   }
 }
 
-const topicTable = recordTable(Topic, {
+const topicTable = recordTable(Topic, () => ({
   id: field.int,
   topic_id: field.int,
   topic_title: field.str,
@@ -31,7 +31,7 @@ const topicTable = recordTable(Topic, {
   topic_url: field.str,
   topic_content: field.str,
   createtime: field.int,
-});
+}));
 
 export const _$TopicFromJson: Reader<Topic> = topicTable.read;
 export const _$TopicToJson = topicTable.write;

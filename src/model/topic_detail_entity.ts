@@ -40,7 +40,7 @@ export class TopicDetailEntity {
   }
 }
 
-const topicDetailEntityTable = recordTable(TopicDetailEntity, {
+const topicDetailEntityTable = recordTable(TopicDetailEntity, () => ({
   circle_id: field.int,
   circle_title: field.str,
   topic_id: field.int,
@@ -57,4 +57,4 @@ const topicDetailEntityTable = recordTable(TopicDetailEntity, {
   total_praise_num: field.str,
   status: field.int,
   is_praise: field.int,
-});
+}));

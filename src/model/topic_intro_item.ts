@@ -21,7 +21,7 @@ export class TopicIntroItem {
   }
 }
 
-const topicIntroItemTable = recordTable(TopicIntroItem, {
+const topicIntroItemTable = recordTable(TopicIntroItem, () => ({
   topic_id: field.int,
   topic_title: field.str,
   topic_desc: field.str,
@@ -29,7 +29,7 @@ const topicIntroItemTable = recordTable(TopicIntroItem, {
   topic_content: field.str,
   status: field.int,
   createtime: field.int,
-});
+}));
 
 export const _$TopicIntroItemFromJson: Reader<TopicIntroItem> = topicIntroItemTable.read;
 export const _$TopicIntroItemToJson = topicIntroItemTable.write;

@@ -18,7 +18,11 @@ export class InkTrajectory {
   }
 }
 
-const inkTrajectoryTable = recordTable(InkTrajectory, { image: field.str, duration: field.int, word: field.str });
+const inkTrajectoryTable = recordTable(InkTrajectory, () => ({
+  image: field.str,
+  duration: field.int,
+  word: field.str,
+}));
 
 /** One session in detail: its length, characters and the plan's daily target. */
 export class TrajectoryEntity {
@@ -36,9 +40,9 @@ export class TrajectoryEntity {
   }
 }
 
-const trajectoryEntityTable = recordTable(TrajectoryEntity, {
+const trajectoryEntityTable = recordTable(TrajectoryEntity, () => ({
   duration: field.int,
   word_num: field.int,
   day_word: field.int,
   list: field.objects(InkTrajectory.fromJson).writtenAs('ink_trajectory'),
-});
+}));

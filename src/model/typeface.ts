@@ -17,11 +17,11 @@ export class Typeface {
   }
 }
 
-const typefaceTable = recordTable(Typeface, {
+const typefaceTable = recordTable(Typeface, () => ({
   typeface_id: field.int,
   typeface_name: field.str,
   typeface_initials: field.str,
-});
+}));
 
 export const _$TypefaceFromJson: Reader<Typeface> = typefaceTable.read;
 export const _$TypefaceToJson = typefaceTable.write;

@@ -18,10 +18,10 @@ export class UpperFundResp {
   }
 }
 
-const upperFundRespTable = recordTable(UpperFundResp, {
+const upperFundRespTable = recordTable(UpperFundResp, () => ({
   appellation: field.list(ListParent.fromJson),
   honorific: field.list(Honorific.fromJson),
-});
+}));
 
 export const _$UpperFundRespFromJson: Reader<UpperFundResp> = upperFundRespTable.read;
 export const _$UpperFundRespToJson = upperFundRespTable.write;

@@ -47,7 +47,7 @@ export class UserInfo {
   }
 }
 
-const userInfoTable = recordTable(UserInfo, {
+const userInfoTable = recordTable(UserInfo, () => ({
   id: field.int,
   nickname: field.str,
   mobile: field.str,
@@ -73,7 +73,7 @@ const userInfoTable = recordTable(UserInfo, {
   expiretime: field.int,
   expires_in: field.int,
   collection: field.int.or(0),
-});
+}));
 
 export const _$UserInfoFromJson: Reader<UserInfo> = userInfoTable.read;
 export const _$UserInfoToJson = userInfoTable.write;
@@ -98,10 +98,10 @@ export class FollowResp {
   }
 }
 
-const followRespTable = recordTable(FollowResp, {
+const followRespTable = recordTable(FollowResp, () => ({
   follow: field.str.or('0'),
   follower: field.str.or('0'),
-});
+}));
 
 export const _$FollowRespFromJson: Reader<FollowResp> = followRespTable.read;
 export const _$FollowRespToJson = followRespTable.write;

@@ -25,14 +25,14 @@ export class Words {
 
 const wordsTable = recordTable(
   Words,
-  {
+  () => ({
     word_id: field.int,
     copybook_code: field.str,
     type: field.str,
     word: field.str,
     image: field.str,
     shrink: field.str,
-  },
+  }),
   { name: 'Words' },
 );
 
@@ -59,7 +59,7 @@ export class WriterCopybook {
 
 const writerCopybookTable = recordTable(
   WriterCopybook,
-  {
+  () => ({
     copybook_id: field.int,
     appreciate_id: field.int,
     copybook_name: field.str,
@@ -67,7 +67,7 @@ const writerCopybookTable = recordTable(
     word_number: field.int,
     last_word: field.str.unwritten(),
     last_word_id: field.int.unwritten(),
-  },
+  }),
   {
     name: 'WriterCopybook',
     writeOrder: ['copybook_id', 'copybook_name', 'copybook_code', 'word_number', 'appreciate_id'],
@@ -95,10 +95,10 @@ export class WriterEntity {
 
 const writerEntityTable = recordTable(
   WriterEntity,
-  {
+  () => ({
     copybook: field.record(WriterCopybook.fromJson).skippedWhenNull(),
     copybookSetting: field.record(CopybookSetting.fromJson),
     words: field.objects(Words.fromJson),
-  },
+  }),
   { name: 'WriterEntity' },
 );
