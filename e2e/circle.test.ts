@@ -215,12 +215,13 @@ describe('a post', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'circle-detail');
 
-    await detail.getByRole('button', { name: '点赞', exact: true }).click();
+    await detail.getByRole('button', { name: '点赞 2', exact: true, pressed: false }).click();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-route-top=true] .circle-detail__counters [data-icon^=like]')?.textContent === '3',
     );
     assert.equal(await likes.getAttribute('data-icon'), 'like_selected');
+    await detail.getByRole('button', { name: '点赞 3', exact: true, pressed: true }).waitFor();
     const praise = a.api.devApp.requests.filter((r) => r.path === '/praise');
     assert.deepEqual(
       praise.map((r) => r.query),
