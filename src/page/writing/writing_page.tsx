@@ -340,12 +340,13 @@ class _WritingPageState {
     const look = copyLookInto(this._lookRecord());
     unawaited(CopybookConfigManager.shared.updateConfig(look));
     if (saved) {
-      void this.model.copybooksetting(look);
+      const upload = this.model.copybooksetting(look);
       this.selectedTab = tabOfResource(look.resource);
       if (reload) {
         // The comments follow the resource shown, as after a switch by the tabs.
         this.type = look.resource ?? this.type;
-        void this.getCalligraphy(this.copybookId);
+        // The server draws the characters in the uploaded colour: ask once it has the look.
+        void upload.then(() => this.getCalligraphy(this.copybookId));
       }
     }
     this.mixin.updated();
