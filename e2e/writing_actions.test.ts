@@ -217,16 +217,17 @@ describe('the copybook settings', () => {
     const loads = requestsTo(app, '/calligraphy').length;
     await settings.getByRole('button', { name: '金色', exact: true }).dispatchEvent('pointerdown');
     await storedField(page, 'kCopybookSetting', 'fontColor', 'CopybookFontColor.gold');
-    await page.waitForFunction((old) => {
-      const src = document
+    // The cell shows its placeholder while the new picture loads: wait for the gold one.
+    await page.waitForFunction(() =>
+      document
         .querySelector('[data-testid="writing-cell"] .copybook-block__child img')
-        ?.getAttribute('src');
-      return Boolean(src && src !== old);
-    }, black);
+        ?.getAttribute('src')
+        ?.endsWith('-1-c3.png'),
+    );
     assert.match(requestsTo(app, '/copybooksetting').at(-1)?.body ?? '', /font=3/);
     assert.ok(requestsTo(app, '/calligraphy').length > loads, 'the characters were asked for again');
     const gold = (await cellPicture(page)) ?? '';
-    assert.ok(gold.endsWith('-1-c3.png'), `the gold picture: ${gold}`);
+    assert.equal(gold.replace('-1-c3.png', '-1.png'), black, 'the same character, drawn in gold');
     await backToFrame(page);
     await page.getByTestId('writing-cell').locator('.copybook-block__child img').first().waitFor();
     await page.evaluate(() => document.fonts.ready);
