@@ -215,12 +215,13 @@ describe('a post', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'circle-detail');
 
-    await detail.getByRole('button', { name: '点赞', exact: true }).click();
+    await detail.getByRole('button', { name: '点赞 2', exact: true, pressed: false }).click();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-route-top=true] .circle-detail__counters [data-icon^=like]')?.textContent === '3',
     );
     assert.equal(await likes.getAttribute('data-icon'), 'like_selected');
+    await detail.getByRole('button', { name: '点赞 3', exact: true, pressed: true }).waitFor();
     const praise = a.api.devApp.requests.filter((r) => r.path === '/praise');
     assert.deepEqual(
       praise.map((r) => r.query),
@@ -419,6 +420,51 @@ describe('publishing', () => {
     await top(page).getByTestId('circle-page').getByRole('tab', { name: '行书' }).click();
     const newest = top(page).locator('[data-testid=circle-list-2] .circle-row').first();
     await newest.getByText(text).waitFor();
+    assert.deepEqual(a.problems, []);
+  });
+
+  test('a double tap on "发布" sends the post once, and the same post is not sent again', async () => {
+    app = await openCircle();
+    const a = app;
+    const { page } = a;
+    const releases = () => a.api.devApp.requests.filter((r) => r.path === '/releasecircle').length;
+    await top(page).getByRole('button', { name: '发表圈子' }).click();
+    const screen = top(page).getByTestId('circle-publish-page');
+    await screen.waitFor();
+    await settled(page);
+    await screen.getByRole('button', { name: /选择话题/ }).click();
+    await screen.getByRole('menu').getByRole('menuitem', { name: '楷书' }).click();
+    const text = `双击发布 ${Date.now()}`;
+    await screen.getByLabel('内容').fill(text);
+    await addPicture(page, 4);
+    await screen.locator('.circle-publish__cell').first().waitFor();
+    await settled(page);
+
+    const publish = top(page).getByRole('button', { name: '发布' });
+    await publish.dblclick();
+    const notice = page.getByRole('dialog', { name: '若沃提醒' });
+    await notice.getByText('您发的帖子已经审核中').waitFor();
+    assert.equal(releases(), 1, 'one request for a double tap');
+
+    // A stray tap closes the notice; "发布" again shows it again and sends nothing.
+    await notice.getByRole('button', { name: '取消' }).waitFor();
+    await page.mouse.click(20, 620);
+    await notice.waitFor({ state: 'detached' });
+    await publish.click();
+    await notice.getByText('您发的帖子已经审核中').waitFor();
+    assert.equal(releases(), 1, 'the same content is not sent again');
+    await page.mouse.click(20, 620);
+    await notice.waitFor({ state: 'detached' });
+
+    // Changed content is a new post.
+    await screen.getByLabel('内容').fill(`${text} 又一篇`);
+    await publish.click();
+    await notice.getByText('您发的帖子已经审核中').waitFor();
+    assert.equal(releases(), 2, 'a changed post is sent');
+    const mine = await a.api.devApp.requests
+      .filter((r) => r.path === '/releasecircle')
+      .map((r) => new URLSearchParams(r.body).get('circle_title'));
+    assert.deepEqual(mine, [text, `${text} 又一篇`]);
     assert.deepEqual(a.problems, []);
   });
 

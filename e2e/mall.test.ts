@@ -107,6 +107,11 @@ describe('goods list and detail', () => {
       undefined,
     );
     assert.equal(await rights.locator('script, a, [onclick], [onload]').count(), 0);
+    // The picture stands in a paragraph: nothing in it may be a block a paragraph cannot hold.
+    assert.equal(await rights.locator('p .cached-image').count(), 1, 'the picture is inside its paragraph');
+    assert.equal(await rights.locator('p div, p section, p p').count(), 0, 'no block inside a paragraph');
+    await rights.locator('p .cached-image').scrollIntoViewIfNeeded();
+    await screenshot(page, 'mall-goods-rights');
 
     // The first tab tap brings the list back to its top, however far down it was.
     const scrollTo = (y: number) => detail.evaluate((el, to) => el.scrollTo(0, to), y);

@@ -70,8 +70,9 @@ describe('the 我的 tab', () => {
     const a = await start();
     const { page } = a;
     await openMine(page, a);
-    await mine(page).getByTestId('mine-counts').filter({ hasText: '36' }).waitFor();
-    assert.match(await mine(page).getByTestId('mine-counts').innerText(), /关注\s*12\s*粉丝\s*36/);
+    // The demo learner follows two members and has three fans on the server.
+    await mine(page).getByTestId('mine-counts').filter({ hasText: '3' }).waitFor();
+    assert.match(await mine(page).getByTestId('mine-counts').innerText(), /关注\s*2\s*粉丝\s*3/);
     assert.equal(await mine(page).getByTestId('mine-pen-name').innerText(), '墨客');
     await screenshot(page, 'mine-tab');
     for (const [title, screen] of [

@@ -106,10 +106,10 @@ describe('profile editing', () => {
     );
     assert.deepEqual(
       [kept?.lastname, kept?.age, kept?.gender, kept?.province, kept?.city, kept?.copybook_name, kept?.nickname],
-      [' 砚 ', -2, 0, province, city, '兰亭序', '林 砚 '],
+      [' 砚 ', -2, 0, province, city, '兰亭序', '临 砚 '],
     );
     await page.goBack();
-    await top(page).getByTestId('mine-page').getByText('林 砚').waitFor();
+    await top(page).getByTestId('mine-page').getByText('临 砚').waitFor();
   });
 
   test('the avatar: picked, cropped square and uploaded', async () => {

@@ -4,7 +4,15 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 import { copybookById, wordsOf } from '../devserver/demo/copybooks';
 import { type AppUnderTest, screenshot } from './harness';
-import { charactersOf, counterReads, openWriting, stored, storedField, swipeStrip } from './writing_helpers';
+import {
+  cellPicture,
+  charactersOf,
+  counterReads,
+  openWriting,
+  stored,
+  storedField,
+  swipeStrip,
+} from './writing_helpers';
 
 // The writing tab's tabs, actions, end of copybook, zoom grid and settings, as a learner uses them.
 
@@ -196,6 +204,37 @@ function photo(): Buffer {
 }
 
 describe('the copybook settings', () => {
+  test('a character colour is uploaded, and the characters come back drawn in it', async () => {
+    const copybook = 1;
+    app = await openWriting({}, `?copybook=${copybook}`);
+    const { page } = app;
+    await counterReads(page, `1/${charactersOf(copybook).length}`);
+    const black = await cellPicture(page);
+    assert.ok(black?.endsWith('-1.png'), `black ink by default: ${black}`);
+    await tab(page, '设置').click();
+    const settings = top(page).getByTestId('copybook-setting-page');
+    await settings.waitFor();
+    const loads = requestsTo(app, '/calligraphy').length;
+    await settings.getByRole('button', { name: '金色', exact: true }).dispatchEvent('pointerdown');
+    await storedField(page, 'kCopybookSetting', 'fontColor', 'CopybookFontColor.gold');
+    // The cell shows its placeholder while the new picture loads: wait for the gold one.
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="writing-cell"] .copybook-block__child img')
+        ?.getAttribute('src')
+        ?.endsWith('-1-c3.png'),
+    );
+    assert.match(requestsTo(app, '/copybooksetting').at(-1)?.body ?? '', /font=3/);
+    assert.ok(requestsTo(app, '/calligraphy').length > loads, 'the characters were asked for again');
+    const gold = (await cellPicture(page)) ?? '';
+    assert.equal(gold.replace('-1-c3.png', '-1.png'), black, 'the same character, drawn in gold');
+    await backToFrame(page);
+    await page.getByTestId('writing-cell').locator('.copybook-block__child img').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(200);
+    await screenshot(page, 'writing-gold-characters');
+  });
+
   test('change the cells at once, store the look and upload it only when the change asks', async () => {
     const copybook = 5;
     app = await openWriting({}, `?copybook=${copybook}`);

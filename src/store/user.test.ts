@@ -238,12 +238,13 @@ describe('profile and mobile', () => {
 describe('follow counts and favourites', () => {
   it('keeps the follow counts; numbers where texts belong fail', async () => {
     await signIn(api);
+    // The demo learner follows two members and has three fans on the local server.
     const result = await api.model.getFollow();
     expect(result.data).toBeInstanceOf(FollowResp);
-    expect(api.model.followResp).toEqual(new FollowResp('12', '36'));
+    expect(api.model.followResp).toEqual(new FollowResp('2', '3'));
     api.server.devApp.script({ path: '/follow', body: { code: 1, data: { follow: 3 } } });
     expect((await api.model.getFollow()).result).toBe(false);
-    expect(api.model.followResp).toEqual(new FollowResp('12', '36'));
+    expect(api.model.followResp).toEqual(new FollowResp('2', '3'));
   });
 
   it('a null follow answer reads as the defaults', async () => {

@@ -166,8 +166,20 @@ export function CirclePublishPage() {
     );
   };
 
+  // A press while the post is on its way does nothing, and content that went through once is not
+  // sent again: a double tap, or a tap after the notice closed, would otherwise post it twice.
+  const publishing = useRef(false);
+  const published = useRef<string | null>(null);
+
   const circlePublish = async () => {
     setPopupOpen(false);
+    if (publishing.current) return;
+    const images = pictures.map((p) => p.address).join(',');
+    const content = JSON.stringify([topic?.topic_id ?? null, text, images]);
+    if (content === published.current) {
+      showPaySuccess();
+      return;
+    }
     if (topic?.topic_id === null || topic?.topic_id === undefined) {
       showToast('请选择话题');
       return;
@@ -181,17 +193,16 @@ export function CirclePublishPage() {
       return;
     }
     showLoading();
+    publishing.current = true;
     let done = false;
     try {
-      const res = await model.circlePublish({
-        title: text,
-        topicId: topic.topic_id,
-        images: pictures.map((p) => p.address).join(','),
-      });
+      const res = await model.circlePublish({ title: text, topicId: topic.topic_id, images });
       done = res.result;
     } finally {
+      publishing.current = false;
       overlay.dismissLoading();
     }
+    if (done) published.current = content;
     if (done && alive.current) showPaySuccess();
   };
 

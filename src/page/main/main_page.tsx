@@ -187,7 +187,13 @@ interface BarEntryProps {
 const BarEntry = memo(function BarEntry({ tab, index, selected, onTap }: BarEntryProps) {
   const tap = useTouchTap(() => onTap(index));
   return (
-    <button type="button" className="main-page__entry" data-selected={selected} {...tap}>
+    <button
+      type="button"
+      className="main-page__entry"
+      data-selected={selected}
+      aria-current={selected ? 'page' : undefined}
+      {...tap}
+    >
       {tab.isMain ? (
         <span className="main-page__icon" />
       ) : (
@@ -214,6 +220,7 @@ const RoundEntry = memo(function RoundEntry({
       className="main-page__round"
       aria-label={TAB_ITEMS[CENTRE_TAB].title}
       data-selected={selected}
+      aria-current={selected ? 'page' : undefined}
       {...tap}
     >
       <img

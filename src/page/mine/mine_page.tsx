@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useId, useRef } from 'react';
 import { Settings } from '../../config/config';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { CategoryItem } from '../../model/category_item';
@@ -190,15 +190,23 @@ export function MinePage() {
   );
 }
 
+/** What a screen reader says of the red dot. */
+export const BADGE_TEXT = '有未读消息';
+
 const MineEntries = memo(function MineEntries({ onTap }: { onTap: (entry: IconEntry) => void }) {
+  const badgeId = useId();
   return (
     <nav className="mine-entries">
+      <span id={badgeId} hidden>
+        {BADGE_TEXT}
+      </span>
       {ICON_ENTRIES.map((entry) => (
         <button
           key={entry.title}
           type="button"
           className="mine-entry"
           style={PLAIN_BUTTON}
+          aria-describedby={entry.badge ? badgeId : undefined}
           onClick={() => onTap(entry)}
         >
           <span className="mine-entry__icon" style={{ width: designWidth(94), height: designWidth(94) }}>

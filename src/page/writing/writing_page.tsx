@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useRef } from 'react';
+import { lazy, memo, Suspense, useEffect, useId, useRef } from 'react';
 import { CopybookConfig } from '../../config/copybook';
 import { delayed, hideLoading, showLoading, type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
@@ -372,12 +372,13 @@ class _WritingPageState {
     const look = copyLookInto(this._lookRecord());
     unawaited(CopybookConfigManager.shared.updateConfig(look));
     if (saved) {
-      void this.model.copybooksetting(look);
+      const upload = this.model.copybooksetting(look);
       this.selectedTab = tabOfResource(look.resource);
       if (reload) {
         // The comments follow the resource shown, as after a switch by the tabs.
         this.type = look.resource ?? this.type;
-        void this.getCalligraphy(this.copybookId);
+        // The server draws the characters in the uploaded colour: ask once it has the look.
+        void upload.then(() => this.getCalligraphy(this.copybookId));
       }
     }
     this.mixin.updated();
@@ -475,30 +476,38 @@ function AppBar({ state }: { state: _WritingPageState }) {
 const CommentTicker = memo(function CommentTicker({ lines, onOpen }: { lines: string[]; onOpen: () => void }) {
   const w = ScreenUtil.setWidth;
   const h = ScreenUtil.setHeight;
+  // Named "评论" followed by the line it shows.
+  const id = useId();
   return (
-    <button
-      type="button"
-      aria-label="评论"
-      data-testid="writing-ticker"
-      onClick={onOpen}
-      style={{
-        display: 'block',
-        width: `calc(100% - 22.2px)`,
-        marginLeft: 22.2,
-        marginTop: h(20),
-        height: h(40),
-        paddingLeft: w(22),
-        paddingRight: 0,
-        border: 0,
-        background: 'none',
-        textAlign: 'left',
-        cursor: 'pointer',
-        boxSizing: 'border-box',
-        color: '#2f3d58',
-      }}
-    >
-      {lines.length > 0 ? <MyNoticeVecAnimation texts={lines} duration={6} /> : null}
-    </button>
+    <>
+      {/* Outside the button, so that the ticker's text is only the line it shows. */}
+      <span id={`${id}-label`} hidden>
+        评论
+      </span>
+      <button
+        type="button"
+        aria-labelledby={lines.length > 0 ? `${id}-label ${id}-line` : `${id}-label`}
+        data-testid="writing-ticker"
+        onClick={onOpen}
+        style={{
+          display: 'block',
+          width: `calc(100% - 22.2px)`,
+          marginLeft: 22.2,
+          marginTop: h(20),
+          height: h(40),
+          paddingLeft: w(22),
+          paddingRight: 0,
+          border: 0,
+          background: 'none',
+          textAlign: 'left',
+          cursor: 'pointer',
+          boxSizing: 'border-box',
+          color: '#2f3d58',
+        }}
+      >
+        {lines.length > 0 ? <MyNoticeVecAnimation id={`${id}-line`} texts={lines} duration={6} /> : null}
+      </button>
+    </>
   );
 });
 

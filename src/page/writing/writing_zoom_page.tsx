@@ -128,8 +128,9 @@ class _WritingZoomPageState {
     this.look = copyLookInto(this.look ?? CopybookConfigEntity.defaults());
     CopybookConfigManager.shared.updateConfig(this.look).catch(() => {});
     if (saved) {
-      void this.model.copybooksetting(this.look);
-      if (reload) void this._getWords();
+      const upload = this.model.copybooksetting(this.look);
+      // The server draws the characters in the uploaded colour: ask once it has the look.
+      if (reload) void upload.then(() => this._getWords());
     }
     this.mixin.updated();
   };
