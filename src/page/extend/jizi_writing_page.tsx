@@ -2,15 +2,13 @@ import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Calligrapher } from '../../model/calligrapher';
 import { assetUrl } from '../../utils/assets';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { CommonBanner } from '../../widget/banner';
 import { CommonBtn } from '../../widget/common_btn';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SearchBar } from '../../widget/search_bar';
 import { TextEditingController } from '../../widget/text_controller';
-import { CalligrapherListPage } from './calligrapher_list_page';
-import { JiZiWritingDetailPage } from './jizi_writing_detail_page';
+import { ExtendRoutes } from './extend_routes';
 import { RadioChoice, WRITING_MARKS } from './radio_choice';
 
 export const CALLIGRAPHER_ICON = 'assets/image/common/古人@3x.png';
@@ -39,7 +37,7 @@ function scriptOptions(): JiZiOption[] {
 export function CalligrapherAction({ onPicked }: { onPicked?: (c: Calligrapher) => void }) {
   const onClick = async (e: MouseEvent) => {
     e.stopPropagation();
-    const picked = await NavigatorUtils.push<Calligrapher>(<CalligrapherListPage />);
+    const picked = await ExtendRoutes.calligrapherList();
     if (picked) onPicked?.(picked);
   };
   return (
@@ -94,9 +92,11 @@ export function JiZiWritingPage({ content = null }: JiZiWritingPageProps) {
       return;
     }
     const selected = options.find((o) => o.selected) ?? (options[0] as JiZiOption);
-    void NavigatorUtils.push(
-      <JiZiWritingDetailPage phrase={text} typefaceId={selected.type} calligrapherName={calligrapherName.current} />,
-    );
+    void ExtendRoutes.jiziWritingDetail({
+      phrase: text,
+      typefaceId: selected.type,
+      calligrapherName: calligrapherName.current,
+    });
   };
 
   return (

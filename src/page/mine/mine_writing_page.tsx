@@ -7,9 +7,9 @@ import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ownLoadFooter } from '../../widget/refresh/own_load_footer';
 import { usePagedList } from '../../widget/refresh/use_paged_list';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { WordAppreciateBigImgPage } from '../extend/word_appreciate_big_img_page';
-import { MainPage } from '../main/main_page';
-import { MallGoodsDetail } from '../mall/goods/mall_goods_detail';
+import { ExtendRoutes } from '../extend/extend_routes';
+import { MainRoutes } from '../main/main_routes';
+import { MallRoutes } from '../mall/mall_routes';
 import { FilteredList, useCopybookFilter } from './copybook_filter';
 import { CoverCard } from './cover_image';
 import './mine.css';
@@ -56,7 +56,7 @@ export function MineWritingPage({ callback }: MineWritingPageProps) {
       const copy = UserInfo.fromJson(stored.toJson());
       copy.current_copybook_id = id;
       await LocalStorage.setJSON('user_info', copy.toJson());
-      await NavigatorUtils.pushReplacement(<MainPage copybookId={id} />);
+      await MainRoutes.replaceWithMain({ copybookId: id });
     } finally {
       studying.current = false;
     }
@@ -68,11 +68,10 @@ export function MineWritingPage({ callback }: MineWritingPageProps) {
   };
 
   const openViewer = (book: MyCopybook) => {
-    if (book.copybook_id !== null)
-      void NavigatorUtils.push(<WordAppreciateBigImgPage appreciateId={book.copybook_id} />);
+    if (book.copybook_id !== null) void ExtendRoutes.wordAppreciateBigImg(book.copybook_id);
   };
   const buy = (book: MyCopybook) => {
-    if (book.goods_id !== null) void NavigatorUtils.push(<MallGoodsDetail goodsId={book.goods_id} />);
+    if (book.goods_id !== null) void MallRoutes.goodsDetail(book.goods_id);
   };
 
   return (
