@@ -18,9 +18,9 @@ import { PagedRefreshList } from '../../widget/refresh/refresh_list';
 import { type PagedList, usePagedList } from '../../widget/refresh/use_paged_list';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { FIRST_TAG, firstTag, SectionedRow, SuspensionEntry, ToolAZList } from './a_z_list';
+import { preloadAppreciateViewer } from './appreciate_viewer_loader';
 import { ExtendRoutes } from './extend_routes';
 import { SMALL_BUTTON } from './jizi_poetry_detail_page';
-import { preloadAppreciateViewer } from './word_appreciate_big_img_page';
 
 const LINE = 0xffdadfe6;
 const ITEM_HEIGHT = 65;
