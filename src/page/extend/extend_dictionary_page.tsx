@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
-import { CommonBanner } from '../../widget/banner';
 import { CommonBtn } from '../../widget/common_btn';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SearchBar } from '../../widget/search_bar';
 import { TextEditingController } from '../../widget/text_controller';
+import { CommonBanner } from '../common_banner';
 import { ExtendRoutes } from './extend_routes';
 import { isOneCharacter } from './result_tabs';
 

@@ -4,9 +4,9 @@ import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { usePreloadWhenIdle } from '../../utils/idle';
-import { CommonBanner } from '../../widget/banner';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { CommonBanner } from '../common_banner';
 import { MallRoutes } from '../mall/mall_routes';
 import { ExtendRoutes } from './extend_routes';
 

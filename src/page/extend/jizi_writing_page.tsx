@@ -2,12 +2,12 @@ import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Calligrapher } from '../../model/calligrapher';
 import { assetUrl } from '../../utils/assets';
-import { CommonBanner } from '../../widget/banner';
 import { CommonBtn } from '../../widget/common_btn';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SearchBar } from '../../widget/search_bar';
 import { TextEditingController } from '../../widget/text_controller';
+import { CommonBanner } from '../common_banner';
 import { ExtendRoutes } from './extend_routes';
 import { RadioChoice, WRITING_MARKS } from './radio_choice';
 

@@ -1,10 +1,10 @@
 import type { Words } from '../../model/writer_entity';
 import { ScreenUtil } from '../../utils/screen_util';
-import { CommonBanner } from '../../widget/banner';
 import { CachedImage } from '../../widget/cached_image';
 import { CommonBtn } from '../../widget/common_btn';
 import { CopybookBlock } from '../../widget/copybook_block';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { CommonBanner } from '../common_banner';
 import { MainRoutes } from '../main/main_routes';
 
 export interface WordDetailPageProps {

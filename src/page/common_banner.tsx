@@ -1,14 +1,14 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useUtilsMixin } from '../mixins/utils_mixin';
 import type { AdvertEntity } from '../model/advert_entity';
-import { useTabShown } from '../page/main/tab_shown';
-import { WebViewPage } from '../page/webview';
 import { assetUrl } from '../utils/assets';
 import { NavigatorUtils } from '../utils/navigator_utils';
 import { openableUrl } from '../utils/web_address';
-import { CachedImage } from './cached_image';
-import { Carousel } from './carousel';
-import { BannerDots } from './carousel_dots';
+import { CachedImage } from '../widget/cached_image';
+import { Carousel } from '../widget/carousel';
+import { BannerDots } from '../widget/carousel_dots';
+import { useTabShown } from './main/tab_shown';
+import { WebViewPage } from './webview';
 
 /** The adverts of the tool screens' banner. */
 export const TOOL_ADVERT_CATEGORY = 3;

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdvertEntity } from '../model/advert_entity';
-import { TabShownContext } from '../page/main/tab_shown';
 import { AppModel, AppModelProvider } from '../store/store';
 import { NavigatorUtils } from '../utils/navigator_utils';
-import { CommonBanner } from './banner';
+import { CommonBanner } from './common_banner';
+import { TabShownContext } from './main/tab_shown';
 
 function advert(id: number, url: string | null = `http://127.0.0.1/advert/${id}.html`): AdvertEntity {
   return AdvertEntity.fromJson({
