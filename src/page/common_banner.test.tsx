@@ -55,6 +55,8 @@ describe('CommonBanner', () => {
     const { push } = await mount(title, [advert(7), advert(8)]);
     await waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(2));
     fireEvent.click(screen.getByRole('button', { name: '广告 2' }));
+    // The web page's screen loads with its first opening.
+    await waitFor(() => expect(push).toHaveBeenCalled());
     const page = push.mock.calls[0]?.[0];
     expect(isValidElement(page)).toBe(true);
     expect((page as ReactElement<{ title: string; url: string }>).props).toEqual({
