@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { NavigatorUtils } from '../../utils/navigator_utils';
-import { CropPage, type PixelArea } from './crop_page';
+import { CropPage, type PixelArea } from '../../page/crop/crop_page';
 import type { CropOptions, CroppedImage, CropSource, ImageCropperPlugin } from './definitions';
 
 /** Draws `area` of the picture into a square and encodes it; the side is capped to keep files small. */
