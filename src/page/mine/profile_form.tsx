@@ -7,6 +7,7 @@ import { assetUrl } from '../../utils/assets';
 import { Alert } from '../../widget/alert';
 import { ImagePickerSheet } from '../../widget/image_picker';
 import { InputTile, type KeyboardType } from '../../widget/list_tiles';
+import { CropRoutes } from '../crop/crop_routes';
 import { MineRoutes } from './mine_routes';
 
 /** A typed whole number ("12", "-3", "0"); anything else (letters, a decimal point) gives null. */
@@ -124,7 +125,7 @@ export function showInputAlert({
 export function pickSquarePicture(): Promise<File | null> {
   return new Promise((resolve) => {
     ImagePickerSheet.present(async (picked: PickedImage) => {
-      const cropped = await imageCropper()
+      const cropped = await imageCropper(CropRoutes.crop)
         .cropSquare(picked, { title: '截图', doneTitle: '确定', cancelTitle: '取消' })
         .catch(() => null);
       resolve(cropped ? new File([cropped.blob], cropped.fileName, { type: cropped.blob.type || 'image/jpeg' }) : null);
