@@ -11,9 +11,9 @@ import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { ExtendRoutes } from './extend_routes';
 import { PoetryCover } from './poetry_cover';
 import { withoutLineBreaks } from './poetry_text';
+import { SMALL_BUTTON } from './tool_assets';
 import { useFirstLoad } from './use_first_load';
 
-export const SMALL_BUTTON = 'assets/image/common/btn@3x.png';
 const NAVY = Palette.navy;
 
 function CopyAction({ onTap }: { onTap: () => void }) {

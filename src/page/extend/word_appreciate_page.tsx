@@ -20,7 +20,7 @@ import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { FIRST_TAG, firstTag, SectionedRow, SuspensionEntry, ToolAZList } from './a_z_list';
 import { preloadAppreciateViewer } from './appreciate_viewer_loader';
 import { ExtendRoutes } from './extend_routes';
-import { SMALL_BUTTON } from './jizi_poetry_detail_page';
+import { SMALL_BUTTON } from './tool_assets';
 
 const LINE = 0xffdadfe6;
 const ITEM_HEIGHT = 65;
