@@ -7,6 +7,8 @@ export interface ImportEdge {
   to: string;
   /** `import('…')`: loaded when first called, not when the importing file runs. */
   dynamic: boolean;
+  /** `import type` / `export type`: erased from the built code. */
+  typeOnly: boolean;
 }
 
 const SOURCE = /\.(ts|tsx)$/;
@@ -46,7 +48,12 @@ export function importGraph(root: string): ImportEdge[] {
     for (const m of text.matchAll(IMPORT)) {
       const target = resolveSpecifier(file, m[2] ?? m[3]);
       if (!target || !SOURCE.test(target)) continue;
-      edges.push({ from: relative(root, file), to: relative(root, target), dynamic: m[3] !== undefined });
+      edges.push({
+        from: relative(root, file),
+        to: relative(root, target),
+        dynamic: m[3] !== undefined,
+        typeOnly: m[1] !== undefined || /^\s*typeof\s*$/.test(text.slice(Math.max(0, (m.index ?? 0) - 8), m.index)),
+      });
     }
   }
   return edges;

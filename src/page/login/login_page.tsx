@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StorageKeys } from '../../config/storage_keys';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { Palette } from '../../palette';
 import { Styles } from '../../styles';
@@ -16,8 +17,6 @@ import { AppRoutes } from '../app_routes';
 import { MainRoutes } from '../main/main_routes';
 import { MineRoutes } from '../mine/mine_routes';
 import { LoginBanner } from './login_banner';
-
-export const LOGIN_INSTRUCTIONS = 'LOGIN_INSTRUCTIONS';
 
 function GuestDialogContent() {
   return (
@@ -98,7 +97,7 @@ export function LoginPage() {
   };
 
   const openNotice = async () => {
-    const url = (await LocalStorage.get(LOGIN_INSTRUCTIONS)) ?? '';
+    const url = (await LocalStorage.get(StorageKeys.loginInstructions)) ?? '';
     void AppRoutes.webView('登陆须知', url);
   };
 

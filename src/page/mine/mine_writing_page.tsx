@@ -1,8 +1,6 @@
 import { type MouseEvent, useRef } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { MyCopybook } from '../../model/copybook';
-import { UserInfo } from '../../model/user_info';
-import { LocalStorage } from '../../utils/local_storage';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ownLoadFooter } from '../../widget/refresh/own_load_footer';
 import { usePagedList } from '../../widget/refresh/use_paged_list';
@@ -51,11 +49,7 @@ export function MineWritingPage({ callback }: MineWritingPageProps) {
     studying.current = true;
     try {
       // The signed-in learner's own record as it stands now, with only the current copybook changed.
-      const stored = await model.getUserLocal().catch(() => null);
-      if (!stored || stored.id === null) return;
-      const copy = UserInfo.fromJson(stored.toJson());
-      copy.current_copybook_id = id;
-      await LocalStorage.setJSON('user_info', copy.toJson());
+      if (!(await model.keepCurrentCopybook(id).catch(() => false))) return;
       await MainRoutes.replaceWithMain({ copybookId: id });
     } finally {
       studying.current = false;
