@@ -3,6 +3,8 @@ import { CopybookConfig } from '../../config/copybook';
 import { type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
 import type { CopybookEntity } from '../../model/copybook_entity';
+import { CopybookConfigManager, copyLookInto } from '../../store/local/copybook_config_manager';
+import { CopybookManager } from '../../store/local/copybook_manager';
 import type { AppModel } from '../../store/store';
 import { assetUrl } from '../../utils/assets';
 import { useIsTopRoute } from '../../utils/navigator_utils';
@@ -12,8 +14,6 @@ import { CopybookBlock } from '../../widget/copybook_block';
 import { scLayoutScale } from '../../widget/metrics';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { AppRoutes } from '../app_routes';
-import { CopybookConfigManager, copyLookInto } from '../copybook_config_manager';
-import { CopybookManager } from '../copybook_manager';
 import { characterPlaceholder } from './letter_strip';
 
 export interface WritingZoomPageProps {

@@ -1,5 +1,5 @@
-import { StorageKeys } from '../config/storage_keys';
-import { RuvoConfigEntity } from '../model/ruvo_config_entity';
+import { StorageKeys } from '../../config/storage_keys';
+import { RuvoConfigEntity } from '../../model/ruvo_config_entity';
 import { readLocalRecord, writeLocalRecord } from './local_record';
 
 export const kRuvoConfig = StorageKeys.ruvoConfig;

@@ -1,6 +1,6 @@
-import { CopybookConfig } from '../config/copybook';
-import { StorageKeys } from '../config/storage_keys';
-import { CopybookConfigEntity } from '../model/copybook_config_entity';
+import { CopybookConfig } from '../../config/copybook';
+import { StorageKeys } from '../../config/storage_keys';
+import { CopybookConfigEntity } from '../../model/copybook_config_entity';
 import { readLocalRecord, writeLocalRecord } from './local_record';
 
 export const kCopybookSetting = StorageKeys.copybookSetting;

@@ -1,6 +1,6 @@
-import { StorageKeys } from '../config/storage_keys';
-import { CopybookEntity } from '../model/copybook_entity';
-import { RuvokaLog } from '../utils/log';
+import { StorageKeys } from '../../config/storage_keys';
+import { CopybookEntity } from '../../model/copybook_entity';
+import { RuvokaLog } from '../../utils/log';
 import { readLocalRecord, writeLocalRecord } from './local_record';
 
 /** The key of one copybook's progress record: "kCopybook" and the id's digits. */
