@@ -36,7 +36,7 @@ function resolveSpecifier(from: string, specifier: string): string | null {
 }
 
 /** Comments hold example imports now and then; they are not imports. */
-function withoutComments(text: string): string {
+export function withoutComments(text: string): string {
   return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
 }
 
