@@ -36,26 +36,12 @@ function fixtureBuildAfterTestBuild(): Plugin {
   };
 }
 
-// The tabs' large libraries, each in a chunk of its own beside the tab frame's: pushed screens that
-// use them (the viewer, the topic screens, the pickers) share them rather than the frame's chunk.
-// A library chunk cannot import the start-up chunk, so React and the few modules the start-up
-// shares with later chunks become small chunks of their own, preloaded with it.
-const LIBRARY_CHUNKS = [
-  { name: 'ionic', test: /[\\/]node_modules[\\/](@ionic|@stencil|ionicons)[\\/]/ },
-  { name: 'swiper', test: /[\\/]node_modules[\\/]swiper[\\/]/ },
-  { name: 'virtual', test: /[\\/]node_modules[\\/]@tanstack[\\/]/ },
-];
-
 export default defineConfig(({ mode }) => ({
   // Chunks fetched ahead of their screens are compiled whole as they load: the viewer's, whose zoom
-  // handlers then run compiled at the first pinch, and the tab frame's with its libraries (fetched
-  // during the splash), whose tab pages and the Ionic parts they share otherwise compile function
-  // by function inside a learner's first visit of each tab.
-  plugins: [
-    react(),
-    eagerCompile(['appreciate_viewer', 'main_page', ...LIBRARY_CHUNKS.map((g) => g.name)]),
-    fixtureBuildAfterTestBuild(),
-  ],
+  // handlers then run compiled at the first pinch, and the tab frame's (fetched during the splash),
+  // whose tab pages and the Ionic parts they share otherwise compile function by function inside a
+  // learner's first visit of each tab.
+  plugins: [react(), eagerCompile(['appreciate_viewer', 'main_page']), fixtureBuildAfterTestBuild()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {
@@ -64,7 +50,6 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     rolldownOptions: {
       input: mode === 'fixtures' ? fixturePages() : undefined,
-      output: { codeSplitting: { includeDependenciesRecursively: false, groups: LIBRARY_CHUNKS } },
       // Ionic ships no sideEffects field; without this every component lands in the bundle.
       treeshake: {
         moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/]/.test(id),
