@@ -199,6 +199,30 @@ describe('stored user', () => {
   });
 });
 
+describe('current copybook', () => {
+  it('keepCurrentCopybook changes only the stored current copybook of a signed-in learner', async () => {
+    await LocalStorage.setJSON('user_info', { id: 9, nickname: '墨池', token: 't', current_copybook_id: 3 });
+    expect(await api.model.keepCurrentCopybook(12)).toBe(true);
+    await flushed();
+    expect(await LocalStorage.getJSON('user_info')).toMatchObject({
+      id: 9,
+      nickname: '墨池',
+      token: 't',
+      current_copybook_id: 12,
+    });
+  });
+
+  it.each([
+    ['no stored learner', null],
+    ['a stored record with no id', { id: null, token: 't', current_copybook_id: 3 }],
+  ])('with %s it keeps nothing and says so', async (_, stored) => {
+    if (stored !== null) await LocalStorage.setJSON('user_info', stored);
+    expect(await api.model.keepCurrentCopybook(12)).toBe(false);
+    await flushed();
+    expect(await LocalStorage.getJSON('user_info')).toEqual(stored);
+  });
+});
+
 describe('profile and mobile', () => {
   it('editProfile sends every key of the record, nulls bare, and the server keeps it', async () => {
     const user = await signIn(api);

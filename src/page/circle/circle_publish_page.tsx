@@ -12,8 +12,8 @@ import { ImagePickerSheet } from '../../widget/image_picker';
 import { INPUT_UNDERLINE } from '../../widget/list_tiles';
 import { overlay } from '../../widget/overlay/overlay_controller';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { MineRoutes } from '../mine/mine_routes';
 import { DARK_TEXT, GREY_TEXT, NAVY, SMALL_BTN } from './circle_common';
-import { CircleRoutes } from './circle_routes';
 import { JPEG_QUALITY, reencodeJpeg } from './jpeg_picture';
 import './circle.css';
 import './circle_detail.css';
@@ -160,7 +160,7 @@ export function CirclePublishPage() {
       '若沃提醒',
       {
         actionTitle: '作品集',
-        onOk: () => void CircleRoutes.mineWork(),
+        onOk: () => void MineRoutes.work(),
         onCancel: () => NavigatorUtils.pop(),
       },
     );

@@ -2,18 +2,19 @@ import { memo, startTransition, useEffect, useRef } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { RuvoConfigEntity } from '../../model/ruvo_config_entity';
 import type { RuvoEntity } from '../../model/ruvo_entity';
+import { kRuvoConfig, RuvoManager } from '../../store/local/ruvo_manager';
 import { afterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
 import { EventCenter } from '../../utils/event_center';
 import { LocalStorage } from '../../utils/local_storage';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { CustomTabBarView } from '../../widget/custom_tab_bar_view';
 import { PAGE_BACKGROUND } from '../../widget/scaffold_with_bg';
 import { DefaultTabController, TabController } from '../../widget/tab_controller';
-import { kRuvoConfig, RuvoManager } from '../ruvo_manager';
+import { MainRoutes } from '../main/main_routes';
 import { HomePlanView } from './home_plan_view';
+import { HomeRoutes } from './home_routes';
 import { RuvoDialogLines } from './ruvo_dialog';
 import { isRunning, RuvoSession } from './ruvo_session';
 import { SessionClock } from './session_clock';
@@ -48,8 +49,7 @@ const Build = { strip: 1, pages: 2, shown: 3, all: 4 } as const;
 
 /** Opens the plan editor full-screen and settles when it closes. */
 async function openPlanPage(): Promise<void> {
-  const { PlanPage } = await import('./plan_page');
-  await NavigatorUtils.push(<PlanPage />, { full: true });
+  await HomeRoutes.plan();
 }
 
 /**
@@ -173,17 +173,12 @@ export const HomePage = memo(function HomePage() {
     const session = s.session;
     if (!session) return;
     if (session.underWay) {
-      void import('./share_page').then(({ SharePage }) =>
-        NavigatorUtils.push(
-          <SharePage
-            planId={plan.plan_id ?? 0}
-            copybookId={plan.copybook_id ?? 0}
-            dayWord={plan.day_word ?? 0}
-            flag={false}
-          />,
-          { full: true },
-        ),
-      );
+      void HomeRoutes.share({
+        planId: plan.plan_id ?? 0,
+        copybookId: plan.copybook_id ?? 0,
+        dayWord: plan.day_word ?? 0,
+        flag: false,
+      });
       return;
     }
     Alert.show(
@@ -194,8 +189,7 @@ export const HomePage = memo(function HomePage() {
           const started = await session.start(plan);
           if (!started) return;
           stopTimer();
-          const { MainPage } = await import('../main/main_page');
-          await NavigatorUtils.pushReplacement(<MainPage copybookId={started.copybook_id ?? 0} />);
+          await MainRoutes.replaceWithMain({ copybookId: started.copybook_id ?? 0 });
         },
       },
     );
@@ -215,8 +209,7 @@ export const HomePage = memo(function HomePage() {
     stopTimer();
     updated();
     const { ended } = done;
-    const { ProcessPage } = await import('./process_page');
-    await NavigatorUtils.push(<ProcessPage planId={ended.planId} inkId={ended.inkId} copybookId={ended.copybookId} />);
+    await HomeRoutes.process({ planId: ended.planId, inkId: ended.inkId, copybookId: ended.copybookId });
     await done.reported;
     void getRuvo();
   };
@@ -227,14 +220,12 @@ export const HomePage = memo(function HomePage() {
   };
 
   const openHistory = async (plan: RuvoEntity) => {
-    const { HistoryPage } = await import('./history_page');
-    await NavigatorUtils.push(<HistoryPage planId={plan.plan_id ?? 0} />, { full: true });
+    await HomeRoutes.history({ planId: plan.plan_id ?? 0 }, { full: true });
   };
 
   const openDetails = async () => {
     const record = s.session?.record;
-    const { TrajectoryPage } = await import('./trajectory_page');
-    await NavigatorUtils.push(<TrajectoryPage planId={record?.plan_id ?? 0} inkId={record?.ink_id ?? 0} />);
+    await HomeRoutes.trajectory({ planId: record?.plan_id ?? 0, inkId: record?.ink_id ?? 0 });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page starts once; its steps read the kept state

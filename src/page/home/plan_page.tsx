@@ -12,7 +12,7 @@ import { CachedImage } from '../../widget/cached_image';
 import { CommonBtn } from '../../widget/common_btn';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { MineWritingPage } from '../mine/mine_writing_page';
+import { MineRoutes } from '../mine/mine_routes';
 import { PlanWheel } from './plan_wheel';
 import { coupledRow, rowOf } from './plan_wheels';
 import { RuvoDialogLines } from './ruvo_dialog';
@@ -113,27 +113,25 @@ export function PlanPage() {
 
   const addPlan = () => {
     if (s.plans.length >= MAX_PLANS) return;
-    void NavigatorUtils.push(
-      <MineWritingPage
-        callback={(book: MyCopybook) => {
-          if (!alive.current) return;
-          s.plans.push(
-            new PlanEntity({
-              copybook_id: book.copybook_id,
-              copybook_name: book.copybook_name,
-              image: book.image,
-              word_number: book.word_number,
-              end_time: '',
-              days_completed: 0,
-              from: 0,
-            }),
-          );
-          s.selected = s.plans.length - 1;
-          s.isNew = true;
-          updated();
-        }}
-      />,
-    );
+    void MineRoutes.writing({
+      callback: (book: MyCopybook) => {
+        if (!alive.current) return;
+        s.plans.push(
+          new PlanEntity({
+            copybook_id: book.copybook_id,
+            copybook_name: book.copybook_name,
+            image: book.image,
+            word_number: book.word_number,
+            end_time: '',
+            days_completed: 0,
+            from: 0,
+          }),
+        );
+        s.selected = s.plans.length - 1;
+        s.isNew = true;
+        updated();
+      },
+    });
   };
 
   const createPlan = async () => {

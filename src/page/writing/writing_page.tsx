@@ -5,20 +5,23 @@ import { CopybookConfigEntity } from '../../model/copybook_config_entity';
 import type { CopybookEntity } from '../../model/copybook_entity';
 import type { RuvoConfigEntity } from '../../model/ruvo_config_entity';
 import { type Words, WriterEntity } from '../../model/writer_entity';
+import { CopybookConfigManager, copyLookInto } from '../../store/local/copybook_config_manager';
+import { CopybookManager } from '../../store/local/copybook_manager';
+import { RuvoManager } from '../../store/local/ruvo_manager';
 import type { AppModel } from '../../store/store';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { EventCenter, RuvoConfigEvent } from '../../utils/event_center';
-import { NavigatorUtils, useIsTopRoute } from '../../utils/navigator_utils';
+import { useIsTopRoute } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
 import { Alert } from '../../widget/alert';
 import { ImagePreloader } from '../../widget/cached_image';
 import { MyNoticeVecAnimation } from '../../widget/notice_animation';
-import { CopybookConfigManager, copyLookInto } from '../copybook_config_manager';
-import { CopybookManager } from '../copybook_manager';
-import { preloadAppreciateViewer } from '../extend/word_appreciate_big_img_page';
-import { MineWritingPage } from '../mine/mine_writing_page';
-import { RuvoManager } from '../ruvo_manager';
+import { AppRoutes } from '../app_routes';
+import { preloadAppreciateViewer } from '../extend/appreciate_viewer_loader';
+import { ExtendRoutes } from '../extend/extend_routes';
+import { MallRoutes } from '../mall/mall_routes';
+import { MineRoutes } from '../mine/mine_routes';
 import { LetterStrip, StripController } from './letter_strip';
 import { CurrentCharacter, WritingCell } from './writing_cell';
 import {
@@ -30,6 +33,7 @@ import {
   tabOfResource,
   tickerLines,
 } from './writing_logic';
+import { WritingRoutes } from './writing_routes';
 import { WritingTabs } from './writing_tabs';
 
 export interface WritingPageProps {
@@ -39,6 +43,7 @@ export interface WritingPageProps {
 }
 
 // The sample video stands in for the large cell only under the video tab, which no tab row offers.
+const openFullVideo = () => void WritingRoutes.videoFull();
 const WordVideoDisplay = lazy(() => import('../../widget/word_display').then((m) => ({ default: m.WordVideoDisplay })));
 
 export const NAVY = 0xff2f3d58;
@@ -337,34 +342,26 @@ class _WritingPageState {
     if (!this._hasCopybook) return;
     const copybookId = this.copybookId;
     const copybookName = this.copybook.copybook?.copybook_name ?? '';
-    void import('./writing_zoom_page').then(({ WritingZoomPage }) =>
-      NavigatorUtils.push(<WritingZoomPage copybookId={copybookId} copybookName={copybookName} />, { full: true }),
-    );
+    void WritingRoutes.zoom({ copybookId, copybookName });
   }
 
   private _openWhole(): void {
     const appreciateId = this.copybook.copybook?.appreciate_id;
     if (!this._hasCopybook || appreciateId === null || appreciateId === undefined) return;
-    void import('../extend/word_appreciate_big_img_page').then(({ WordAppreciateBigImgPage }) =>
-      NavigatorUtils.push(<WordAppreciateBigImgPage appreciateId={appreciateId} />),
-    );
+    void ExtendRoutes.wordAppreciateBigImg(appreciateId);
   }
 
   private async _openSettings(): Promise<void> {
     // The screen starts from the shared look, which holds the learner's only once the record is read.
-    const [{ CopybookSettingPage }] = await Promise.all([import('../copybook_setting_page'), this.lookRead]);
-    void NavigatorUtils.push(<CopybookSettingPage onChanged={this.onChanged} />, { full: true });
+    await Promise.all([AppRoutes.load.copybookSetting(), this.lookRead]);
+    void AppRoutes.copybookSetting(this.onChanged);
   }
 
   private _openSearch(): void {
     if (!this._hasCopybook) return;
     const copybookId = this.copybookId;
     const copybookName = this.copybook.copybook?.copybook_name ?? '';
-    void import('../extend/search_result_page').then(({ SearchResultPage }) =>
-      NavigatorUtils.push(
-        <SearchResultPage copybookId={copybookId} copybookName={copybookName} searchWord="" copybookMode type={1} />,
-      ),
-    );
+    void ExtendRoutes.searchResult({ copybookId, copybookName, searchWord: '', copybookMode: true, type: 1 });
   }
 
   /** The settings screen's report of each change. */
@@ -386,16 +383,13 @@ class _WritingPageState {
 
   // The neighbouring screens load with their first opening, so the first screen stays small
   // (my copybooks is part of the first screen already, with the user tab).
-  openMall = () =>
-    void import('../mall/mall_main_page').then(({ MallMainPage }) => NavigatorUtils.push(<MallMainPage />));
-  openMine = () => void NavigatorUtils.push(<MineWritingPage />);
+  openMall = () => void MallRoutes.main();
+  openMine = () => void MineRoutes.writing();
   openComments = () => {
     const word = this.current;
     if (!word) return;
     const props = { copybookId: this.copybookId, type: this.type, wordId: word.word_id ?? 0 };
-    void import('./writing_comment_page').then(({ WritingCommentPage }) =>
-      NavigatorUtils.push(<WritingCommentPage {...props} />, { full: true }),
-    );
+    void WritingRoutes.comment(props);
   };
 }
 
@@ -546,7 +540,7 @@ export function WritingPage({ copybookId, word }: WritingPageProps) {
       >
         {video ? (
           <Suspense fallback={null}>
-            <WordVideoDisplay />
+            <WordVideoDisplay onFullscreen={openFullVideo} />
           </Suspense>
         ) : (
           <WritingCell character={state.cell} />

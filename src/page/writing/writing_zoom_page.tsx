@@ -3,16 +3,17 @@ import { CopybookConfig } from '../../config/copybook';
 import { type UtilsMixinMembers, useUtilsMixin } from '../../mixins/utils_mixin';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
 import type { CopybookEntity } from '../../model/copybook_entity';
+import { CopybookConfigManager, copyLookInto } from '../../store/local/copybook_config_manager';
+import { CopybookManager } from '../../store/local/copybook_manager';
 import type { AppModel } from '../../store/store';
 import { assetUrl } from '../../utils/assets';
-import { NavigatorUtils, useIsTopRoute } from '../../utils/navigator_utils';
+import { useIsTopRoute } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
 import { CachedImage } from '../../widget/cached_image';
 import { CopybookBlock } from '../../widget/copybook_block';
 import { scLayoutScale } from '../../widget/metrics';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { CopybookConfigManager, copyLookInto } from '../copybook_config_manager';
-import { CopybookManager } from '../copybook_manager';
+import { AppRoutes } from '../app_routes';
 import { characterPlaceholder } from './letter_strip';
 
 export interface WritingZoomPageProps {
@@ -119,8 +120,8 @@ class _WritingZoomPageState {
 
   onPushConfig = async (): Promise<void> => {
     // Its changes are written into the look record, so that is read first.
-    const [{ CopybookSettingPage }] = await Promise.all([import('../copybook_setting_page'), this.records]);
-    void NavigatorUtils.push(<CopybookSettingPage onChanged={this.onChanged} />, { full: true });
+    await Promise.all([AppRoutes.load.copybookSetting(), this.records]);
+    void AppRoutes.copybookSetting(this.onChanged);
   };
 
   onChanged = (saved: boolean, reload: boolean): void => {
