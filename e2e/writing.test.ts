@@ -44,7 +44,10 @@ describe('the writing tab', () => {
     // A swipe of one item moves to the next character and, 300 ms later, writes the place.
     await swipeStrip(page, 1);
     await counterReads(page, `${at + 2}/${lanting.length}`);
-    assert.ok((await cellPicture(page))?.includes(`/${wordsOf(LANTING)[at + 1].word_id}-1.png`));
+    assert.ok(
+      (await cellPicture(page))?.includes(`/${wordsOf(LANTING)[at + 1].word_id}-1.png`),
+      `the large cell draws /${wordsOf(LANTING)[at + 1].word_id}-1.png`,
+    );
     await storedField(page, `kCopybook${LANTING}`, 'last_word', lanting[at + 1]);
 
     // A tap makes the item the current one; the strip stays where it is.
@@ -56,7 +59,7 @@ describe('the writing tab', () => {
 
     const paths = app.api.devApp.requests.map((r) => r.path);
     assert.ok(!paths.includes('/trajectory'), 'no report without a running session');
-    assert.ok(!paths.includes('/copybooksetting'));
+    assert.ok(!paths.includes('/copybooksetting'), "!paths.includes('/copybooksetting')");
     assert.deepEqual(app.problems, []);
   });
 
@@ -149,7 +152,7 @@ describe('the writing tab', () => {
     await page.getByRole('dialog', { name: '开始若沃' }).getByRole('button', { name: '确定' }).click();
     const first = await waitForRequest(app, '/trajectory', 1);
     const session = await stored<{ ink_id: number }>(page, 'kRuvoConfig');
-    assert.ok(session && session.ink_id > 0);
+    assert.ok(session && session.ink_id > 0, 'session && session.ink_id > 0');
     reportsOf(first.query, { plan_id: planId, ink_id: session.ink_id, copybook_id: 1, word_id: wordsOf(1)[0].word_id });
     await counterReads(page, `1/${yan.length}`);
 
