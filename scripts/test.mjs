@@ -71,7 +71,16 @@ if (!build.ok) {
   const prod = run('production build', bin('vite'), ['build', '--outDir', prodDir, '--logLevel', 'warn']);
   const same =
     prod.ok && JSON.stringify(chunkNames(path.join(prodDir, '_app'))) === JSON.stringify(chunkNames('dist-e2e/_app'));
+  // The browser tests' run-time hand-over (src/config/config.ts) is left out of production builds.
+  const sealed =
+    prod.ok &&
+    !readdirSync(path.join(prodDir, '_app')).some(
+      (f) => f.endsWith('.js') && readFileSync(path.join(prodDir, '_app', f), 'utf8').includes('__ruvokaTest'),
+    );
   rmSync(prodDir, { recursive: true, force: true });
+  if (sealed) passed++;
+  else failed++;
+  console.log(`--- production build reads no test hand-over: ${sealed ? 'ok' : 'FAILED'}`);
   if (same) passed++;
   else failed++;
   console.log(`--- test build has the production build's chunks: ${same ? 'ok' : 'FAILED'}`);
