@@ -5,8 +5,15 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { type DevServer, startDevServer } from '../devserver/index';
-import type { TestHandOver } from '../src/config/config';
-import { launchChromium, PHONE, SHORT_SPLASH_MS, screenshot, unexpectedErrors, watchProblems } from './harness';
+import {
+  handOverTo,
+  launchChromium,
+  PHONE,
+  SHORT_SPLASH_MS,
+  screenshot,
+  unexpectedErrors,
+  watchProblems,
+} from './harness';
 import { loginScreen, settled, signIn, top } from './roads';
 
 // What `npm start` shows: the app under the Vite development server (React's development checks
@@ -156,10 +163,7 @@ before(async () => {
 
   browser = await launchChromium();
   const context = await browser.newContext(PHONE);
-  const handOver: TestHandOver = { apiBase: api.url, splashMs: SHORT_SPLASH_MS };
-  await context.addInitScript((h) => {
-    (globalThis as { __ruvokaTest?: TestHandOver }).__ruvokaTest = h;
-  }, handOver);
+  await handOverTo(context, { apiBase: api.url, splashMs: SHORT_SPLASH_MS });
   page = await context.newPage();
   page.setDefaultTimeout(15_000);
   const problems: string[] = [];

@@ -107,6 +107,13 @@ export function unexpectedErrors(problems: readonly string[], expected: readonly
   );
 }
 
+/** Tells every page of `context`, before its first script runs, what the test build reads at run time. */
+export async function handOverTo(context: BrowserContext, handOver: TestHandOver): Promise<void> {
+  await context.addInitScript((h) => {
+    (globalThis as { __ruvokaTest?: TestHandOver }).__ruvokaTest = h;
+  }, handOver);
+}
+
 /** Records page errors, console errors and failed HTTP answers of a page into `problems`. */
 export function watchProblems(page: Page, problems: string[]): void {
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
@@ -141,9 +148,7 @@ export async function openApp(opts: OpenAppOptions = {}): Promise<AppUnderTest> 
   const handOver: TestHandOver = { apiBase: api.url, ...(opts.realSplash ? {} : { splashMs: SHORT_SPLASH_MS }) };
   const newContext = async (options: BrowserContextOptions = PHONE) => {
     const c = await browser.newContext(options);
-    await c.addInitScript((h) => {
-      (globalThis as { __ruvokaTest?: TestHandOver }).__ruvokaTest = h;
-    }, handOver);
+    await handOverTo(c, handOver);
     return c;
   };
   const context = await newContext(opts.timezoneId ? { ...PHONE, timezoneId: opts.timezoneId } : PHONE);
