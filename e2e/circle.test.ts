@@ -56,7 +56,10 @@ describe('the circle tab', () => {
       pages.map((f) => f.get('page')),
       ['1', '2', '3', '4'],
     );
-    assert.ok(pages.every((f) => f.get('num') === '10'));
+    assert.ok(
+      pages.every((f) => f.get('num') === '10'),
+      "pages.every((f) => f.get('num') === '10')",
+    );
     const rows = Number(await top(page).locator('[data-testid=circle-list-1]').getAttribute('data-rows'));
     assert.equal(rows, 32);
     // Rows build one per frame while the list moves; at rest every drawn row is built.
@@ -158,7 +161,7 @@ describe('the circle tab', () => {
     await bar.nth(1).click();
     await list.locator('.circle-row').first().waitFor();
     await list.locator('.circle-row-slot').first().waitFor({ state: 'detached' });
-    assert.ok((await list.locator('.circle-row').count()) > 1);
+    assert.ok((await list.locator('.circle-row').count()) > 1, "(await list.locator('.circle-row').count()) > 1");
     assert.deepEqual(app.problems, []);
   });
 
@@ -175,7 +178,10 @@ describe('the circle tab', () => {
     await top(page).getByRole('button', { name: '发表圈子' }).click();
     await page.getByRole('dialog', { name: '游客模式' }).getByRole('button', { name: '登陆' }).click();
     await top(page).getByTestId('login-page').waitFor();
-    assert.ok(a.api.devApp.requests.some((r) => r.path === '/logout'));
+    assert.ok(
+      a.api.devApp.requests.some((r) => r.path === '/logout'),
+      "a.api.devApp.requests.some((r) => r.path === '/logout')",
+    );
   });
 });
 
@@ -248,7 +254,10 @@ describe('a post', () => {
     const send = top(page).getByRole('button', { name: '发布' });
     await send.click();
     await toast(page).filter({ hasText: '请输入评论内容' }).waitFor();
-    assert.ok(!a.api.devApp.requests.some((r) => r.path === '/comment'));
+    assert.ok(
+      !a.api.devApp.requests.some((r) => r.path === '/comment'),
+      "!a.api.devApp.requests.some((r) => r.path === '/comment')",
+    );
 
     const field = top(page).getByLabel('评论', { exact: true });
     await field.fill('中锋行笔，受教了');
@@ -299,7 +308,10 @@ describe('a post', () => {
       [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
       'a real PNG, not the JPEG as it came',
     );
-    assert.ok(a.api.devApp.requests.some((r) => r.path === '/circleshare' && r.query === `circle_id=${id}`));
+    assert.ok(
+      a.api.devApp.requests.some((r) => r.path === '/circleshare' && r.query === `circle_id=${id}`),
+      `a /circleshare request with circle_id=${id}`,
+    );
     assert.equal(await page.locator('.ruvo-loading').count(), 0, 'the spinner is gone');
 
     // A post without pictures: the general message, and nothing is fetched or shared.
@@ -361,7 +373,10 @@ describe('publishing', () => {
     await menu.getByRole('menuitem', { name: '行书' }).click();
     assert.equal(await menu.count(), 0);
     await screen.locator('.circle-publish__topic-title').getByText('行书').waitFor();
-    assert.ok(a.api.devApp.requests.some((r) => r.path === '/mytopiclist' && r.query === 'type=3'));
+    assert.ok(
+      a.api.devApp.requests.some((r) => r.path === '/mytopiclist' && r.query === 'type=3'),
+      "a.api.devApp.requests.some((r) => r.path === '/mytopiclist' && r.query === 'type=3')",
+    );
 
     await publish.click();
     await toast(page).filter({ hasText: '请填写话题内容' }).waitFor();
@@ -391,6 +406,7 @@ describe('publishing', () => {
     }
     assert.ok(
       a.api.devApp.requests.filter((r) => r.path === '/upload').every((r) => r.contentType.startsWith('multipart/')),
+      "a.api.devApp.requests.filter((r) => r.path === '/upload').every((r) => r.contentType.startsWith('multipart/'))",
     );
     const addresses = await screen
       .locator('.circle-publish__cell')

@@ -78,7 +78,7 @@ describe('collected-character poems', () => {
     assert.equal(await top(page).locator('h1').textContent(), '静夜思');
     assert.equal(await detail.locator('.poetry-detail__author').textContent(), '李白（唐）');
     const lines = await detail.locator('.poetry-detail__content').evaluate((e) => e.getClientRects().length);
-    assert.ok(lines >= 1);
+    assert.ok(lines >= 1, 'lines >= 1');
     const height = (await detail.locator('.poetry-detail__content').boundingBox())?.height ?? 0;
     assert.ok(height > 40, `the text keeps its two lines (${height} high)`);
     await shot(page, 'extend-poetry-detail');

@@ -165,7 +165,7 @@ describe('mobile number change', () => {
     await toast(page).filter({ hasText: '发送成功' }).waitFor();
     await screen.getByText('59s').waitFor();
     const code = issuedCode(a.api.devApp.ctx, next, 'changemobile');
-    assert.ok(code);
+    assert.ok(code, 'the server issued a code');
     await screen.getByLabel('验证码').fill(code);
     await screen.getByRole('button', { name: '确定修改' }).click();
     await toast(page).filter({ hasText: '修改成功' }).waitFor();

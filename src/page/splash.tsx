@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useRef } from 'react';
+import { testHandOver } from '../config/config';
 import { afterFirstContentfulPaint } from '../utils/after_paint';
 import { assetUrl } from '../utils/assets';
 import { NavigatorUtils } from '../utils/navigator_utils';
@@ -19,7 +20,7 @@ const loadMainPage = () =>
  * Draws nothing; when the splash's three seconds are over it opens the tab frame, once, however
  * often the splash is drawn meanwhile.
  */
-export function AnimatedCountdown({ durationMs = SPLASH_MS }: { durationMs?: number }) {
+export function AnimatedCountdown({ durationMs = testHandOver().splashMs ?? SPLASH_MS }: { durationMs?: number }) {
   const handedOver = useRef(false);
   useEffect(() => {
     const mainPage = loadMainPage();
