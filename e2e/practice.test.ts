@@ -262,7 +262,10 @@ describe('a practice session', () => {
       practiceState(session).advance(130_000);
     }
 
+    // The frame builds a new centre page on the plan check's answer: wait for it before reading the clock.
+    const planChecked = page.waitForResponse((r) => r.url().includes('/isplan'));
     await middleTab(page).click();
+    await planChecked;
     await top(page).locator('.home-plan__elapsed:visible').waitFor();
     // The fresh practice list brings the server's time (its clock was moved on as the learner wrote).
     await page.waitForFunction(
@@ -275,6 +278,8 @@ describe('a practice session', () => {
         const el = document.querySelector('[data-route-top="true"] .home-plan__elapsed');
         const [h, m, s] = (el ? el.textContent : '').split(':').map(Number);
         const v = h * 3600 + m * 60 + s;
+        // A centre page built anew shows no clock until its list has come.
+        if (Number.isNaN(v)) return;
         const last = window.__ticks[window.__ticks.length - 1];
         if (!last || last[1] !== v) window.__ticks.push([performance.now(), v]);
       };
