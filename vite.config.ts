@@ -42,6 +42,8 @@ export default defineConfig(({ mode }) => ({
   // whose tab pages and the Ionic parts they share otherwise compile function by function inside a
   // learner's first visit of each tab.
   plugins: [react(), eagerCompile(['appreciate_viewer', 'main_page']), fixtureBuildAfterTestBuild()],
+  // `npm start` gives each app server its own cache folder (see scripts/start.mjs).
+  cacheDir: process.env.RUVOKA_VITE_CACHE_DIR || undefined,
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

@@ -19,7 +19,8 @@ describe('the shared client in the browser', () => {
   const lastRequest = (path: string) => app.api.devApp.requests.filter((r) => r.path === path).at(-1);
 
   before(async () => {
-    app = await openApp({ path: '/e2e/fixtures/account_client.html' });
+    // The missing network is reported in the console.
+    app = await openApp({ path: '/e2e/fixtures/account_client.html', expectedErrors: [/ERR_INTERNET_DISCONNECTED/] });
     await app.page.waitForSelector('[data-ready="1"]');
   });
 
@@ -32,7 +33,7 @@ describe('the shared client in the browser', () => {
     const captcha = issuedCode(api.devApp.ctx, mobile) ?? '';
     const login = await page.evaluate(([m, c]) => accountClient.login(m, c), [mobile, captcha]);
     assert.equal(login.result, true);
-    assert.ok(login.token);
+    assert.ok(login.token, 'the login answered a token');
 
     assert.equal(await page.evaluate(() => accountClient.ping('/isguest')), true);
     assert.equal(lastRequest('/isguest')?.headers.token, login.token);

@@ -38,9 +38,9 @@ function near(actual: number[], expected: number[], what: string): void {
 test('a marked area becomes PNG bytes at the pixel ratio, server pictures included', async () => {
   for (const ratio of [2, 3]) {
     let page = app.page;
-    let context: Awaited<ReturnType<typeof app.browser.newContext>> | undefined;
+    let context: Awaited<ReturnType<typeof app.newContext>> | undefined;
     if (ratio !== 2) {
-      context = await app.browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: ratio });
+      context = await app.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: ratio });
       page = await context.newPage();
       await page.goto(app.appUrl + PATH);
     }

@@ -56,7 +56,10 @@ describe('the circle tab', () => {
       pages.map((f) => f.get('page')),
       ['1', '2', '3', '4'],
     );
-    assert.ok(pages.every((f) => f.get('num') === '10'));
+    assert.ok(
+      pages.every((f) => f.get('num') === '10'),
+      "pages.every((f) => f.get('num') === '10')",
+    );
     const rows = Number(await top(page).locator('[data-testid=circle-list-1]').getAttribute('data-rows'));
     assert.equal(rows, 32);
     // Rows build one per frame while the list moves; at rest every drawn row is built.
@@ -158,7 +161,7 @@ describe('the circle tab', () => {
     await bar.nth(1).click();
     await list.locator('.circle-row').first().waitFor();
     await list.locator('.circle-row-slot').first().waitFor({ state: 'detached' });
-    assert.ok((await list.locator('.circle-row').count()) > 1);
+    assert.ok((await list.locator('.circle-row').count()) > 1, "(await list.locator('.circle-row').count()) > 1");
     assert.deepEqual(app.problems, []);
   });
 
@@ -175,7 +178,10 @@ describe('the circle tab', () => {
     await top(page).getByRole('button', { name: '发表圈子' }).click();
     await page.getByRole('dialog', { name: '游客模式' }).getByRole('button', { name: '登陆' }).click();
     await top(page).getByTestId('login-page').waitFor();
-    assert.ok(a.api.devApp.requests.some((r) => r.path === '/logout'));
+    assert.ok(
+      a.api.devApp.requests.some((r) => r.path === '/logout'),
+      "a.api.devApp.requests.some((r) => r.path === '/logout')",
+    );
   });
 });
 
@@ -215,12 +221,13 @@ describe('a post', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'circle-detail');
 
-    await detail.getByRole('button', { name: '点赞', exact: true }).click();
+    await detail.getByRole('button', { name: '点赞 2', exact: true, pressed: false }).click();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-route-top=true] .circle-detail__counters [data-icon^=like]')?.textContent === '3',
     );
     assert.equal(await likes.getAttribute('data-icon'), 'like_selected');
+    await detail.getByRole('button', { name: '点赞 3', exact: true, pressed: true }).waitFor();
     const praise = a.api.devApp.requests.filter((r) => r.path === '/praise');
     assert.deepEqual(
       praise.map((r) => r.query),
@@ -247,7 +254,10 @@ describe('a post', () => {
     const send = top(page).getByRole('button', { name: '发布' });
     await send.click();
     await toast(page).filter({ hasText: '请输入评论内容' }).waitFor();
-    assert.ok(!a.api.devApp.requests.some((r) => r.path === '/comment'));
+    assert.ok(
+      !a.api.devApp.requests.some((r) => r.path === '/comment'),
+      "!a.api.devApp.requests.some((r) => r.path === '/comment')",
+    );
 
     const field = top(page).getByLabel('评论', { exact: true });
     await field.fill('中锋行笔，受教了');
@@ -298,7 +308,10 @@ describe('a post', () => {
       [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
       'a real PNG, not the JPEG as it came',
     );
-    assert.ok(a.api.devApp.requests.some((r) => r.path === '/circleshare' && r.query === `circle_id=${id}`));
+    assert.ok(
+      a.api.devApp.requests.some((r) => r.path === '/circleshare' && r.query === `circle_id=${id}`),
+      `a /circleshare request with circle_id=${id}`,
+    );
     assert.equal(await page.locator('.ruvo-loading').count(), 0, 'the spinner is gone');
 
     // A post without pictures: the general message, and nothing is fetched or shared.
@@ -360,7 +373,10 @@ describe('publishing', () => {
     await menu.getByRole('menuitem', { name: '行书' }).click();
     assert.equal(await menu.count(), 0);
     await screen.locator('.circle-publish__topic-title').getByText('行书').waitFor();
-    assert.ok(a.api.devApp.requests.some((r) => r.path === '/mytopiclist' && r.query === 'type=3'));
+    assert.ok(
+      a.api.devApp.requests.some((r) => r.path === '/mytopiclist' && r.query === 'type=3'),
+      "a.api.devApp.requests.some((r) => r.path === '/mytopiclist' && r.query === 'type=3')",
+    );
 
     await publish.click();
     await toast(page).filter({ hasText: '请填写话题内容' }).waitFor();
@@ -390,6 +406,7 @@ describe('publishing', () => {
     }
     assert.ok(
       a.api.devApp.requests.filter((r) => r.path === '/upload').every((r) => r.contentType.startsWith('multipart/')),
+      "a.api.devApp.requests.filter((r) => r.path === '/upload').every((r) => r.contentType.startsWith('multipart/'))",
     );
     const addresses = await screen
       .locator('.circle-publish__cell')
@@ -419,6 +436,51 @@ describe('publishing', () => {
     await top(page).getByTestId('circle-page').getByRole('tab', { name: '行书' }).click();
     const newest = top(page).locator('[data-testid=circle-list-2] .circle-row').first();
     await newest.getByText(text).waitFor();
+    assert.deepEqual(a.problems, []);
+  });
+
+  test('a double tap on "发布" sends the post once, and the same post is not sent again', async () => {
+    app = await openCircle();
+    const a = app;
+    const { page } = a;
+    const releases = () => a.api.devApp.requests.filter((r) => r.path === '/releasecircle').length;
+    await top(page).getByRole('button', { name: '发表圈子' }).click();
+    const screen = top(page).getByTestId('circle-publish-page');
+    await screen.waitFor();
+    await settled(page);
+    await screen.getByRole('button', { name: /选择话题/ }).click();
+    await screen.getByRole('menu').getByRole('menuitem', { name: '楷书' }).click();
+    const text = `双击发布 ${Date.now()}`;
+    await screen.getByLabel('内容').fill(text);
+    await addPicture(page, 4);
+    await screen.locator('.circle-publish__cell').first().waitFor();
+    await settled(page);
+
+    const publish = top(page).getByRole('button', { name: '发布' });
+    await publish.dblclick();
+    const notice = page.getByRole('dialog', { name: '若沃提醒' });
+    await notice.getByText('您发的帖子已经审核中').waitFor();
+    assert.equal(releases(), 1, 'one request for a double tap');
+
+    // A stray tap closes the notice; "发布" again shows it again and sends nothing.
+    await notice.getByRole('button', { name: '取消' }).waitFor();
+    await page.mouse.click(20, 620);
+    await notice.waitFor({ state: 'detached' });
+    await publish.click();
+    await notice.getByText('您发的帖子已经审核中').waitFor();
+    assert.equal(releases(), 1, 'the same content is not sent again');
+    await page.mouse.click(20, 620);
+    await notice.waitFor({ state: 'detached' });
+
+    // Changed content is a new post.
+    await screen.getByLabel('内容').fill(`${text} 又一篇`);
+    await publish.click();
+    await notice.getByText('您发的帖子已经审核中').waitFor();
+    assert.equal(releases(), 2, 'a changed post is sent');
+    const mine = await a.api.devApp.requests
+      .filter((r) => r.path === '/releasecircle')
+      .map((r) => new URLSearchParams(r.body).get('circle_title'));
+    assert.deepEqual(mine, [text, `${text} 又一篇`]);
     assert.deepEqual(a.problems, []);
   });
 

@@ -106,7 +106,10 @@ describe('members', () => {
     await top(page).getByRole('button', { name: '取消关注' }).click();
     await top(page).getByRole('button', { name: '关注', exact: true }).waitFor();
     assert.equal(requests(a, '/concern').length, 3);
-    assert.ok(requests(a, '/concern').every((r) => r.body === `to_user_id=${userId}`));
+    assert.ok(
+      requests(a, '/concern').every((r) => r.body === `to_user_id=${userId}`),
+      `every /concern request sends to_user_id=${userId}`,
+    );
 
     // Works page on until the end.
     const works = requests(a, '/circleuserlist');
@@ -136,8 +139,14 @@ describe('members', () => {
       .waitFor();
     await screenshot(page, 'circle-ta');
     const hecircle = requests(a, '/hecircle').map((r) => new URLSearchParams(r.body));
-    assert.ok(hecircle.some((f) => f.get('type') === '1' && f.get('user_id') === String(userId)));
-    assert.ok(hecircle.some((f) => f.get('type') === '2'));
+    assert.ok(
+      hecircle.some((f) => f.get('type') === '1' && f.get('user_id') === String(userId)),
+      "hecircle.some((f) => f.get('type') === '1' && f.get('user_id') === String(userId))",
+    );
+    assert.ok(
+      hecircle.some((f) => f.get('type') === '2'),
+      "hecircle.some((f) => f.get('type') === '2')",
+    );
     await fans.first().click();
     await top(page).locator('[data-testid^=circle-user-page-]').waitFor();
     await settled(page);
@@ -202,7 +211,10 @@ describe('the topic centre', () => {
     const a = app;
     const { page } = a;
     const centre = await openCentre(page);
-    assert.ok(requests(a, '/mytopiclist').some((r) => r.query === 'type=2'));
+    assert.ok(
+      requests(a, '/mytopiclist').some((r) => r.query === 'type=2'),
+      "requests(a, '/mytopiclist').some((r) => r.query === 'type=2')",
+    );
     assert.equal(await centre.getByRole('button', { name: /^删除/ }).count(), 0, 'no badges before 编辑');
     await screenshot(page, 'circle-topics');
     const before = await myTitles(page);
@@ -217,7 +229,7 @@ describe('the topic centre', () => {
     const tags = centre.locator('[data-testid=topic-grid-mine] .topic-tag');
     const from = await tags.nth(0).boundingBox();
     const to = await tags.nth(2).boundingBox();
-    assert.ok(from && to);
+    assert.ok(from && to, 'from && to');
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
     await page.mouse.move(from.x + from.width / 2 + 10, from.y + from.height / 2, { steps: 3 });
@@ -289,7 +301,7 @@ describe('the topic centre', () => {
       candidate,
     );
     assert.equal(requests(a, '/addMyTopic').length, 1);
-    assert.ok((await tabTitles(page)).includes(candidate));
+    assert.ok((await tabTitles(page)).includes(candidate), '(await tabTitles(page)).includes(candidate)');
     // A double tap on a fixed topic sends nothing.
     await all.filter({ hasText: '楷书' }).dblclick();
     await page.waitForTimeout(500);
@@ -305,7 +317,7 @@ describe('the topic centre', () => {
       candidate,
     );
     assert.equal(requests(a, '/delmytopic').length, 1);
-    assert.ok(!(await tabTitles(page)).includes(candidate));
+    assert.ok(!(await tabTitles(page)).includes(candidate), '!(await tabTitles(page)).includes(candidate)');
 
     // A single tap on a topic opens its page, with its posts, paging on, a like and the introduction.
     await all.filter({ hasText: '楷书' }).click();

@@ -7,7 +7,8 @@ import { toast, top } from './roads';
 
 // The inscription dictionary, as a signed-in learner composes a signature and a dedication.
 
-const suite = toolsSuite();
+// The tables' scripted failures are reported in the console.
+const suite = toolsSuite({ expectedErrors: [/status of 500 .*\/(lower|upper)\)$/] });
 
 const tab = (page: Page, name: 'inscribe-lower' | 'inscribe-upper') => top(page).getByTestId(name);
 const value = (page: Page, pane: 'inscribe-lower' | 'inscribe-upper', label: string) =>

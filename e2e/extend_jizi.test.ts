@@ -50,11 +50,11 @@ describe('collected characters', () => {
     const picker = top(page).getByTestId('calligrapher-list-page');
     await picker.locator('.a-z-row').first().waitFor();
     await settled(page);
-    // The server sends 颜真卿 first: the pinned header shows his initials until the list is scrolled.
-    assert.equal(await picker.locator('.suspension-list__pinned').textContent(), 'Y');
+    // The server sends 颜真卿 first, yet the pinned header names the section at the top of the list.
     const headers = await picker.locator('.suspension-list__rows .sus-tag').allTextContents();
     assert.deepEqual(headers, [...headers].sort(), `sections in order: ${headers.join('')}`);
     assert.equal(headers[0], 'C');
+    assert.equal(await picker.locator('.suspension-list__pinned').textContent(), 'C');
     const bar = await picker.locator('.index-bar [data-tag]').evaluateAll((els) => els.map((e) => e.textContent));
     assert.ok(bar.length >= 10 && bar.join('') === [...bar].sort().join(''), `index bar ${bar.join('')}`);
     await page.evaluate(() => document.fonts.ready);
@@ -114,24 +114,29 @@ describe('collected characters', () => {
     await back(page, 'jizi-writing-page');
   });
 
-  test('a ten-character phrase has one page: the first pull-up fails without a request', async () => {
+  test('a ten-character phrase has one page: the list ends with 点 到 为 止 and a pull-up asks nothing', async () => {
     const app = suite();
     const { page } = app;
     await collect(page, '床前明月光疑是地上霜');
     await rows(page).nth(9).waitFor();
-    const asked = requestsTo(app, '/phrase').length;
-    await pullUp(page);
     await page.waitForFunction(
-      (sel) => document.querySelector(sel)?.getAttribute('data-state') === 'failed',
+      (sel) => document.querySelector(sel)?.getAttribute('data-state') === 'noMore',
       `${TOP} .refresh-list__footer`,
     );
+    assert.equal((await footer(page).innerText()).trim(), '点 到 为 止');
+    const asked = requestsTo(app, '/phrase').length;
+    await pullUp(page);
+    // A page would be asked a second after the pull: wait past that.
     await page.waitForTimeout(1300);
     assert.equal(requestsTo(app, '/phrase').length, asked, 'nothing asked beyond the last page');
+    assert.equal(await footer(page).getAttribute('data-state'), 'noMore');
     assert.equal(await rows(page).count(), 10);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'extend-jizi-result-end');
     await back(page, 'jizi-writing-page');
   });
 
-  test('a twenty-five-character phrase loads three pages, then fails the next pull-up', async () => {
+  test('a twenty-five-character phrase loads three pages, then ends with 点 到 为 止', async () => {
     const app = suite();
     const { page } = app;
     const phrase = '白日依山尽黄河入海流欲穷千里目更上一层楼春眠不觉晓';
@@ -143,16 +148,18 @@ describe('collected characters', () => {
     await rows(page).nth(19).waitFor();
     await pullUp(page);
     await rows(page).nth(24).waitFor();
-    await pullUp(page);
     await page.waitForFunction(
-      (sel) => document.querySelector(sel)?.getAttribute('data-state') === 'failed',
+      (sel) => document.querySelector(sel)?.getAttribute('data-state') === 'noMore',
       `${TOP} .refresh-list__footer`,
     );
+    assert.equal((await footer(page).innerText()).trim(), '点 到 为 止');
+    await pullUp(page);
+    await page.waitForTimeout(1300);
     const pages = requestsTo(app, '/phrase')
       .slice(start)
       .map((r) => new URLSearchParams(r.body).get('page'));
     assert.deepEqual(pages, ['1', '2', '3']);
-    assert.equal(await footer(page).getAttribute('data-state'), 'failed');
+    assert.equal(await footer(page).getAttribute('data-state'), 'noMore');
     await back(page, 'jizi-writing-page');
   });
 });

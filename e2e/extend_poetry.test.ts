@@ -53,10 +53,10 @@ describe('collected-character poems', () => {
     await list.locator('.a-z-row').first().waitFor();
     await settled(page);
     assert.equal(await top(page).locator('h1').textContent(), '其他古诗');
-    // 静夜思 comes first from the server: its initials head the list until it is scrolled.
-    assert.equal(await list.locator('.suspension-list__pinned').textContent(), 'J');
+    // 静夜思 comes first from the server, yet the pinned header names the section at the top.
     const headers = await list.locator('.suspension-list__rows .sus-tag').allTextContents();
     assert.equal(headers[0], 'B');
+    assert.equal(await list.locator('.suspension-list__pinned').textContent(), 'B');
     assert.deepEqual(headers, [...headers].sort());
     const rowsBefore = await list.locator('.a-z-row').allTextContents();
     const search = top(page).getByLabel('古 诗 搜 索');
@@ -78,7 +78,7 @@ describe('collected-character poems', () => {
     assert.equal(await top(page).locator('h1').textContent(), '静夜思');
     assert.equal(await detail.locator('.poetry-detail__author').textContent(), '李白（唐）');
     const lines = await detail.locator('.poetry-detail__content').evaluate((e) => e.getClientRects().length);
-    assert.ok(lines >= 1);
+    assert.ok(lines >= 1, 'lines >= 1');
     const height = (await detail.locator('.poetry-detail__content').boundingBox())?.height ?? 0;
     assert.ok(height > 40, `the text keeps its two lines (${height} high)`);
     await shot(page, 'extend-poetry-detail');

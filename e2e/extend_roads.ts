@@ -1,6 +1,6 @@
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppUnderTest, openApp, screenshot } from './harness';
+import { type AppUnderTest, type OpenAppOptions, openApp, screenshot } from './harness';
 import { signIn, top } from './roads';
 
 // Roads of the tools' browser suites: a signed-in learner on the 扩展 tab, and its tiles.
@@ -11,8 +11,8 @@ export async function openToolsTab(page: Page) {
 }
 
 /** Opens the app, signs in the demo learner and shows the tools tab. */
-export async function startOnToolsTab(): Promise<AppUnderTest> {
-  const app = await openApp();
+export async function startOnToolsTab(opts: OpenAppOptions = {}): Promise<AppUnderTest> {
+  const app = await openApp(opts);
   await signIn(app.page, app);
   await openToolsTab(app.page);
   return app;
@@ -22,10 +22,10 @@ export async function startOnToolsTab(): Promise<AppUnderTest> {
  * One app for a whole suite: opened on the tools tab before its first test, closed after the last.
  * Gives a getter, since the app exists only once the suite has started.
  */
-export function toolsSuite(): () => AppUnderTest {
+export function toolsSuite(opts: OpenAppOptions = {}): () => AppUnderTest {
   let app: AppUnderTest | undefined;
   before(async () => {
-    app = await startOnToolsTab();
+    app = await startOnToolsTab(opts);
   });
   after(async () => {
     await app?.close();

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -6,7 +7,8 @@ import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
-import { type DevServer, startDevServer } from '../devserver/index';
+import { type DevServer, type RecordedRequest, startDevServer } from '../devserver/index';
+import type { TestHandOver } from '../src/config/config';
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROME_PATH;
@@ -33,6 +35,8 @@ export interface AppUnderTest {
   appUrl: string;
   /** Page errors, console errors and failed HTTP answers seen so far. */
   problems: string[];
+  /** A further browser context that is told the same API address and splash as `context`. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   close(): Promise<void>;
 }
 
@@ -80,13 +84,59 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/** The splash of a test build opened by `openApp`, unless a test asks for the real one. */
+export const SHORT_SPLASH_MS = 300;
+
+export interface OpenAppOptions {
+  path?: string;
+  waitForSplash?: boolean;
+  timezoneId?: string;
+  /** Keeps the app's real three-second splash (for the tests of the splash itself). */
+  realSplash?: boolean;
+  /**
+   * Page errors and console errors this test means to cause; `close` fails on any other one still
+   * in `problems` (a test may also empty `problems` once it has checked what it caused).
+   */
+  expectedErrors?: RegExp[];
+}
+
+/** The problems `close` fails on: page errors and console errors that no test said it expects. */
+export function unexpectedErrors(problems: readonly string[], expected: readonly RegExp[] = []): string[] {
+  return problems.filter(
+    (p) => (p.startsWith('pageerror:') || p.startsWith('console.error:')) && !expected.some((e) => e.test(p)),
+  );
+}
+
+/** Tells every page of `context`, before its first script runs, what the test build reads at run time. */
+export async function handOverTo(context: BrowserContext, handOver: TestHandOver): Promise<void> {
+  await context.addInitScript((h) => {
+    (globalThis as { __ruvokaTest?: TestHandOver }).__ruvokaTest = h;
+  }, handOver);
+}
+
+/** Records page errors, console errors and failed HTTP answers of a page into `problems`. */
+export function watchProblems(page: Page, problems: string[]): void {
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    // With the address it came from, so that a test can name the failure it expects.
+    const from = m.location().url;
+    if (m.type() === 'error' && !from.includes('/scripted-failure'))
+      problems.push(`console.error: ${m.text()}${from ? ` (${from})` : ''}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400 && !r.request().url().includes('/scripted-failure')) {
+      problems.push(`HTTP ${r.status()} ${r.url()}`);
+    }
+  });
+}
+
 /**
- * Starts the local API server on the port the build was made for, serves the built app,
- * and opens it in headless Chromium at phone size.
+ * Starts a local API server of its own (on E2E_API_PORT when set, else a free port), serves the
+ * built app, and opens it in headless Chromium at phone size. The page is told the API server's
+ * address and a short splash before its first script runs. `close` stops all three and then fails
+ * when a page error or console error is left that the test did not say it expects.
  */
-export async function openApp(
-  opts: { path?: string; waitForSplash?: boolean; timezoneId?: string } = {},
-): Promise<AppUnderTest> {
+export async function openApp(opts: OpenAppOptions = {}): Promise<AppUnderTest> {
   const apiPort = Number(process.env.E2E_API_PORT ?? 0);
   const dist = path.resolve(process.env.E2E_DIST ?? 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no build in ${dist}; run through npm test`);
@@ -95,18 +145,16 @@ export async function openApp(
   const web = await serveBuild(dist);
   const appUrl = web.url;
   const browser = await launchChromium();
-  const context = await browser.newContext(opts.timezoneId ? { ...PHONE, timezoneId: opts.timezoneId } : PHONE);
+  const handOver: TestHandOver = { apiBase: api.url, ...(opts.realSplash ? {} : { splashMs: SHORT_SPLASH_MS }) };
+  const newContext = async (options: BrowserContextOptions = PHONE) => {
+    const c = await browser.newContext(options);
+    await handOverTo(c, handOver);
+    return c;
+  };
+  const context = await newContext(opts.timezoneId ? { ...PHONE, timezoneId: opts.timezoneId } : PHONE);
   const page = await context.newPage();
   const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console.error: ${m.text()}`);
-  });
-  page.on('response', (r) => {
-    if (r.status() >= 400 && !r.request().url().includes('/scripted-failure')) {
-      problems.push(`HTTP ${r.status()} ${r.url()}`);
-    }
-  });
+  watchProblems(page, problems);
   await page.goto(appUrl + (opts.path ?? '/'));
 
   return {
@@ -116,12 +164,37 @@ export async function openApp(
     api,
     appUrl,
     problems,
+    newContext,
     async close() {
       await browser.close();
       await web.close();
       await api.close();
+      const left = unexpectedErrors(problems, opts.expectedErrors);
+      assert.deepEqual(left, [], `page errors or console errors when the app closed:\n${left.join('\n')}`);
     },
   };
+}
+
+/**
+ * Waits until the local API server has recorded a request that `matches` (its index in the log is
+ * passed too), and returns it; fails after `timeoutMs` naming `what` and the paths it did see.
+ */
+export async function waitForRequest(
+  api: DevServer,
+  what: string,
+  matches: (r: RecordedRequest, index: number) => boolean,
+  timeoutMs = 10_000,
+): Promise<RecordedRequest> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = api.devApp.requests.find(matches);
+    if (found) return found;
+    if (Date.now() > until) {
+      const seen = api.devApp.requests.map((r) => r.path).join(', ');
+      throw new Error(`no request for ${what} within ${timeoutMs} ms; seen: ${seen}`);
+    }
+    await new Promise((r) => setTimeout(r, 20));
+  }
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

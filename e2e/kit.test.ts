@@ -61,7 +61,10 @@ describe('page frame and rows', () => {
     // The label takes 71 and the field column 227 parts of the row after the 6-pixel gap.
     const field = await box(page, 'input[aria-label="验证码"]');
     const label = await box(page, 'span:text-is("验证码")');
-    assert.ok(Math.abs(label.width / (field.x + field.width - label.x) - 71 / 298) < 0.01);
+    assert.ok(
+      Math.abs(label.width / (field.x + field.width - label.x) - 71 / 298) < 0.01,
+      'Math.abs(label.width / (field.x + field.width - label.x) - 71 / 298) < 0.01',
+    );
     // The field's hint is in the same grey as an input row's value or hint.
     const greys = await page.evaluate(() => [
       getComputedStyle(document.querySelector('input[aria-label="验证码"]') as Element, '::placeholder').color,
@@ -127,7 +130,7 @@ describe('page frame and rows', () => {
     const faded = await box(page, '.animated-opacity-size');
     assert.equal(faded.height, 0);
     await page.mouse.click(faded.x + 180, faded.y);
-    assert.ok(!(await events(page)).includes('btn'));
+    assert.ok(!(await events(page)).includes('btn'), "!(await events(page)).includes('btn')");
   });
 });
 
@@ -226,7 +229,7 @@ describe('tab bar', () => {
     const { label, picture, bar } = await indicatorUnder();
     assert.ok(Math.abs(label.x + label.width / 2 - (picture.x + picture.width / 2)) < 1, 'centred under the label');
     assert.ok(Math.abs(picture.y + picture.height - (bar.y + bar.height)) < 1, 'touching the bar bottom');
-    assert.ok(picture.width <= 21);
+    assert.ok(picture.width <= 21, 'picture.width <= 21');
     assert.equal(await page.locator('.swiper-slide-active [data-page]').getAttribute('data-page'), '1');
 
     const view = await box(page, '.custom-tab-bar-view');
@@ -239,7 +242,10 @@ describe('tab bar', () => {
     assert.equal(await tabs.nth(2).getAttribute('aria-selected'), 'true');
     await settled();
     const moved = await indicatorUnder();
-    assert.ok(Math.abs(moved.label.x + moved.label.width / 2 - (moved.picture.x + moved.picture.width / 2)) < 1);
+    assert.ok(
+      Math.abs(moved.label.x + moved.label.width / 2 - (moved.picture.x + moved.picture.width / 2)) < 1,
+      'Math.abs(moved.label.x + moved.label.width / 2 - (moved.picture.x + moved.picture.width / 2)) < 1',
+    );
 
     // Hidden and shown again, as a tab page left and visited again: the indicator is already under
     // its label in the first frames, not sliding in from the left.
@@ -285,7 +291,7 @@ describe('A–Z list', () => {
       return page.locator('.suspension-list__pinned').evaluate((el) => Number.parseFloat(getComputedStyle(el).top));
     };
     assert.equal(await pinnedTop(190), -0.1);
-    assert.ok(Math.abs((await pinnedTop(205)) - -10.1) < 0.01);
+    assert.ok(Math.abs((await pinnedTop(205)) - -10.1) < 0.01, 'Math.abs((await pinnedTop(205)) - -10.1) < 0.01');
     assert.equal(await pinnedTop(230), -0.1);
     assert.equal(await page.locator('.suspension-list__pinned').innerText(), 'D');
 
@@ -302,7 +308,10 @@ describe('A–Z list', () => {
     await page.mouse.up();
     await page.waitForTimeout(100);
     assert.equal(await page.locator('.quick-select-list__hint').count(), 0);
-    assert.ok((await scroller.evaluate((el) => el.scrollTop)) > wOffset);
+    assert.ok(
+      (await scroller.evaluate((el) => el.scrollTop)) > wOffset,
+      '(await scroller.evaluate((el) => el.scrollTop)) > wOffset',
+    );
     // Near the end the jump stops short, and the header shows the section that is at the top.
     const active = await page.$$eval('.index-bar [data-tag] span', (els) =>
       els.filter((e) => getComputedStyle(e).color === 'rgb(255, 255, 255)').map((e) => e.textContent),
@@ -314,8 +323,8 @@ describe('A–Z list', () => {
     await page.mouse.click(z.x + 15, z.y + 8);
     await page.waitForTimeout(100);
     const end = await scroller.evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight]);
-    assert.ok(Math.abs((end[0] ?? 0) - (end[1] ?? 0)) <= 1);
-    assert.ok((await events(page)).includes('sus:W'));
+    assert.ok(Math.abs((end[0] ?? 0) - (end[1] ?? 0)) <= 1, 'Math.abs((end[0] ?? 0) - (end[1] ?? 0)) <= 1');
+    assert.ok((await events(page)).includes('sus:W'), "(await events(page)).includes('sus:W')");
   });
 });
 
@@ -324,15 +333,21 @@ describe('advert banner', () => {
     const page = await show('banner');
     await page.waitForSelector('.common-banner .swiper-slide-active .cached-image[data-state="loaded"]');
     const area = await box(page, '.common-banner > div');
-    assert.ok(Math.abs(area.width / area.height - 375 / 179) < 0.02);
+    assert.ok(
+      Math.abs(area.width / area.height - 375 / 179) < 0.02,
+      'Math.abs(area.width / area.height - 375 / 179) < 0.02',
+    );
     const asked = app.api.devApp.requests.filter((r) => r.path === '/advertlist');
     assert.equal(asked.at(-1)?.query, 'advert_category_id=3');
     const dots = await page.$$eval('.common-banner__dots img', (els) =>
       els.map((e) => [e.getAttribute('data-selected'), e.getBoundingClientRect().width]),
     );
-    assert.ok(dots.length >= 1);
+    assert.ok(dots.length >= 1, 'dots.length >= 1');
     assert.deepEqual(dots[0], ['true', 10]);
-    assert.ok(dots.slice(1).every(([s, w]) => s === 'false' && w === 5));
+    assert.ok(
+      dots.slice(1).every(([s, w]) => s === 'false' && w === 5),
+      "dots.slice(1).every(([s, w]) => s === 'false' && w === 5)",
+    );
     await screenshot(page, 'kit-banner');
 
     await page.click('.common-banner .swiper-slide-active button');
@@ -405,8 +420,15 @@ describe('pull-to-refresh list', () => {
     const page = await show('refresh');
     // The end-of-list trigger comes a frame or two after the scroll view.
     await page.waitForSelector('ion-content.hydrated ion-infinite-scroll.hydrated');
-    await scrollToEnd(page);
-    await page.waitForFunction(() => window.kit.events.includes('load:2'));
+    // The trigger may miss a scroll that comes before it is ready: scroll again until page 2 is asked for.
+    const askedForPage2 = () => page.evaluate(() => window.kit.events.includes('load:2'));
+    for (let i = 0; !(await askedForPage2()); i++) {
+      assert.ok(i < 50, `page 2 asked for after ${i} scrolls to the end`);
+      await scrollToEnd(page);
+      await page
+        .waitForFunction(() => window.kit.events.includes('load:2'), undefined, { timeout: 300 })
+        .catch(() => undefined);
+    }
     await page.waitForSelector('.refresh-list__footer[data-state="noMore"]');
     await scrollToEnd(page);
     await page.waitForTimeout(300);

@@ -37,7 +37,7 @@ async function openShop(opts: { guest?: boolean; mobile?: string } = {}): Promis
     const mobile = opts.mobile ?? '13900001111';
     assert.equal(await page.evaluate((m) => shopFixture.sendCode(m), mobile), true);
     const code = issuedCode(app.api.devApp.ctx, mobile);
-    assert.ok(code);
+    assert.ok(code, 'the server issued a code');
     assert.equal(await page.evaluate(([m, c]) => shopFixture.login(m, c), [mobile, code] as const), true);
   }
   return app;
@@ -107,12 +107,17 @@ describe('goods list and detail', () => {
       undefined,
     );
     assert.equal(await rights.locator('script, a, [onclick], [onload]').count(), 0);
+    // The picture stands in a paragraph: nothing in it may be a block a paragraph cannot hold.
+    assert.equal(await rights.locator('p .cached-image').count(), 1, 'the picture is inside its paragraph');
+    assert.equal(await rights.locator('p div, p section, p p').count(), 0, 'no block inside a paragraph');
+    await rights.locator('p .cached-image').scrollIntoViewIfNeeded();
+    await screenshot(page, 'mall-goods-rights');
 
     // The first tab tap brings the list back to its top, however far down it was.
     const scrollTo = (y: number) => detail.evaluate((el, to) => el.scrollTo(0, to), y);
     const scrollTop = () => detail.evaluate((el) => el.scrollTop);
     await scrollTo(100000);
-    assert.ok((await scrollTop()) > 300);
+    assert.ok((await scrollTop()) > 300, '(await scrollTop()) > 300');
     await top(page).getByRole('tab', { name: '字帖详情' }).click();
     assert.equal(await scrollTop(), 0);
     await detail.getByTestId('goods-facts').getByText('字帖名：').waitFor();
@@ -132,12 +137,12 @@ describe('goods list and detail', () => {
     assert.equal(await contents.locator('section[data-section="golden"] .cached-image').count(), 8);
     await contents.locator('section[data-section="golden"] .cached-image').last().waitFor();
     await scrollTo(100000);
-    assert.ok((await scrollTop()) > header);
+    assert.ok((await scrollTop()) > header, '(await scrollTop()) > header');
     await top(page).getByRole('tab', { name: '字帖内容' }).click();
     assert.ok(Math.abs((await scrollTop()) - (header - 8)) < 2, `${await scrollTop()} vs ${header - 8}`);
     const bar = await detail.locator('.mall-sticky').boundingBox();
     const pane = await detail.boundingBox();
-    assert.ok(bar && pane && Math.abs(bar.y - pane.y - 8) < 2);
+    assert.ok(bar && pane && Math.abs(bar.y - pane.y - 8) < 2, 'bar && pane && Math.abs(bar.y - pane.y - 8) < 2');
     await contents.locator('section[data-section="origin"]').scrollIntoViewIfNeeded();
     await screenshot(page, 'mall-goods-detail-contents');
     assert.deepEqual(a.problems, []);
@@ -156,7 +161,10 @@ describe('goods list and detail', () => {
     await screenshot(page, 'mall-guest-alert');
     await dialog(page).getByRole('button', { name: '取消' }).click();
     await dialog(page).waitFor({ state: 'detached' });
-    assert.ok(!a.api.devApp.requests.some((r) => r.path === '/submitorder'));
+    assert.ok(
+      !a.api.devApp.requests.some((r) => r.path === '/submitorder'),
+      "!a.api.devApp.requests.some((r) => r.path === '/submitorder')",
+    );
   });
 });
 
@@ -186,7 +194,10 @@ describe('paying an order', () => {
     assert.equal(await top(page).getByTestId('writing-copybook').getAttribute('data-copybook'), '5');
     // The order is paid on the server and the copybook has joined the learner's copybooks.
     const mine = await fetchJson(a, '/usercopybooklist', tokenOf(a, '13900001111'));
-    assert.ok(mine.data.data.some((b: { copybook_id: number }) => b.copybook_id === 5));
+    assert.ok(
+      mine.data.data.some((b: { copybook_id: number }) => b.copybook_id === 5),
+      'mine.data.data.some((b: { copybook_id: number }) => b.copybook_id === 5)',
+    );
   });
 
   test('Alipay chosen as failed: the failure dialog, whose "重新支付" starts the payment again', async () => {
@@ -266,7 +277,10 @@ describe('paying an order', () => {
     await page.getByTestId('payment-stand-in').getByRole('button', { name: '取消支付' }).click();
     await page.waitForTimeout(1500);
     assert.equal(await dialog(page).count(), 0);
-    assert.ok(!a.api.devApp.requests.some((r) => r.path === '/wechatpaynotice'));
+    assert.ok(
+      !a.api.devApp.requests.some((r) => r.path === '/wechatpaynotice'),
+      "!a.api.devApp.requests.some((r) => r.path === '/wechatpaynotice')",
+    );
     await toast(page).filter({ hasText: '订单支付超时，请重新下单' }).waitFor({ timeout: 10000 });
     await page.getByTestId('mall-order-payment-page').waitFor({ state: 'detached' });
     await top(page).locator('[data-testid^="mall-goods-detail-"]').waitFor();
@@ -275,7 +289,7 @@ describe('paying an order', () => {
 
 function tokenOf(a: AppUnderTest, mobile: string): string {
   const user = [...a.api.devApp.ctx.users.values()].find((u) => u.mobile === mobile);
-  assert.ok(user);
+  assert.ok(user, 'the user is there');
   return user.token;
 }
 
@@ -462,6 +476,9 @@ describe('the shop frame', () => {
     await form.getByRole('button', { name: '保存并使用' }).click();
     await list.locator('[data-address-row="2"]').click();
     await page.getByTestId('picked-address').filter({ hasText: '2' }).waitFor();
-    assert.ok(a.api.devApp.requests.some((r) => r.path === '/addresslist'));
+    assert.ok(
+      a.api.devApp.requests.some((r) => r.path === '/addresslist'),
+      "a.api.devApp.requests.some((r) => r.path === '/addresslist')",
+    );
   });
 });

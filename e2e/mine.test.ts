@@ -70,8 +70,9 @@ describe('the 我的 tab', () => {
     const a = await start();
     const { page } = a;
     await openMine(page, a);
-    await mine(page).getByTestId('mine-counts').filter({ hasText: '36' }).waitFor();
-    assert.match(await mine(page).getByTestId('mine-counts').innerText(), /关注\s*12\s*粉丝\s*36/);
+    // The demo learner follows two members and has three fans on the server.
+    await mine(page).getByTestId('mine-counts').filter({ hasText: '3' }).waitFor();
+    assert.match(await mine(page).getByTestId('mine-counts').innerText(), /关注\s*2\s*粉丝\s*3/);
     assert.equal(await mine(page).getByTestId('mine-pen-name').innerText(), '墨客');
     await screenshot(page, 'mine-tab');
     for (const [title, screen] of [
@@ -93,7 +94,12 @@ describe('the 我的 tab', () => {
   test('the six actions: account name copied, WeChat, sharing, service, rating', async () => {
     const a = await start();
     const { page } = a;
-    await openMine(page, a);
+    await signIn(page, a);
+    // The tab asks for the service page's address a moment after it opens; a tap before the answer
+    // rightly opens an empty page.
+    const serviceAddress = page.waitForResponse((r) => r.url().includes('/h5?name=customer_service_url'));
+    await mineTab(page).click();
+    await mine(page).getByText('临池客').waitFor();
     await mine(page).getByRole('button', { name: '关注官方公众号' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('已复制，打开微信-公众号进行黏贴').waitFor();
@@ -110,6 +116,8 @@ describe('the 我的 tab', () => {
       ['open', 'https://play.google.com/store/apps/details?id=com.quorvex.ruvoka'],
     ]);
 
+    assert.equal(await (await serviceAddress).finished(), null, 'the service address was answered');
+    await page.evaluate(() => new Promise((r) => setTimeout(r))); // the answer's handler runs in the page
     await mine(page).getByRole('button', { name: '客服中心' }).click();
     const frame = top(page).locator('iframe');
     await frame.waitFor();

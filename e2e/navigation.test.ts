@@ -107,12 +107,12 @@ test('a full-screen route slides up from the bottom and down again on the browse
     'never moves sideways',
   );
   assert.equal(down.at(-1), null, 'the page is gone once it has slid out');
-  assert.ok(await page.getByTestId('home').isVisible());
+  assert.ok(await page.getByTestId('home').isVisible(), "await page.getByTestId('home').isVisible()");
 
   // At the first page the back request changes nothing and the app stays.
   await page.evaluate('history.back()');
   await page.waitForTimeout(300);
-  assert.ok(await page.getByTestId('home').isVisible());
+  assert.ok(await page.getByTestId('home').isVisible(), "await page.getByTestId('home').isVisible()");
   assert.match(page.url(), /navigation\.html$/);
   assert.deepEqual(app.problems, []);
 });
@@ -158,7 +158,7 @@ test('the page beneath a push is out of reach at once and inert once covered; a 
   const count = page.getByTestId('home').locator('button', { hasText: '临写' });
   const before = await count.textContent();
   const box = await count.boundingBox();
-  assert.ok(box);
+  assert.ok(box, 'the element is laid out');
   // Each frame: the home layer's [aria-hidden, inert], and whether a page is moving.
   const states = (): Promise<[string | null, boolean, boolean][]> =>
     page.evaluate(`new Promise((done) => {

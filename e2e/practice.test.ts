@@ -46,7 +46,7 @@ async function turnWheel(page: Page, wheel: Locator, rows: number, expected: num
     await page.waitForTimeout(150);
   }
   const box = await column.boundingBox();
-  assert.ok(box);
+  assert.ok(box, 'the element is laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const start = await scrollTop();
   for (let attempt = 0; attempt < 3; attempt++) {
@@ -153,7 +153,7 @@ describe('a learner without a plan', () => {
       }
     });
     const box = await button.boundingBox();
-    assert.ok(box);
+    assert.ok(box, 'the element is laid out');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const editor = top(page).getByTestId('plan-page');
     await editor.getByText('可以添加5个若沃计划').waitFor();
@@ -187,7 +187,7 @@ async function asLearner(a: AppUnderTest, method: 'GET' | 'POST', path: string, 
 async function addServerPlan(a: AppUnderTest, copybookId: number, dayWord: number, days: number): Promise<DemoPlan> {
   await asLearner(a, 'POST', '/addplan', `copybook_id=${copybookId}&day_word=${dayWord}&days_completed=${days}`);
   const plan = serverPlans(a.api).at(-1);
-  assert.ok(plan);
+  assert.ok(plan, 'the plan is there');
   return plan;
 }
 
@@ -249,7 +249,10 @@ describe('a practice session', () => {
     assert.equal(started.plan_id, plan.plan_id);
     assert.equal(started.copybook_id, 1);
     assert.equal(started.ruvo_state, 1);
-    assert.ok(started.ink_id > 0 && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/.test(started.start_time));
+    assert.ok(
+      started.ink_id > 0 && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/.test(started.start_time),
+      'started.ink_id > 0 && /^\\d{4}-\\d\\d-\\d\\dT\\d\\d:\\d\\d:\\d\\d\\.\\d{3}$/.test(started.start_time)',
+    );
 
     // The learner writes two characters, two minutes and more each (the writing page reports them).
     const session = a.api.devApp.ctx;
@@ -259,7 +262,10 @@ describe('a practice session', () => {
       practiceState(session).advance(130_000);
     }
 
+    // The frame builds a new centre page on the plan check's answer: wait for it before reading the clock.
+    const planChecked = page.waitForResponse((r) => r.url().includes('/isplan'));
     await middleTab(page).click();
+    await planChecked;
     await top(page).locator('.home-plan__elapsed:visible').waitFor();
     // The fresh practice list brings the server's time (its clock was moved on as the learner wrote).
     await page.waitForFunction(
@@ -272,6 +278,8 @@ describe('a practice session', () => {
         const el = document.querySelector('[data-route-top="true"] .home-plan__elapsed');
         const [h, m, s] = (el ? el.textContent : '').split(':').map(Number);
         const v = h * 3600 + m * 60 + s;
+        // A centre page built anew shows no clock until its list has come.
+        if (Number.isNaN(v)) return;
         const last = window.__ticks[window.__ticks.length - 1];
         if (!last || last[1] !== v) window.__ticks.push([performance.now(), v]);
       };
@@ -398,7 +406,7 @@ describe('a practice session', () => {
     assert.equal(await next.getByText('毅力值').isVisible(), false);
 
     const box = await home.locator('.swiper').boundingBox();
-    assert.ok(box);
+    assert.ok(box, 'the element is laid out');
     const cdp = await page.context().newCDPSession(page);
     const y = Math.round(box.y + box.height / 2);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
@@ -457,7 +465,7 @@ describe('a practice session', () => {
     await toast(page).filter({ hasText: '已有若沃正在进行中' }).waitFor();
     assert.equal(await storedSession(page), before);
     assert.equal(await top(page).getByTestId('home-page').count(), 1, 'still on the practice home');
-    assert.ok(first.plan_id > 0);
+    assert.ok(first.plan_id > 0, 'first.plan_id > 0');
     assert.deepEqual(
       a.problems.filter((p) => !p.includes('/ink')),
       [],
@@ -543,7 +551,10 @@ describe('the plan editor', () => {
       () => document.querySelectorAll('[data-route-top="true"] .plan-tile:not(.plan-tile--add)').length === 1,
     );
     await editor.locator('.plan-details').getByText('颜勤礼碑').waitFor();
-    assert.ok(a.api.devApp.requests.some((r) => r.path === '/delplan'));
+    assert.ok(
+      a.api.devApp.requests.some((r) => r.path === '/delplan'),
+      "a.api.devApp.requests.some((r) => r.path === '/delplan')",
+    );
     assert.equal(serverPlans(a.api).length, 1);
     assert.deepEqual(a.problems, []);
   });

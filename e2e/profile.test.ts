@@ -106,10 +106,10 @@ describe('profile editing', () => {
     );
     assert.deepEqual(
       [kept?.lastname, kept?.age, kept?.gender, kept?.province, kept?.city, kept?.copybook_name, kept?.nickname],
-      [' 砚 ', -2, 0, province, city, '兰亭序', '林 砚 '],
+      [' 砚 ', -2, 0, province, city, '兰亭序', '临 砚 '],
     );
     await page.goBack();
-    await top(page).getByTestId('mine-page').getByText('林 砚').waitFor();
+    await top(page).getByTestId('mine-page').getByText('临 砚').waitFor();
   });
 
   test('the avatar: picked, cropped square and uploaded', async () => {
@@ -165,7 +165,7 @@ describe('mobile number change', () => {
     await toast(page).filter({ hasText: '发送成功' }).waitFor();
     await screen.getByText('59s').waitFor();
     const code = issuedCode(a.api.devApp.ctx, next, 'changemobile');
-    assert.ok(code);
+    assert.ok(code, 'the server issued a code');
     await screen.getByLabel('验证码').fill(code);
     await screen.getByRole('button', { name: '确定修改' }).click();
     await toast(page).filter({ hasText: '修改成功' }).waitFor();

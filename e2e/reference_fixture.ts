@@ -12,10 +12,16 @@ export async function openSignedIn(query = ''): Promise<AppUnderTest> {
   const app = await openApp({ path: `/e2e/fixtures/reference.html${query}`, timezoneId: 'Asia/Shanghai' });
   const { page } = app;
   await page.waitForSelector('[data-ready="1"]');
-  assert.ok(await page.evaluate((m) => window.fixture.sendCode(m), DEMO_MOBILE));
+  assert.ok(
+    await page.evaluate((m) => window.fixture.sendCode(m), DEMO_MOBILE),
+    'await page.evaluate((m) => window.fixture.sendCode(m), DEMO_MOBILE)',
+  );
   const code = issuedCode(app.api.devApp.ctx, DEMO_MOBILE);
   assert.ok(code, 'the server issued a code');
-  assert.ok(await page.evaluate(([m, c]) => window.fixture.login(m, c), [DEMO_MOBILE, code] as const));
+  assert.ok(
+    await page.evaluate(([m, c]) => window.fixture.login(m, c), [DEMO_MOBILE, code] as const),
+    'await page.evaluate(([m, c]) => window.fixture.login(m, c), [DEMO_MOBILE, code] as const)',
+  );
   return app;
 }
 

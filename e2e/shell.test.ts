@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import { copybookById } from '../devserver/demo/copybooks';
 import { DEMO_COPYBOOK_ID, DEMO_MOBILE } from '../devserver/routes/account';
-import { type AppUnderTest, openApp, screenshot } from './harness';
+import { type AppUnderTest, type OpenAppOptions, openApp, screenshot } from './harness';
 import { loginScreen, signIn, TOP, toast, top } from './roads';
 
 // The roads a new user takes through the shell, in the built app against the local API server.
@@ -15,14 +15,14 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function start(path?: string): Promise<AppUnderTest> {
-  app = await openApp({ path });
+async function start(path?: string, opts: OpenAppOptions = {}): Promise<AppUnderTest> {
+  app = await openApp({ path, ...opts });
   return app;
 }
 
 describe('first start', () => {
   test('splash for three seconds, one frame, then the login screen slides up after the plan check', async () => {
-    const a = await start();
+    const a = await start(undefined, { realSplash: true });
     const { page } = a;
     const t0 = Date.now();
     await page.getByTestId('splash').waitFor();
@@ -149,7 +149,10 @@ describe('signing in', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await toast(page).filter({ hasText: '登陆成功' }).waitFor();
     await top(page).getByTestId('main-page').waitFor();
-    assert.ok(a.api.devApp.requests.some((r) => r.path === '/guestlogin'));
+    assert.ok(
+      a.api.devApp.requests.some((r) => r.path === '/guestlogin'),
+      "a.api.devApp.requests.some((r) => r.path === '/guestlogin')",
+    );
     assert.deepEqual(a.problems, []);
   });
 
@@ -233,7 +236,8 @@ describe('the frame', () => {
   ];
 
   test('every failure code becomes its toast', async () => {
-    const a = await start('/e2e/fixtures/shell_short_timeouts.html');
+    // The offline case is reported in the console too.
+    const a = await start('/e2e/fixtures/shell_short_timeouts.html', { expectedErrors: [/ERR_INTERNET_DISCONNECTED/] });
     const { page } = a;
     await signIn(page, a);
     const frame = top(page).getByTestId('main-page');
@@ -253,7 +257,7 @@ describe('the frame', () => {
   });
 
   test('a 401 shows its toast in both live frames and pushes the login screen from each', async () => {
-    const a = await start();
+    const a = await start(undefined, { expectedErrors: [/status of 401 .*\/isplan\)$/] });
     const { page } = a;
     await signIn(page, a);
     const frame = top(page).getByTestId('main-page');
@@ -266,7 +270,7 @@ describe('the frame', () => {
   });
 
   test('the first back press is swallowed; a second within two seconds closes the frame', async () => {
-    const a = await start();
+    const a = await start(undefined, { realSplash: true });
     const { page } = a;
     await loginScreen(page);
     await page.goBack();
@@ -293,7 +297,7 @@ describe('the frame', () => {
     });
     const entry = frame.getByRole('button', { name: '圈子', exact: true });
     const box = await entry.boundingBox();
-    assert.ok(box);
+    assert.ok(box, 'the element is laid out');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await frame.getByTestId('circle-page').waitFor();
     assert.equal(await entry.getAttribute('data-selected'), 'true');
@@ -317,7 +321,7 @@ describe('the frame', () => {
 
     // A plan appears on the server, its session paused; the frame asks again when the centre tab is chosen.
     const user = [...a.api.devApp.ctx.users.values()].find((u) => u.mobile === DEMO_MOBILE);
-    assert.ok(user);
+    assert.ok(user, 'the user is there');
     const asUser = (path: string) => a.api.devApp.app.request(path, { method: 'POST', headers: { token: user.token } });
     await asUser('/addplan?copybook_id=1&day_word=10&days_completed=20');
     const [plan] = (a.api.devApp.ctx.plans.get(user.id) ?? []) as { plan_id?: number }[];

@@ -9,10 +9,14 @@ import { openScreen, openSignedIn, settle, top } from './reference_fixture';
 
 const calls = (page: Page) => page.evaluate(() => window.fixture.video.slice());
 
-/** A vertical swipe over the pager: upward for the next page. */
+/**
+ * A vertical swipe over the pager: upward for the next page. Callers swipe farther than half a page:
+ * the pager takes a swipe that lasts over 300 ms (as on a busy machine) for a long one, which turns
+ * the page only past half its height.
+ */
 async function swipe(page: Page, dy: number, settleMs = 450) {
   const x = 187;
-  const y0 = dy < 0 ? 480 : 180;
+  const y0 = dy < 0 ? 560 : 120;
   await page.mouse.move(x, y0);
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(x, y0 + (dy * i) / 8);
@@ -50,10 +54,10 @@ describe('full-screen video page', () => {
 
   it('pauses a page it leaves and resumes it on the way back', async () => {
     const { page } = app;
-    await swipe(page, -300);
+    await swipe(page, -420);
     await top(page).locator('[data-page="1"][data-ready="true"]').waitFor();
     await page.waitForFunction(() => window.fixture.video.includes('2:play@0'));
-    await swipe(page, 300);
+    await swipe(page, 420);
     await page.waitForFunction(() => window.fixture.video.includes('1:play@1'));
     const log = (await calls(page)).filter((c) => !c.startsWith('0:'));
     assert.deepEqual(log, [
@@ -71,11 +75,11 @@ describe('full-screen video page', () => {
 
   it('paging on before a video is ready leaves it paused once ready, and plays the page shown', async () => {
     const { page } = app;
-    await swipe(page, -300);
+    await swipe(page, -420);
     await page.waitForFunction(() => window.fixture.video.includes('2:play@1'));
     // Players take 600 ms to learn their length; two quick pages leave page 2's player behind.
-    await swipe(page, -300, 120);
-    await swipe(page, -300, 120);
+    await swipe(page, -420, 120);
+    await swipe(page, -420, 120);
     await page.waitForFunction(() => window.fixture.video.includes('4:play@0'));
     await page.waitForFunction(() => window.fixture.video.includes('3:ready'));
     await page.waitForTimeout(100);

@@ -44,10 +44,23 @@ describe('the writing tab', () => {
     // A swipe of one item moves to the next character and, 300 ms later, writes the place.
     await swipeStrip(page, 1);
     await counterReads(page, `${at + 2}/${lanting.length}`);
-    assert.ok((await cellPicture(page))?.includes(`/${wordsOf(LANTING)[at + 1].word_id}-1.png`));
+    assert.ok(
+      (await cellPicture(page))?.includes(`/${wordsOf(LANTING)[at + 1].word_id}-1.png`),
+      `the large cell draws /${wordsOf(LANTING)[at + 1].word_id}-1.png`,
+    );
     await storedField(page, `kCopybook${LANTING}`, 'last_word', lanting[at + 1]);
 
-    // A tap makes the item the current one; the strip stays where it is.
+    // A tap makes the item the current one; the strip stays where it is (read once the swipe's scroll
+    // has come to rest, which a busy machine draws out).
+    const atRest = () =>
+      page.getByTestId('letter-strip').evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            const at = el.scrollLeft;
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(el.scrollLeft === at)));
+          }),
+      );
+    for (let i = 0; !(await atRest()); i++) assert.ok(i < 200, 'the strip comes to rest');
     const before = await page.getByTestId('letter-strip').evaluate((el) => el.scrollLeft);
     await page.locator(`.letter-strip__item[data-position="${at + 3}"]`).click();
     await counterReads(page, `${at + 4}/${lanting.length}`);
@@ -56,7 +69,7 @@ describe('the writing tab', () => {
 
     const paths = app.api.devApp.requests.map((r) => r.path);
     assert.ok(!paths.includes('/trajectory'), 'no report without a running session');
-    assert.ok(!paths.includes('/copybooksetting'));
+    assert.ok(!paths.includes('/copybooksetting'), "!paths.includes('/copybooksetting')");
     assert.deepEqual(app.problems, []);
   });
 
@@ -102,10 +115,22 @@ describe('the writing tab', () => {
     // The server refuses the next one: the central toast says why.
     await waitForRequest(app, '/commentbyword', 1);
     api.devApp.script({ path: '/trajectory', body: { code: 1, msg: '', time: '0', data: false }, times: 1 });
-    const changedAt = Date.now();
+    // Timed in the page, from the finger to the request's start, so that a busy machine's slow round
+    // trips to the browser do not count.
+    await page.evaluate(() => {
+      const w = window as unknown as { tapAt?: number; sentAt?: number };
+      document.addEventListener('pointerdown', () => (w.tapAt = performance.now()), { capture: true, once: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name.includes('/trajectory')) w.sentAt ??= e.startTime;
+      }).observe({ type: 'resource' });
+    });
     await page.locator('.letter-strip__item[data-position="1"]').click();
     const second = await waitForRequest(app, '/trajectory', 2);
-    const delay = Date.now() - changedAt;
+    await page.waitForFunction(() => (window as unknown as { sentAt?: number }).sentAt !== undefined);
+    const delay = await page.evaluate(() => {
+      const w = window as unknown as { tapAt?: number; sentAt?: number };
+      return Math.round((w.sentAt ?? Number.NaN) - (w.tapAt ?? Number.NaN));
+    });
     assert.ok(delay >= 250 && delay < 1500, `reported ${delay} ms after the change`);
     assert.match(second.query, new RegExp(`word_id=${wordsOf(LANTING)[1].word_id}`));
     await page.locator('.ruvo-toast').filter({ hasText: '每个字的若沃时长必须大于2分钟' }).waitFor();
@@ -149,7 +174,7 @@ describe('the writing tab', () => {
     await page.getByRole('dialog', { name: '开始若沃' }).getByRole('button', { name: '确定' }).click();
     const first = await waitForRequest(app, '/trajectory', 1);
     const session = await stored<{ ink_id: number }>(page, 'kRuvoConfig');
-    assert.ok(session && session.ink_id > 0);
+    assert.ok(session && session.ink_id > 0, 'session && session.ink_id > 0');
     reportsOf(first.query, { plan_id: planId, ink_id: session.ink_id, copybook_id: 1, word_id: wordsOf(1)[0].word_id });
     await counterReads(page, `1/${yan.length}`);
 

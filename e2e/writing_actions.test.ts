@@ -3,8 +3,16 @@ import { afterEach, describe, test } from 'node:test';
 import { createCanvas } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 import { copybookById, wordsOf } from '../devserver/demo/copybooks';
-import { type AppUnderTest, screenshot } from './harness';
-import { charactersOf, counterReads, openWriting, stored, storedField, swipeStrip } from './writing_helpers';
+import { type AppUnderTest, screenshot, waitForRequest } from './harness';
+import {
+  cellPicture,
+  charactersOf,
+  counterReads,
+  openWriting,
+  stored,
+  storedField,
+  swipeStrip,
+} from './writing_helpers';
 
 // The writing tab's tabs, actions, end of copybook, zoom grid and settings, as a learner uses them.
 
@@ -85,17 +93,23 @@ describe('the end of the copybook', () => {
     await counterReads(page, `${chars.length}/${chars.length}`);
     const dialog = page.getByRole('dialog', { name: '字帖结束' });
     await dialog.waitFor();
-    assert.ok((await dialog.textContent())?.includes(copybookById(copybook)?.copybook_name ?? '?'));
+    const name = copybookById(copybook)?.copybook_name ?? '?';
+    assert.ok((await dialog.textContent())?.includes(name), `the dialog names ${name}`);
     await screenshot(page, 'writing-end');
-    const comments = requestsTo(app, '/commentbyword').length;
+    // The last character's comments are asked for a moment after it shows; count from there.
+    const lastId = new RegExp(`word_id=${wordsOf(copybook).at(-1)?.word_id}(&|$)`);
+    await waitForRequest(
+      app.api,
+      "the last character's comments",
+      (r) => r.path === '/commentbyword' && lastId.test(r.body),
+    );
+    const seen = app.api.devApp.requests.length;
     await dialog.getByRole('button', { name: '重新学习' }).click();
     await counterReads(page, `1/${chars.length}`);
     await storedField(page, `kCopybook${copybook}`, 'last_word', chars[0]);
     assert.equal(await page.getByTestId('letter-strip').evaluate((el) => el.scrollLeft), 0);
     // The strip's move to the first item is a change of character like any other.
-    await page.waitForFunction((n) => n >= 0, 0);
-    const deadline = Date.now() + 3000;
-    while (requestsTo(app, '/commentbyword').length <= comments && Date.now() < deadline) await page.waitForTimeout(50);
+    await waitForRequest(app.api, "the first character's comments", (r, i) => r.path === '/commentbyword' && i >= seen);
     assert.match(
       requestsTo(app, '/commentbyword').at(-1)?.body ?? '',
       new RegExp(`word_id=${wordsOf(copybook)[0].word_id}`),
@@ -196,6 +210,37 @@ function photo(): Buffer {
 }
 
 describe('the copybook settings', () => {
+  test('a character colour is uploaded, and the characters come back drawn in it', async () => {
+    const copybook = 1;
+    app = await openWriting({}, `?copybook=${copybook}`);
+    const { page } = app;
+    await counterReads(page, `1/${charactersOf(copybook).length}`);
+    const black = await cellPicture(page);
+    assert.ok(black?.endsWith('-1.png'), `black ink by default: ${black}`);
+    await tab(page, '设置').click();
+    const settings = top(page).getByTestId('copybook-setting-page');
+    await settings.waitFor();
+    const loads = requestsTo(app, '/calligraphy').length;
+    await settings.getByRole('button', { name: '金色', exact: true }).dispatchEvent('pointerdown');
+    await storedField(page, 'kCopybookSetting', 'fontColor', 'CopybookFontColor.gold');
+    // The cell shows its placeholder while the new picture loads: wait for the gold one.
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="writing-cell"] .copybook-block__child img')
+        ?.getAttribute('src')
+        ?.endsWith('-1-c3.png'),
+    );
+    assert.match(requestsTo(app, '/copybooksetting').at(-1)?.body ?? '', /font=3/);
+    assert.ok(requestsTo(app, '/calligraphy').length > loads, 'the characters were asked for again');
+    const gold = (await cellPicture(page)) ?? '';
+    assert.equal(gold.replace('-1-c3.png', '-1.png'), black, 'the same character, drawn in gold');
+    await backToFrame(page);
+    await page.getByTestId('writing-cell').locator('.copybook-block__child img').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(200);
+    await screenshot(page, 'writing-gold-characters');
+  });
+
   test('change the cells at once, store the look and upload it only when the change asks', async () => {
     const copybook = 5;
     app = await openWriting({}, `?copybook=${copybook}`);
@@ -206,6 +251,18 @@ describe('the copybook settings', () => {
     await settings.waitFor();
     const paper = () => page.getByTestId('writing-cell').locator('.copybook-block__paper').getAttribute('src');
     const grid = () => page.getByTestId('writing-cell').locator('.copybook-block__grid').getAttribute('src');
+    const gridShows = (name: string) =>
+      page
+        .waitForFunction(
+          (n) =>
+            document
+              .querySelector('[data-testid="writing-cell"] .copybook-block__grid')
+              ?.getAttribute('src')
+              ?.includes(n),
+          name,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined); // the assertion after it names what is shown
 
     await settings.getByRole('button', { name: '黄宣', exact: true }).click();
     await page.waitForFunction(() =>
@@ -217,10 +274,13 @@ describe('the copybook settings', () => {
     await storedField(page, 'kCopybookSetting', 'paperType', 'CopybookPaperType.huangxuan');
     await settings.getByRole('button', { name: '九宫格', exact: true }).click();
     await storedField(page, 'kCopybookSetting', 'gridType', 'CopybookGridType.jiugong');
-    assert.ok((await grid())?.includes('jiugong_red'));
+    // The grid picture is redrawn in a task after the look is stored: wait for the new one.
+    await gridShows('jiugong_red');
+    assert.ok((await grid())?.includes('jiugong_red'), `grid ${await grid()}`);
     await settings.getByRole('button', { name: '绿色', exact: true }).click();
     await storedField(page, 'kCopybookSetting', 'gridColor', 'CopybookGridColor.green');
-    assert.ok((await grid())?.includes('jiugong_green'));
+    await gridShows('jiugong_green');
+    assert.ok((await grid())?.includes('jiugong_green'), `grid ${await grid()}`);
     assert.equal(requestsTo(app, '/copybooksetting').length, 0, 'paper and grid are not uploaded');
     const loads = requestsTo(app, '/calligraphy').length;
 
@@ -237,7 +297,7 @@ describe('the copybook settings', () => {
       await page.waitForTimeout(30);
     assert.match(requestsTo(app, '/calligraphy').at(-1)?.query ?? '', /type=2/);
     assert.equal(requestsTo(app, '/copybooksetting').length, 2);
-    assert.ok((await paper())?.includes('huangxuan'));
+    assert.ok((await paper())?.includes('huangxuan'), "(await paper())?.includes('huangxuan')");
 
     // The learner's own paper: picked from the library, cropped square, in the cells at once.
     await settings.getByRole('button', { name: '自定义', exact: true }).click();
@@ -323,7 +383,10 @@ describe('the zoom grid', () => {
       assert.ok(settled, `scrolled to ${scrollTop}, expected ${expected}`);
       // It stays there once the scroll has run its 500 ms.
       await page.waitForTimeout(600);
-      assert.ok(Math.abs((await grid.evaluate((el) => el.scrollTop)) - scrollTop) <= 2);
+      assert.ok(
+        Math.abs((await grid.evaluate((el) => el.scrollTop)) - scrollTop) <= 2,
+        'Math.abs((await grid.evaluate((el) => el.scrollTop)) - scrollTop) <= 2',
+      );
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[data-route-top="true"] .writing-zoom__cell .cached-image')]
           .slice(0, 3)

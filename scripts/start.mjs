@@ -2,6 +2,9 @@
 // Each takes the first free port from its wanted one (API_PORT, default 8787; APP_PORT, default
 // 5173), the app is pointed at the API server's real port, the address to open is printed once
 // both answer, and both servers are stopped when this process is stopped, by any signal.
+// Several can run side by side in one checkout: Vite's one-dev-process-per-project lock is bypassed
+// and each app server keeps its pre-bundled dependencies in a cache folder of its own port, so one
+// server's re-bundling never swaps the files another is serving (RUVOKA_VITE_CACHE_DIR names another).
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 
@@ -134,10 +137,14 @@ start(
     '--port',
     String(appPort),
     '--strictPort',
+    '--bypass-lock',
     '--logLevel',
     'warn',
   ],
-  { VITE_TEST_API_BASE: apiBase },
+  {
+    VITE_TEST_API_BASE: apiBase,
+    RUVOKA_VITE_CACHE_DIR: process.env.RUVOKA_VITE_CACHE_DIR || `node_modules/.vite/dev-${appPort}`,
+  },
 );
 
 if (await waitUntilAnswering([`${apiBase}/`, appUrl])) {

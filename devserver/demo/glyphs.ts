@@ -138,14 +138,15 @@ function tracePath(ctx: SKRSContext2D, path: Path): void {
 /**
  * One character as a square PNG picture. The glyph's outline is fitted into the square with a
  * margin; the refined variant is ink on paper, the as-scanned one a worn stone rubbing. With
- * `clear` the refined ink stands on a transparent ground, so the viewer's own paper shows through.
+ * `clear` the refined ink stands on a transparent ground, so the viewer's own paper shows through;
+ * `ink` draws the strokes in a colour of the caller's choosing.
  */
 export function drawGlyph(
   char: string,
   shape: ScriptShape,
   variant: GlyphVariant,
   size: number,
-  opts: { clear?: boolean } = {},
+  opts: { clear?: boolean; ink?: string } = {},
 ): Uint8Array {
   const canvas = createCanvas(size, size);
   const ctx = canvas.getContext('2d');
@@ -153,7 +154,7 @@ export function drawGlyph(
   const clear = variant === 1 && opts.clear === true;
 
   const paper = variant === 1 ? '#f4ecdc' : '#24211f';
-  const ink = variant === 1 ? '#1b1714' : '#e9e3d6';
+  const ink = opts.ink ?? (variant === 1 ? '#1b1714' : '#e9e3d6');
   if (!clear) {
     ctx.fillStyle = paper;
     ctx.fillRect(0, 0, size, size);

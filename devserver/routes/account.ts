@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import type { DemoUser, RouteModule, ServerContext } from '../context';
+import { communityState } from '../demo/community/state';
 import { fail, ok } from '../envelope';
 import { type FormFields, MalformedRequest, text } from '../form';
 import { keepUpload } from '../limits';
@@ -63,10 +64,11 @@ function bookOf(ctx: ServerContext): AccountBook {
         id: DEMO_USER_ID,
         user_id: DEMO_USER_ID,
         mobile: DEMO_MOBILE,
+        // The app saves the name as surname and given name joined: the seed agrees with its parts.
         nickname: '临池客',
         gender: 1,
-        firstname: '林',
-        lastname: '墨',
+        firstname: '临',
+        lastname: '池客',
         age: 28,
         wordage: 3,
         copybook_name: '玄秘塔碑',
@@ -275,7 +277,10 @@ export const account: RouteModule = (app, ctx) => {
   app.get('/follow', (c) => {
     const user = signedIn(ctx, c);
     if (!user) return c.json(fail(NOT_SIGNED_IN));
-    return c.json(ok(user.is_guest === 1 ? { follow: '0', follower: '0' } : { follow: '12', follower: '36' }));
+    const people = communityState(ctx);
+    return c.json(
+      ok({ follow: String(people.followingOf(user.id).length), follower: String(people.followersOf(user.id).length) }),
+    );
   });
 
   app.post('/logout', (c) => {

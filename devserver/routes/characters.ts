@@ -11,25 +11,43 @@ import { DEMO_USER_ID } from './account';
 const FULL = 300;
 const SMALL = 120;
 
+/** The character colours of the copybook look as the app saves them (`font`): 1 white, 2 red, 3 gold. */
+const INKS: Record<string, string> = { '1': '#f7f3ea', '2': '#b7322c', '3': '#c99a3c' };
+
+/** The ink of a saved look's `font`; undefined for black or none, which each variant draws its own way. */
+export function inkOf(font: string | undefined): string | undefined {
+  return font === undefined ? undefined : INKS[font];
+}
+
 /**
  * The picture of one character: 1 精修 (refined: clean ink on a clear ground, drawn over the
- * learner's chosen paper), 2 原帖 (the scanned rubbing as it is); `small` for the lists.
+ * learner's chosen paper), 2 原帖 (the scanned rubbing as it is); `small` for the lists; `font`
+ * the character colour of the learner's saved look.
  */
-export function wordPicture(ctx: ServerContext, w: DemoWord, type: GlyphVariant, small: boolean): string {
-  const path = `/static/glyph/${w.copybook.copybook_id}/${w.word_id}-${type}${small ? '-s' : ''}.png`;
-  return lazyPicture(ctx, path, () => drawGlyph(w.word, w.copybook.shape, type, small ? SMALL : FULL, { clear: true }));
+export function wordPicture(
+  ctx: ServerContext,
+  w: DemoWord,
+  type: GlyphVariant,
+  small: boolean,
+  font?: string,
+): string {
+  const ink = inkOf(font);
+  const path = `/static/glyph/${w.copybook.copybook_id}/${w.word_id}-${type}${small ? '-s' : ''}${ink ? `-c${font}` : ''}.png`;
+  return lazyPicture(ctx, path, () =>
+    drawGlyph(w.word, w.copybook.shape, type, small ? SMALL : FULL, { clear: true, ink }),
+  );
 }
 
 const variantOf = (fields: FormFields): GlyphVariant => (int(fields, 'type', 1) === 2 ? 2 : 1);
 
-function wordJson(ctx: ServerContext, w: DemoWord, type: GlyphVariant) {
+function wordJson(ctx: ServerContext, w: DemoWord, type: GlyphVariant, font?: string) {
   return {
     word_id: w.word_id,
     copybook_code: w.copybook.copybook_code,
     type: String(type),
     word: w.word,
-    image: wordPicture(ctx, w, type, false),
-    shrink: wordPicture(ctx, w, type, true),
+    image: wordPicture(ctx, w, type, false, font),
+    shrink: wordPicture(ctx, w, type, true, font),
   };
 }
 
@@ -207,7 +225,8 @@ export const characters: RouteModule = (app, ctx) => {
           last_word_id: words[0].word_id,
         },
         copybookSetting: setting && user ? { ...setting, user_id: String(user.id) } : null,
-        words: words.map((w) => wordJson(ctx, w, type)),
+        // The characters come in the colour of the learner's saved look.
+        words: words.map((w) => wordJson(ctx, w, type, setting?.font)),
       }),
     );
   });

@@ -318,10 +318,8 @@ export const community: RouteModule = (app, ctx) => {
 
   /* People. */
 
-  const followers = (id: number) =>
-    [...state.follows].filter((k) => k.endsWith(`>${id}`)).map((k) => Number(k.split('>')[0]));
-  const following = (id: number) =>
-    [...state.follows].filter((k) => k.startsWith(`${id}>`)).map((k) => Number(k.split('>')[1]));
+  const followers = (id: number) => state.followersOf(id);
+  const following = (id: number) => state.followingOf(id);
 
   app.post('/concern', async (c) => {
     const user = me(c);

@@ -6,6 +6,21 @@ export enum Env {
 
 const viteEnv: Record<string, string | undefined> = import.meta.env ?? {};
 
+/**
+ * What the browser tests hand a test build at run time, before its first script runs (an init
+ * script sets `window.__ruvokaTest`): the address of the API server each suite starts for itself,
+ * and a short splash. Production builds never read it: the check below is decided when they are built.
+ */
+export interface TestHandOver {
+  apiBase?: string;
+  splashMs?: number;
+}
+
+export function testHandOver(): TestHandOver {
+  if (import.meta.env?.MODE === 'production') return {};
+  return (globalThis as { __ruvokaTest?: TestHandOver }).__ruvokaTest ?? {};
+}
+
 function setting(name: string, fallback: string): string {
   const value = viteEnv[name];
   return value && value.length > 0 ? value : fallback;
@@ -17,7 +32,7 @@ function setting(name: string, fallback: string): string {
  */
 export const Settings = {
   prodApiBase: setting('VITE_PROD_API_BASE', 'https://api.ruvoka.app'),
-  testApiBase: setting('VITE_TEST_API_BASE', 'http://127.0.0.1:8787'),
+  testApiBase: testHandOver().apiBase ?? setting('VITE_TEST_API_BASE', 'http://127.0.0.1:8787'),
   pushAppKey: setting('VITE_PUSH_APP_KEY', '5c2f8e1a9b3d4f6a7e0c1b2d'),
   pushChannel: 'developer-default',
   pushProduction: true,

@@ -2,13 +2,10 @@ import { type RefObject, useCallback, useEffect, useReducer, useRef } from 'reac
 import { UserInfo } from '../model/user_info';
 import type { AppModel } from '../store/store';
 import { useAppModel } from '../store/store';
+import { hideKeyboard } from '../utils/keyboard';
 import { overlay } from '../widget/overlay/overlay_controller';
 
-/** Takes the focus from whatever text field holds it, which closes the soft keyboard. */
-export function hideKeyboard(): void {
-  const active = typeof document !== 'undefined' ? document.activeElement : null;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
-}
+export { hideKeyboard };
 
 /**
  * Waits `duration` (300 ms when absent), then runs the step when it is still `wanted`; settles once

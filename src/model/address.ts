@@ -1,5 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** One delivery address. */
 export class Address {
@@ -22,28 +23,16 @@ export class Address {
   }
 }
 
-export function _$AddressFromJson(json: JsonObject): Address {
-  const a = new Address();
-  a.address_id = int(json, 'address_id');
-  a.receiver_name = str(json, 'receiver_name');
-  a.receiver_mobile = str(json, 'receiver_mobile');
-  a.province = str(json, 'province');
-  a.city = str(json, 'city');
-  a.region = str(json, 'region');
-  a.detail = str(json, 'detail');
-  a.is_default = int(json, 'is_default') ?? 0;
-  return a;
-}
+const addressTable = recordTable(Address, () => ({
+  address_id: field.int,
+  receiver_name: field.str,
+  receiver_mobile: field.str,
+  province: field.str,
+  city: field.str,
+  region: field.str,
+  detail: field.str,
+  is_default: field.int,
+}));
 
-export function _$AddressToJson(a: Address): JsonObject {
-  return {
-    address_id: a.address_id,
-    receiver_name: a.receiver_name,
-    receiver_mobile: a.receiver_mobile,
-    province: a.province,
-    city: a.city,
-    region: a.region,
-    detail: a.detail,
-    is_default: a.is_default,
-  };
-}
+export const _$AddressFromJson: Reader<Address> = addressTable.read;
+export const _$AddressToJson = addressTable.write;

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { requireObject } from './answer_read';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** One advert of a banner: its picture and the page a tap opens. */
 export class AdvertEntity {
@@ -18,33 +17,27 @@ export class AdvertEntity {
   createtime: number | null = null;
 
   static fromJson(json: JsonObject): AdvertEntity {
-    requireObject(json, 'AdvertEntity');
-    const a = new AdvertEntity();
-    a.advert_id = int(json, 'advert_id');
-    a.advert_name = str(json, 'advert_name');
-    a.advert_category_id = int(json, 'advert_category_id');
-    a.advert_desc = str(json, 'advert_desc');
-    a.advert_image = str(json, 'advert_image');
-    a.advert_url = str(json, 'advert_url');
-    a.advert_content = str(json, 'advert_content');
-    a.start_time = str(json, 'start_time');
-    a.end_time = str(json, 'end_time');
-    a.createtime = int(json, 'createtime');
-    return a;
+    return advertEntityTable.read(json);
   }
 
   toJson(): JsonObject {
-    return {
-      advert_id: this.advert_id,
-      advert_name: this.advert_name,
-      advert_category_id: this.advert_category_id,
-      advert_desc: this.advert_desc,
-      advert_image: this.advert_image,
-      advert_url: this.advert_url,
-      advert_content: this.advert_content,
-      start_time: this.start_time,
-      end_time: this.end_time,
-      createtime: this.createtime,
-    };
+    return advertEntityTable.write(this);
   }
 }
+
+const advertEntityTable = recordTable(
+  AdvertEntity,
+  () => ({
+    advert_id: field.int,
+    advert_name: field.str,
+    advert_category_id: field.int,
+    advert_desc: field.str,
+    advert_image: field.str,
+    advert_url: field.str,
+    advert_content: field.str,
+    start_time: field.str,
+    end_time: field.str,
+    createtime: field.int,
+  }),
+  { name: 'AdvertEntity' },
+);

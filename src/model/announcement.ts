@@ -1,6 +1,7 @@
 import type { JsonObject } from '../utils/json';
 import { listResp } from './common_list_resp';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 import { formatUnixSeconds } from './record_time';
 
 /** One announcement of the user area's notice board. */
@@ -29,29 +30,18 @@ export class Announcement {
   }
 }
 
-export function _$AnnouncementFromJson(json: JsonObject): Announcement {
-  const a = new Announcement();
-  a.notice_id = int(json, 'notice_id');
-  a.notice_title = str(json, 'notice_title');
-  a.notice_image = str(json, 'notice_image');
-  a.notice_url = str(json, 'notice_url');
-  a.notice_desc = str(json, 'notice_desc');
-  a.notice_content = str(json, 'notice_content');
-  a.createtime = int(json, 'createtime');
-  return a;
-}
+const announcementTable = recordTable(Announcement, () => ({
+  notice_id: field.int,
+  notice_title: field.str,
+  notice_image: field.str,
+  notice_url: field.str,
+  notice_desc: field.str,
+  notice_content: field.str,
+  createtime: field.int,
+}));
 
-export function _$AnnouncementToJson(a: Announcement): JsonObject {
-  return {
-    notice_id: a.notice_id,
-    notice_title: a.notice_title,
-    notice_image: a.notice_image,
-    notice_url: a.notice_url,
-    notice_desc: a.notice_desc,
-    notice_content: a.notice_content,
-    createtime: a.createtime,
-  };
-}
+export const _$AnnouncementFromJson: Reader<Announcement> = announcementTable.read;
+export const _$AnnouncementToJson = announcementTable.write;
 
 /** A page of POST "/noticelist". */
 export class AnnouncementListResp extends listResp(Announcement.fromJson) {}

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../utils/json';
 import { listResp } from './common_list_resp';
-import { int, str, strList } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 import { firstOf } from './record_time';
 
 /** One work of copybook appreciation, its pages as shown and at full size. */
@@ -32,38 +33,22 @@ export class Appreciate {
   }
 }
 
-export function _$AppreciateFromJson(json: JsonObject): Appreciate {
-  const a = new Appreciate();
-  a.appreciate_id = int(json, 'appreciate_id');
-  a.copybook_name = str(json, 'copybook_name');
-  a.typeface_id = int(json, 'typeface_id');
-  a.typeface_name = str(json, 'typeface_name');
-  a.dynasty_id = int(json, 'dynasty_id');
-  a.dynasty_name = str(json, 'dynasty_name');
-  a.calligrapher_id = int(json, 'calligrapher_id');
-  a.calligrapher_name = str(json, 'calligrapher_name');
-  a.appreciate_images = strList(json, 'appreciate_images');
-  a.appreciate_original_images = strList(json, 'appreciate_original_images');
-  a.collection = int(json, 'collection') ?? 0;
-  a.createtime = int(json, 'createtime');
-  return a;
-}
+const appreciateTable = recordTable(Appreciate, () => ({
+  appreciate_id: field.int,
+  copybook_name: field.str,
+  typeface_id: field.int,
+  typeface_name: field.str,
+  dynasty_id: field.int,
+  dynasty_name: field.str,
+  calligrapher_id: field.int,
+  calligrapher_name: field.str,
+  appreciate_images: field.texts,
+  appreciate_original_images: field.texts,
+  collection: field.int,
+  createtime: field.int,
+}));
 
-export function _$AppreciateToJson(a: Appreciate): JsonObject {
-  return {
-    appreciate_id: a.appreciate_id,
-    copybook_name: a.copybook_name,
-    typeface_id: a.typeface_id,
-    typeface_name: a.typeface_name,
-    dynasty_id: a.dynasty_id,
-    dynasty_name: a.dynasty_name,
-    calligrapher_id: a.calligrapher_id,
-    calligrapher_name: a.calligrapher_name,
-    appreciate_images: a.appreciate_images,
-    appreciate_original_images: a.appreciate_original_images,
-    collection: a.collection,
-    createtime: a.createtime,
-  };
-}
+export const _$AppreciateFromJson: Reader<Appreciate> = appreciateTable.read;
+export const _$AppreciateToJson = appreciateTable.write;
 
 export class AppreciateListResp extends listResp(Appreciate.fromJson) {}

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** One calligrapher, as the picker and the copybook filters list them. */
 export class Calligrapher {
@@ -20,24 +21,14 @@ export class Calligrapher {
   }
 }
 
-export function _$CalligrapherFromJson(json: JsonObject): Calligrapher {
-  const c = new Calligrapher();
-  c.calligrapher_id = int(json, 'calligrapher_id');
-  c.calligrapher_name = str(json, 'calligrapher_name');
-  c.calligrapher_initials = str(json, 'calligrapher_initials');
-  c.image = str(json, 'image');
-  c.dynasty_id = int(json, 'dynasty_id');
-  c.dynasty_name = str(json, 'dynasty_name');
-  return c;
-}
+const calligrapherTable = recordTable(Calligrapher, () => ({
+  calligrapher_id: field.int,
+  calligrapher_name: field.str,
+  calligrapher_initials: field.str,
+  image: field.str,
+  dynasty_id: field.int,
+  dynasty_name: field.str,
+}));
 
-export function _$CalligrapherToJson(c: Calligrapher): JsonObject {
-  return {
-    calligrapher_id: c.calligrapher_id,
-    calligrapher_name: c.calligrapher_name,
-    calligrapher_initials: c.calligrapher_initials,
-    image: c.image,
-    dynasty_id: c.dynasty_id,
-    dynasty_name: c.dynasty_name,
-  };
-}
+export const _$CalligrapherFromJson: Reader<Calligrapher> = calligrapherTable.read;
+export const _$CalligrapherToJson = calligrapherTable.write;

@@ -1,7 +1,8 @@
-import type { JsonObject, JsonValue } from '../utils/json';
+import type { JsonObject } from '../utils/json';
 import { Comment } from './comment';
 import { listResp } from './common_list_resp';
-import { int, list, str, strList, writeList } from './json_read';
+import { type Fields, field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 import { firstOf, formatUnixSeconds } from './record_time';
 
 /** What a post carries in both of its answer forms; never read by itself. */
@@ -27,56 +28,32 @@ export abstract class Circle {
   check_status: string | null = null;
   comments: (Comment | null)[] = [];
 
-  protected abstract imagesJson(): JsonValue;
-
   get createTime(): string {
     return formatUnixSeconds(this.createtime);
   }
 
-  toJson(): JsonObject {
-    return {
-      circle_id: this.circle_id,
-      circle_title: this.circle_title,
-      user_id: this.user_id,
-      nickname: this.nickname,
-      avatar: this.avatar,
-      topic_id: this.topic_id,
-      topic_title: this.topic_title,
-      is_top: this.is_top,
-      visits_num: this.visits_num,
-      share_num: this.share_num,
-      total_comment_num: this.total_comment_num,
-      comment_num: this.comment_num,
-      total_praise_num: this.total_praise_num,
-      praise_num: this.praise_num,
-      createtime: this.createtime,
-      is_praise: this.is_praise,
-      comments: writeList(this.comments),
-      circle_images: this.imagesJson(),
-    };
-  }
+  abstract toJson(): JsonObject;
 }
 
-function readCircle(c: Circle, json: JsonObject, withCheckStatus: boolean): void {
-  c.circle_id = int(json, 'circle_id');
-  c.circle_title = str(json, 'circle_title');
-  c.user_id = int(json, 'user_id');
-  c.nickname = str(json, 'nickname');
-  c.avatar = str(json, 'avatar');
-  c.topic_id = int(json, 'topic_id');
-  c.topic_title = str(json, 'topic_title');
-  c.is_top = str(json, 'is_top') ?? '2';
-  c.visits_num = str(json, 'visits_num') ?? '0';
-  c.share_num = str(json, 'share_num') ?? '0';
-  c.total_comment_num = str(json, 'total_comment_num') ?? '0';
-  c.comment_num = str(json, 'comment_num') ?? '0';
-  c.total_praise_num = str(json, 'total_praise_num') ?? '0';
-  c.praise_num = str(json, 'praise_num') ?? '0';
-  c.createtime = int(json, 'createtime');
-  c.is_praise = int(json, 'is_praise');
-  if (withCheckStatus) c.check_status = str(json, 'check_status');
-  c.comments = list(json, 'comments', Comment.fromJson);
-}
+/** The keys both forms read first. */
+const circleFields = (): Fields<Circle> => ({
+  circle_id: field.int,
+  circle_title: field.str,
+  user_id: field.int,
+  nickname: field.str,
+  avatar: field.str,
+  topic_id: field.int,
+  topic_title: field.str,
+  is_top: field.str,
+  visits_num: field.str,
+  share_num: field.str,
+  total_comment_num: field.str,
+  comment_num: field.str,
+  total_praise_num: field.str,
+  praise_num: field.str,
+  createtime: field.int,
+  is_praise: field.int,
+});
 
 /** A post as the post lists and the post detail carry it. */
 export class CircleItem extends Circle {
@@ -86,8 +63,8 @@ export class CircleItem extends Circle {
     return _$CircleItemFromJson(json);
   }
 
-  protected imagesJson(): JsonValue {
-    return this.circle_images;
+  toJson(): JsonObject {
+    return circleItemTable.write(this);
   }
 
   get imageFirst(): string | null {
@@ -95,12 +72,15 @@ export class CircleItem extends Circle {
   }
 }
 
-export function _$CircleItemFromJson(json: JsonObject): CircleItem {
-  const c = new CircleItem();
-  readCircle(c, json, true);
-  c.circle_images = strList(json, 'circle_images');
-  return c;
-}
+/** The review state is read but never written. */
+const circleItemTable = recordTable(CircleItem, () => ({
+  ...circleFields(),
+  check_status: field.str.unwritten(),
+  comments: field.list(Comment.fromJson),
+  circle_images: field.texts,
+}));
+
+export const _$CircleItemFromJson: Reader<CircleItem> = circleItemTable.read;
 
 /** A post as the share request answers it; its pictures come as one text. */
 export class ShareCircle extends Circle {
@@ -110,16 +90,17 @@ export class ShareCircle extends Circle {
     return _$ShareCircleFromJson(json);
   }
 
-  protected imagesJson(): JsonValue {
-    return this.circle_images;
+  toJson(): JsonObject {
+    return shareCircleTable.write(this);
   }
 }
 
-export function _$ShareCircleFromJson(json: JsonObject): ShareCircle {
-  const c = new ShareCircle();
-  readCircle(c, json, false);
-  c.circle_images = str(json, 'circle_images');
-  return c;
-}
+const shareCircleTable = recordTable(ShareCircle, () => ({
+  ...circleFields(),
+  comments: field.list(Comment.fromJson),
+  circle_images: field.str,
+}));
+
+export const _$ShareCircleFromJson: Reader<ShareCircle> = shareCircleTable.read;
 
 export class CircleItemListResp extends listResp(CircleItem.fromJson) {}

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { record, writeRecord } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 import { FollowResp, UserInfo } from './user_info';
 
 /** Another user's page: the profile (`collection` 1 when followed) and the follow counts. */
@@ -16,13 +17,10 @@ export class CircleUser {
   }
 }
 
-export function _$CircleUserFromJson(json: JsonObject): CircleUser {
-  const u = new CircleUser();
-  u.user = record(json, 'user', UserInfo.fromJson);
-  u.follow = record(json, 'follow', FollowResp.fromJson);
-  return u;
-}
+const circleUserTable = recordTable(CircleUser, () => ({
+  user: field.record(UserInfo.fromJson),
+  follow: field.record(FollowResp.fromJson),
+}));
 
-export function _$CircleUserToJson(u: CircleUser): JsonObject {
-  return { user: writeRecord(u.user), follow: writeRecord(u.follow) };
-}
+export const _$CircleUserFromJson: Reader<CircleUser> = circleUserTable.read;
+export const _$CircleUserToJson = circleUserTable.write;

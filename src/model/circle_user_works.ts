@@ -1,6 +1,7 @@
 import type { JsonObject } from '../utils/json';
 import { listResp } from './common_list_resp';
-import { asStringList, int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 import { firstOf, formatUnixSeconds } from './record_time';
 
 /** One post in another user's works list. */
@@ -34,34 +35,20 @@ export class CircleUserWorks {
   }
 }
 
-export function _$CircleUserWorksFromJson(json: JsonObject): CircleUserWorks {
-  const w = new CircleUserWorks();
-  w.circle_id = int(json, 'circle_id');
-  w.circle_title = str(json, 'circle_title');
-  w.topic_id = int(json, 'topic_id');
-  w.topic_title = str(json, 'topic_title');
-  w.circle_images = asStringList(json.circle_images, 'circle_images');
-  w.visits_num = str(json, 'visits_num') ?? '0';
-  w.share_num = str(json, 'share_num') ?? '0';
-  w.comment_num = str(json, 'comment_num') ?? '0';
-  w.praise_num = str(json, 'praise_num') ?? '0';
-  w.createtime = int(json, 'createtime') ?? 0;
-  return w;
-}
+const circleUserWorksTable = recordTable(CircleUserWorks, () => ({
+  circle_id: field.int,
+  circle_title: field.str,
+  topic_id: field.int,
+  topic_title: field.str,
+  circle_images: field.texts,
+  visits_num: field.str,
+  share_num: field.str,
+  comment_num: field.str,
+  praise_num: field.str,
+  createtime: field.int,
+}));
 
-export function _$CircleUserWorksToJson(w: CircleUserWorks): JsonObject {
-  return {
-    circle_id: w.circle_id,
-    circle_title: w.circle_title,
-    topic_id: w.topic_id,
-    topic_title: w.topic_title,
-    circle_images: w.circle_images,
-    visits_num: w.visits_num,
-    share_num: w.share_num,
-    comment_num: w.comment_num,
-    praise_num: w.praise_num,
-    createtime: w.createtime,
-  };
-}
+export const _$CircleUserWorksFromJson: Reader<CircleUserWorks> = circleUserWorksTable.read;
+export const _$CircleUserWorksToJson = circleUserWorksTable.write;
 
 export class CircleUserWorksListResp extends listResp(CircleUserWorks.fromJson) {}

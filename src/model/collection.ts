@@ -1,6 +1,7 @@
 import type { JsonObject } from '../utils/json';
 import { listResp } from './common_list_resp';
-import { int, str, strList } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 import { firstOf } from './record_time';
 
 /** One favourite appreciation work of the user. */
@@ -30,35 +31,22 @@ export class Collection {
   }
 }
 
-export function _$CollectionFromJson(json: JsonObject): Collection {
-  const c = new Collection();
-  c.collection_id = int(json, 'collection_id');
-  c.user_id = int(json, 'user_id');
-  c.appreciate_id = int(json, 'appreciate_id');
-  c.copybook_name = str(json, 'copybook_name');
-  c.typeface_name = str(json, 'typeface_name');
-  c.dynasty_name = str(json, 'dynasty_name');
-  c.calligrapher_name = str(json, 'calligrapher_name');
-  c.image = str(json, 'image');
-  c.appreciate_images = strList(json, 'appreciate_images');
-  c.createtime = int(json, 'createtime');
-  return c;
-}
-
 /** The pictures list is not written back. */
-export function _$CollectionToJson(c: Collection): JsonObject {
-  return {
-    collection_id: c.collection_id,
-    user_id: c.user_id,
-    appreciate_id: c.appreciate_id,
-    copybook_name: c.copybook_name,
-    typeface_name: c.typeface_name,
-    dynasty_name: c.dynasty_name,
-    calligrapher_name: c.calligrapher_name,
-    image: c.image,
-    createtime: c.createtime,
-  };
-}
+const collectionTable = recordTable(Collection, () => ({
+  collection_id: field.int,
+  user_id: field.int,
+  appreciate_id: field.int,
+  copybook_name: field.str,
+  typeface_name: field.str,
+  dynasty_name: field.str,
+  calligrapher_name: field.str,
+  image: field.str,
+  appreciate_images: field.texts.unwritten(),
+  createtime: field.int,
+}));
+
+export const _$CollectionFromJson: Reader<Collection> = collectionTable.read;
+export const _$CollectionToJson = collectionTable.write;
 
 /** A page of POST "/mycollection". */
 export class CollectionListResp extends listResp(Collection.fromJson) {}

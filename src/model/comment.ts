@@ -1,5 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { int, nestedList, str, writeList } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 import { DATE_TIME_PATTERN, formatUnixSeconds } from './record_time';
 
 /** One comment on a post, or one answer under a comment (answers nest to any depth). */
@@ -32,41 +33,23 @@ export class Comment {
   }
 }
 
-export function _$CommentFromJson(json: JsonObject): Comment {
-  const c = new Comment();
-  c.circle_id = int(json, 'circle_id');
-  c.id = int(json, 'id');
-  c.comment_content = str(json, 'comment_content');
-  c.createtime = int(json, 'createtime');
-  c.nickname = str(json, 'nickname');
-  c.avatar = str(json, 'avatar');
-  c.from_user_id = int(json, 'from_user_id');
-  c.to_user_id = int(json, 'to_user_id');
-  c.from_user_nickname = str(json, 'from_user_nickname') ?? '';
-  c.to_user_name = str(json, 'to_user_name');
-  c.comment_num = str(json, 'comment_num');
-  c.praise_num = str(json, 'praise_num');
-  c.is_praise = int(json, 'is_praise');
-  c.reply = nestedList(json, 'reply', Comment.fromJson);
-  return c;
-}
-
 /** The answered user's name goes out as "to_user_nickname", which the reader does not read back. */
-export function _$CommentToJson(c: Comment): JsonObject {
-  return {
-    circle_id: c.circle_id,
-    id: c.id,
-    comment_content: c.comment_content,
-    createtime: c.createtime,
-    nickname: c.nickname,
-    avatar: c.avatar,
-    from_user_id: c.from_user_id,
-    to_user_id: c.to_user_id,
-    from_user_nickname: c.from_user_nickname,
-    to_user_nickname: c.to_user_name,
-    comment_num: c.comment_num,
-    praise_num: c.praise_num,
-    is_praise: c.is_praise,
-    reply: writeList(c.reply),
-  };
-}
+const commentTable = recordTable(Comment, () => ({
+  circle_id: field.int,
+  id: field.int,
+  comment_content: field.str,
+  createtime: field.int,
+  nickname: field.str,
+  avatar: field.str,
+  from_user_id: field.int,
+  to_user_id: field.int,
+  from_user_nickname: field.str,
+  to_user_name: field.str.writtenAs('to_user_nickname'),
+  comment_num: field.str,
+  praise_num: field.str,
+  is_praise: field.int,
+  reply: field.nested(Comment.fromJson),
+}));
+
+export const _$CommentFromJson: Reader<Comment> = commentTable.read;
+export const _$CommentToJson = commentTable.write;

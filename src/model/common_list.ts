@@ -1,5 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { list, str, writeList } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** One phrase of an inscription group. */
 export class ListChild {
@@ -14,15 +15,12 @@ export class ListChild {
   }
 }
 
-export function _$ListChildFromJson(json: JsonObject): ListChild {
-  const c = new ListChild();
-  c.call = str(json, 'call');
-  return c;
-}
+const listChildTable = recordTable(ListChild, () => ({
+  call: field.str,
+}));
 
-export function _$ListChildToJson(c: ListChild): JsonObject {
-  return { call: c.call };
-}
+export const _$ListChildFromJson: Reader<ListChild> = listChildTable.read;
+export const _$ListChildToJson = listChildTable.write;
 
 /** One named group of inscription phrases. */
 export class ListParent {
@@ -38,13 +36,10 @@ export class ListParent {
   }
 }
 
-export function _$ListParentFromJson(json: JsonObject): ListParent {
-  const p = new ListParent();
-  p.name = str(json, 'name');
-  p.list = list(json, 'list', ListChild.fromJson);
-  return p;
-}
+const listParentTable = recordTable(ListParent, () => ({
+  name: field.str,
+  list: field.list(ListChild.fromJson),
+}));
 
-export function _$ListParentToJson(p: ListParent): JsonObject {
-  return { name: p.name, list: writeList(p.list) };
-}
+export const _$ListParentFromJson: Reader<ListParent> = listParentTable.read;
+export const _$ListParentToJson = listParentTable.write;

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../utils/json';
 import { listResp } from './common_list_resp';
-import { int, num, str } from './json_read';
+import { type Fields, field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** One copybook of the catalogue. */
 export class Copybook {
@@ -20,29 +21,18 @@ export class Copybook {
   }
 }
 
-function readCopybookHead(c: Copybook, json: JsonObject): void {
-  c.copybook_id = int(json, 'copybook_id');
-  c.copybook_name = str(json, 'copybook_name');
-  c.copybook_initials = str(json, 'copybook_initials') ?? 'A';
-  c.image = str(json, 'image');
-}
+/** The keys every copybook record reads first. */
+const copybookHead = (): Fields<Copybook> => ({
+  copybook_id: field.int,
+  copybook_name: field.str,
+  copybook_initials: field.str,
+  image: field.str,
+});
 
-export function _$CopybookFromJson(json: JsonObject): Copybook {
-  const c = new Copybook();
-  readCopybookHead(c, json);
-  c.calligrapher_name = str(json, 'calligrapher_name');
-  return c;
-}
+const copybookTable = recordTable(Copybook, () => ({ ...copybookHead(), calligrapher_name: field.str }));
 
-export function _$CopybookToJson(c: Copybook): JsonObject {
-  return {
-    copybook_id: c.copybook_id,
-    copybook_name: c.copybook_name,
-    copybook_initials: c.copybook_initials,
-    image: c.image,
-    calligrapher_name: c.calligrapher_name,
-  };
-}
+export const _$CopybookFromJson: Reader<Copybook> = copybookTable.read;
+export const _$CopybookToJson = copybookTable.write;
 
 /** One copybook of the user's own list. */
 export class MyCopybook extends Copybook {
@@ -71,46 +61,26 @@ export class MyCopybook extends Copybook {
   }
 }
 
-export function _$MyCopybookFromJson(json: JsonObject): MyCopybook {
-  const c = new MyCopybook();
-  readCopybookHead(c, json);
-  c.id = int(json, 'id');
-  c.status = str(json, 'status') ?? '1';
-  c.study_status = int(json, 'study_status') ?? 1;
-  c.typeface_id = int(json, 'typeface_id');
-  c.typeface_name = str(json, 'typeface_name');
-  c.calligrapher_id = int(json, 'calligrapher_id');
-  c.calligrapher_name = str(json, 'calligrapher_name');
-  c.dynasty_id = int(json, 'dynasty_id');
-  c.dynasty_name = str(json, 'dynasty_name');
-  c.study_num = int(json, 'study_num') ?? 0;
-  c.progress = num(json, 'progress') ?? 0;
-  c.createtime = int(json, 'createtime');
-  c.goods_id = int(json, 'goods_id');
-  c.word_number = int(json, 'word_number');
-  return c;
-}
-
 /** `study_status` and `goods_id` are not written. */
-export function _$MyCopybookToJson(c: MyCopybook): JsonObject {
-  return {
-    copybook_id: c.copybook_id,
-    copybook_name: c.copybook_name,
-    copybook_initials: c.copybook_initials,
-    image: c.image,
-    id: c.id,
-    status: c.status,
-    typeface_id: c.typeface_id,
-    typeface_name: c.typeface_name,
-    calligrapher_id: c.calligrapher_id,
-    calligrapher_name: c.calligrapher_name,
-    dynasty_id: c.dynasty_id,
-    dynasty_name: c.dynasty_name,
-    study_num: c.study_num,
-    progress: c.progress,
-    createtime: c.createtime,
-    word_number: c.word_number,
-  };
-}
+const myCopybookTable = recordTable(MyCopybook, () => ({
+  ...copybookHead(),
+  id: field.int,
+  status: field.str,
+  study_status: field.int.unwritten(),
+  typeface_id: field.int,
+  typeface_name: field.str,
+  calligrapher_id: field.int,
+  calligrapher_name: field.str,
+  dynasty_id: field.int,
+  dynasty_name: field.str,
+  study_num: field.int,
+  progress: field.num,
+  createtime: field.int,
+  goods_id: field.int.unwritten(),
+  word_number: field.int,
+}));
+
+export const _$MyCopybookFromJson: Reader<MyCopybook> = myCopybookTable.read;
+export const _$MyCopybookToJson = myCopybookTable.write;
 
 export class MyCopybookListResp extends listResp(MyCopybook.fromJson) {}

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { objectList, requireObject } from './answer_read';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** One answer under a comment, to the comment's author or to another answer. */
 export class Reply {
@@ -14,30 +13,30 @@ export class Reply {
   from_user_nickname: string | null = null;
 
   static fromJson(json: JsonObject): Reply {
-    requireObject(json, 'Reply');
-    const r = new Reply();
-    r.id = int(json, 'id');
-    r.from_user_id = int(json, 'from_user_id');
-    r.to_user_id = int(json, 'to_user_id');
-    r.content = str(json, 'content');
-    r.createtime = int(json, 'createtime');
-    r.to_user_nickname = str(json, 'to_user_nickname');
-    r.from_user_nickname = str(json, 'from_user_nickname');
-    return r;
+    return replyTable.read(json);
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      from_user_id: this.from_user_id,
-      to_user_id: this.to_user_id,
-      to_user_nickname: this.to_user_nickname,
-      from_user_nickname: this.from_user_nickname,
-      content: this.content,
-      createtime: this.createtime,
-    };
+    return replyTable.write(this);
   }
 }
+
+const replyTable = recordTable(
+  Reply,
+  () => ({
+    id: field.int,
+    from_user_id: field.int,
+    to_user_id: field.int,
+    content: field.str,
+    createtime: field.int,
+    to_user_nickname: field.str,
+    from_user_nickname: field.str,
+  }),
+  {
+    name: 'Reply',
+    writeOrder: ['id', 'from_user_id', 'to_user_id', 'to_user_nickname', 'from_user_nickname', 'content', 'createtime'],
+  },
+);
 
 /** One comment on a character. */
 export class CopybookComment {
@@ -62,44 +61,32 @@ export class CopybookComment {
   reply: Reply[] | null = null;
 
   static fromJson(json: JsonObject): CopybookComment {
-    requireObject(json, 'CopybookComment');
-    const c = new CopybookComment();
-    c.id = int(json, 'id');
-    c.from_user_id = int(json, 'from_user_id');
-    c.comment_id = int(json, 'comment_id');
-    c.copybook_id = int(json, 'copybook_id');
-    c.type = str(json, 'type');
-    c.avatar = str(json, 'avatar');
-    c.is_praise = int(json, 'is_praise');
-    c.word_id = int(json, 'word_id');
-    c.content = str(json, 'content');
-    c.createtime = int(json, 'createtime');
-    c.nickname = str(json, 'nickname');
-    c.totalCommentWord = int(json, 'totalCommentWord');
-    c.totalCommentNum = int(json, 'totalCommentNum');
-    c.totalPraiseNum = int(json, 'totalPraiseNum');
-    c.reply = objectList(json.reply, Reply.fromJson, 'reply');
-    return c;
+    return copybookCommentTable.read(json);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      id: this.id,
-      from_user_id: this.from_user_id,
-      comment_id: this.comment_id,
-      copybook_id: this.copybook_id,
-      type: this.type,
-      avatar: this.avatar,
-      is_praise: this.is_praise,
-      word_id: this.word_id,
-      content: this.content,
-      createtime: this.createtime,
-      nickname: this.nickname,
-      totalCommentWord: this.totalCommentWord,
-      totalCommentNum: this.totalCommentNum,
-      totalPraiseNum: this.totalPraiseNum,
-    };
-    if (this.reply !== null) json.reply = this.reply.map((r) => r.toJson());
-    return json;
+    return copybookCommentTable.write(this);
   }
 }
+
+const copybookCommentTable = recordTable(
+  CopybookComment,
+  () => ({
+    id: field.int,
+    from_user_id: field.int,
+    comment_id: field.int,
+    copybook_id: field.int,
+    type: field.str,
+    avatar: field.str,
+    is_praise: field.int,
+    word_id: field.int,
+    content: field.str,
+    createtime: field.int,
+    nickname: field.str,
+    totalCommentWord: field.int,
+    totalCommentNum: field.int,
+    totalPraiseNum: field.int,
+    reply: field.objects(Reply.fromJson),
+  }),
+  { name: 'CopybookComment' },
+);

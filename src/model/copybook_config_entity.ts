@@ -12,15 +12,21 @@ import {
   PaperTypes,
 } from '../config/copybook';
 import type { JsonObject } from '../utils/json';
-import { int, str } from './json_read';
+import { type Field, field, recordTable } from './field_table';
+import { asString } from './json_read';
 
 /**
  * A stored member by its printed form. A text that is absent or names no member reads as the
  * member's default, so one damaged key never makes the whole look unreadable.
  */
-function member<T extends string>(json: JsonObject, key: string, kind: LookEnum<T>, fallback: T): T {
-  const text = str(json, key);
-  return (text === null ? null : lookEnumFromText(kind, text)) ?? fallback;
+function member<T extends string>(kind: LookEnum<T>, fallback: T): Field<T> {
+  return field.of<T>({
+    read: (json, key) => {
+      const text = asString(json[key], key);
+      return (text === null ? null : lookEnumFromText(kind, text)) ?? fallback;
+    },
+    write: (value) => lookEnumText(kind, value),
+  });
 }
 
 /** The copybook look, kept under "kCopybookSetting". */
@@ -51,26 +57,24 @@ export class CopybookConfigEntity {
   }
 
   static fromJson(json: JsonObject): CopybookConfigEntity {
-    const e = new CopybookConfigEntity();
-    e.gridColor = member(json, 'gridColor', GridColors, CopybookGridColor.red);
-    e.gridType = member(json, 'gridType', GridTypes, CopybookGridType.mizi);
-    e.resource = int(json, 'resource');
-    e.compose = int(json, 'compose');
-    e.fontColor = member(json, 'fontColor', FontColors, CopybookFontColor.black);
-    e.paperType = member(json, 'paperType', PaperTypes, CopybookPaperType.none);
-    e.word = str(json, 'word');
-    return e;
+    return copybookConfigEntityTable.read(json);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.gridColor !== null) json.gridColor = lookEnumText(GridColors, this.gridColor);
-    if (this.gridType !== null) json.gridType = lookEnumText(GridTypes, this.gridType);
-    if (this.resource !== null) json.resource = this.resource;
-    if (this.compose !== null) json.compose = this.compose;
-    if (this.fontColor !== null) json.fontColor = lookEnumText(FontColors, this.fontColor);
-    if (this.paperType !== null) json.paperType = lookEnumText(PaperTypes, this.paperType);
-    if (this.word !== null) json.word = this.word;
-    return json;
+    return copybookConfigEntityTable.write(this);
   }
 }
+
+const copybookConfigEntityTable = recordTable(
+  CopybookConfigEntity,
+  () => ({
+    gridColor: member(GridColors, CopybookGridColor.red),
+    gridType: member(GridTypes, CopybookGridType.mizi),
+    resource: field.int,
+    compose: field.int,
+    fontColor: member(FontColors, CopybookFontColor.black),
+    paperType: member(PaperTypes, CopybookPaperType.none),
+    word: field.str,
+  }),
+  { skipNulls: true },
+);

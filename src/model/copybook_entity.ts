@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** Progress in one copybook, kept under "kCopybook" followed by the copybook id. */
 export class CopybookEntity {
@@ -10,14 +10,16 @@ export class CopybookEntity {
   ) {}
 
   static fromJson(json: JsonObject): CopybookEntity {
-    return new CopybookEntity(int(json, 'copybookId'), str(json, 'copybookName'), str(json, 'last_word'));
+    return copybookEntityTable.read(json);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.copybookId !== null) json.copybookId = this.copybookId;
-    if (this.copybookName !== null) json.copybookName = this.copybookName;
-    if (this.last_word !== null) json.last_word = this.last_word;
-    return json;
+    return copybookEntityTable.write(this);
   }
 }
+
+const copybookEntityTable = recordTable(
+  CopybookEntity,
+  () => ({ copybookId: field.int, copybookName: field.str, last_word: field.str }),
+  { skipNulls: true },
+);

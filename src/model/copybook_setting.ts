@@ -1,6 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { requireObject } from './answer_read';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** The user's copybook settings as the server keeps them; the three values are texts here. */
 export class CopybookSetting {
@@ -11,23 +10,22 @@ export class CopybookSetting {
   font: string | null = null;
 
   static fromJson(json: JsonObject): CopybookSetting {
-    requireObject(json, 'CopybookSetting');
-    const s = new CopybookSetting();
-    s.setting_id = int(json, 'setting_id');
-    s.user_id = str(json, 'user_id');
-    s.resource = str(json, 'resource');
-    s.typesetting = str(json, 'typesetting');
-    s.font = str(json, 'font');
-    return s;
+    return copybookSettingTable.read(json);
   }
 
   toJson(): JsonObject {
-    return {
-      user_id: this.user_id,
-      setting_id: this.setting_id,
-      resource: this.resource,
-      typesetting: this.typesetting,
-      font: this.font,
-    };
+    return copybookSettingTable.write(this);
   }
 }
+
+const copybookSettingTable = recordTable(
+  CopybookSetting,
+  () => ({
+    setting_id: field.int,
+    user_id: field.str,
+    resource: field.str,
+    typesetting: field.str,
+    font: field.str,
+  }),
+  { name: 'CopybookSetting', writeOrder: ['user_id', 'setting_id', 'resource', 'typesetting', 'font'] },
+);

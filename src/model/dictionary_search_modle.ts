@@ -1,6 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { requireObject } from './answer_read';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** One hit of the calligraphy dictionary: one calligrapher's picture of the character in one script. */
 export class DictionarySearchModle {
@@ -14,25 +13,23 @@ export class DictionarySearchModle {
   image: string | null = null;
 
   static fromJson(json: JsonObject): DictionarySearchModle {
-    requireObject(json, 'DictionarySearchModle');
-    const d = new DictionarySearchModle();
-    d.dictionary_id = int(json, 'dictionary_id');
-    d.word = str(json, 'word');
-    d.typeface_id = int(json, 'typeface_id');
-    d.calligraphers = str(json, 'calligraphers');
-    d.bucket = str(json, 'bucket');
-    d.image = str(json, 'image');
-    return d;
+    return dictionarySearchModleTable.read(json);
   }
 
   toJson(): JsonObject {
-    return {
-      dictionary_id: this.dictionary_id,
-      word: this.word,
-      typeface_id: this.typeface_id,
-      calligraphers: this.calligraphers,
-      bucket: this.bucket,
-      image: this.image,
-    };
+    return dictionarySearchModleTable.write(this);
   }
 }
+
+const dictionarySearchModleTable = recordTable(
+  DictionarySearchModle,
+  () => ({
+    dictionary_id: field.int,
+    word: field.str,
+    typeface_id: field.int,
+    calligraphers: field.str,
+    bucket: field.str,
+    image: field.str,
+  }),
+  { name: 'DictionarySearchModle' },
+);

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** One dynasty of the kept filter choices. */
 export class Dynasty {
@@ -16,14 +17,11 @@ export class Dynasty {
   }
 }
 
-export function _$DynastyFromJson(json: JsonObject): Dynasty {
-  const d = new Dynasty();
-  d.dynasty_id = int(json, 'dynasty_id');
-  d.dynasty_name = str(json, 'dynasty_name');
-  d.dynasty_initials = str(json, 'dynasty_initials');
-  return d;
-}
+const dynastyTable = recordTable(Dynasty, () => ({
+  dynasty_id: field.int,
+  dynasty_name: field.str,
+  dynasty_initials: field.str,
+}));
 
-export function _$DynastyToJson(d: Dynasty): JsonObject {
-  return { dynasty_id: d.dynasty_id, dynasty_name: d.dynasty_name, dynasty_initials: d.dynasty_initials };
-}
+export const _$DynastyFromJson: Reader<Dynasty> = dynastyTable.read;
+export const _$DynastyToJson = dynastyTable.write;

@@ -1,7 +1,8 @@
 import type { JsonObject } from '../utils/json';
 import { Calligrapher } from './calligrapher';
 import { Dynasty } from './dynasty';
-import { list, writeList } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 import { Typeface } from './typeface';
 
 /** The filter choices the app state keeps. */
@@ -19,18 +20,11 @@ export class FilterList {
   }
 }
 
-export function _$FilterListFromJson(json: JsonObject): FilterList {
-  const f = new FilterList();
-  f.typeface_list = list(json, 'typeface_list', Typeface.fromJson);
-  f.dynasty = list(json, 'dynasty', Dynasty.fromJson);
-  f.calligrapher = list(json, 'calligrapher', Calligrapher.fromJson);
-  return f;
-}
+const filterListTable = recordTable(FilterList, () => ({
+  typeface_list: field.list(Typeface.fromJson),
+  dynasty: field.list(Dynasty.fromJson),
+  calligrapher: field.list(Calligrapher.fromJson),
+}));
 
-export function _$FilterListToJson(f: FilterList): JsonObject {
-  return {
-    typeface_list: writeList(f.typeface_list),
-    dynasty: writeList(f.dynasty),
-    calligrapher: writeList(f.calligrapher),
-  };
-}
+export const _$FilterListFromJson: Reader<FilterList> = filterListTable.read;
+export const _$FilterListToJson = filterListTable.write;

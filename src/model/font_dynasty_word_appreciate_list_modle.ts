@@ -1,6 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { objectList, requireObject } from './answer_read';
-import { int, str, writeList } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** One script style of the server's filter choices. */
 export class TypefaceList {
@@ -9,21 +8,19 @@ export class TypefaceList {
   typeface_initials: string | null = null;
 
   static fromJson(json: JsonObject): TypefaceList {
-    const t = new TypefaceList();
-    t.typeface_id = int(json, 'typeface_id');
-    t.typeface_name = str(json, 'typeface_name');
-    t.typeface_initials = str(json, 'typeface_initials');
-    return t;
+    return typefaceListTable.read(json);
   }
 
   toJson(): JsonObject {
-    return {
-      typeface_id: this.typeface_id,
-      typeface_name: this.typeface_name,
-      typeface_initials: this.typeface_initials,
-    };
+    return typefaceListTable.write(this);
   }
 }
+
+const typefaceListTable = recordTable(TypefaceList, () => ({
+  typeface_id: field.int,
+  typeface_name: field.str,
+  typeface_initials: field.str,
+}));
 
 /** One dynasty of the server's filter choices. */
 export class FilterDynasty {
@@ -32,17 +29,19 @@ export class FilterDynasty {
   dynasty_initials: string | null = null;
 
   static fromJson(json: JsonObject): FilterDynasty {
-    const d = new FilterDynasty();
-    d.dynasty_id = int(json, 'dynasty_id');
-    d.dynasty_name = str(json, 'dynasty_name');
-    d.dynasty_initials = str(json, 'dynasty_initials');
-    return d;
+    return filterDynastyTable.read(json);
   }
 
   toJson(): JsonObject {
-    return { dynasty_id: this.dynasty_id, dynasty_name: this.dynasty_name, dynasty_initials: this.dynasty_initials };
+    return filterDynastyTable.write(this);
   }
 }
+
+const filterDynastyTable = recordTable(FilterDynasty, () => ({
+  dynasty_id: field.int,
+  dynasty_name: field.str,
+  dynasty_initials: field.str,
+}));
 
 /** One calligrapher of the server's filter choices. */
 export class CalligrapherN {
@@ -51,21 +50,19 @@ export class CalligrapherN {
   calligrapher_initials: string | null = null;
 
   static fromJson(json: JsonObject): CalligrapherN {
-    const c = new CalligrapherN();
-    c.calligrapher_id = int(json, 'calligrapher_id');
-    c.calligrapher_name = str(json, 'calligrapher_name');
-    c.calligrapher_initials = str(json, 'calligrapher_initials');
-    return c;
+    return calligrapherNTable.read(json);
   }
 
   toJson(): JsonObject {
-    return {
-      calligrapher_id: this.calligrapher_id,
-      calligrapher_name: this.calligrapher_name,
-      calligrapher_initials: this.calligrapher_initials,
-    };
+    return calligrapherNTable.write(this);
   }
 }
+
+const calligrapherNTable = recordTable(CalligrapherN, () => ({
+  calligrapher_id: field.int,
+  calligrapher_name: field.str,
+  calligrapher_initials: field.str,
+}));
 
 /** The filter choices 字体, 朝代 and 作者; a list the server left out stays absent (null), not empty. */
 export class FontDynastyWordAppreciateListModle {
@@ -74,19 +71,20 @@ export class FontDynastyWordAppreciateListModle {
   calligrapher: CalligrapherN[] | null = null;
 
   static fromJson(json: JsonObject): FontDynastyWordAppreciateListModle {
-    requireObject(json, 'FontDynastyWordAppreciateListModle');
-    const m = new FontDynastyWordAppreciateListModle();
-    m.typeface_list = objectList(json.typeface_list, TypefaceList.fromJson, 'typeface_list');
-    m.dynasty = objectList(json.dynasty, FilterDynasty.fromJson, 'dynasty');
-    m.calligrapher = objectList(json.calligrapher, CalligrapherN.fromJson, 'calligrapher');
-    return m;
+    return fontDynastyWordAppreciateListModleTable.read(json);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.typeface_list !== null) json.typeface_list = writeList(this.typeface_list);
-    if (this.dynasty !== null) json.dynasty = writeList(this.dynasty);
-    if (this.calligrapher !== null) json.calligrapher = writeList(this.calligrapher);
-    return json;
+    return fontDynastyWordAppreciateListModleTable.write(this);
   }
 }
+
+const fontDynastyWordAppreciateListModleTable = recordTable(
+  FontDynastyWordAppreciateListModle,
+  () => ({
+    typeface_list: field.objects(TypefaceList.fromJson),
+    dynasty: field.objects(FilterDynasty.fromJson),
+    calligrapher: field.objects(CalligrapherN.fromJson),
+  }),
+  { name: 'FontDynastyWordAppreciateListModle' },
+);

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../utils/json';
 import { listResp } from './common_list_resp';
-import { int, num, str, strList } from './json_read';
+import { type Fields, field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** One goods item of the shop, in practice a copybook for sale. */
 export class Goods {
@@ -34,55 +35,32 @@ export class Goods {
   }
 }
 
-/** Reads the goods keys into `g`; shared with the favourite goods, which extend `Goods`. */
-export function readGoodsFields<T extends Goods>(g: T, json: JsonObject): T {
-  g.goods_id = int(json, 'goods_id');
-  g.goods_name = str(json, 'goods_name');
-  g.goods_category_id = int(json, 'goods_category_id');
-  g.goods_image = str(json, 'goods_image');
-  g.goods_images = strList(json, 'goods_images');
-  g.goods_desc = str(json, 'goods_desc');
-  g.goods_price = str(json, 'goods_price');
-  g.original_price = str(json, 'original_price');
-  g.market_price = str(json, 'market_price');
-  g.goods_stock = int(json, 'goods_stock') ?? 0;
-  g.sale_num = int(json, 'sale_num') ?? 0;
-  g.study_num = int(json, 'study_num') ?? 0;
-  g.goods_discount = num(json, 'goods_discount');
-  g.copybook_right_content = str(json, 'copybook_right_content');
-  g.copybook_detail_content = str(json, 'copybook_detail_content');
-  g.copybook_content = str(json, 'copybook_content');
-  g.createtime = int(json, 'createtime');
-  g.copybook_id = int(json, 'copybook_id');
-  return g;
-}
+/** The goods keys; shared with the favourite goods, which extend `Goods`. */
+export const goodsFields = (): Fields<Goods> => ({
+  goods_id: field.int,
+  goods_name: field.str,
+  goods_category_id: field.int,
+  goods_image: field.str,
+  goods_images: field.texts,
+  goods_desc: field.str,
+  goods_price: field.str,
+  original_price: field.str,
+  market_price: field.str,
+  goods_stock: field.int,
+  sale_num: field.int,
+  study_num: field.int,
+  goods_discount: field.num,
+  copybook_right_content: field.str,
+  copybook_detail_content: field.str,
+  copybook_content: field.str,
+  createtime: field.int,
+  copybook_id: field.int,
+});
 
-export function _$GoodsFromJson(json: JsonObject): Goods {
-  return readGoodsFields(new Goods(), json);
-}
+const goodsTable = recordTable(Goods, goodsFields);
 
-export function _$GoodsToJson(g: Goods): JsonObject {
-  return {
-    goods_id: g.goods_id,
-    goods_name: g.goods_name,
-    goods_category_id: g.goods_category_id,
-    goods_image: g.goods_image,
-    goods_images: g.goods_images,
-    goods_desc: g.goods_desc,
-    goods_price: g.goods_price,
-    original_price: g.original_price,
-    market_price: g.market_price,
-    goods_stock: g.goods_stock,
-    sale_num: g.sale_num,
-    study_num: g.study_num,
-    goods_discount: g.goods_discount,
-    copybook_right_content: g.copybook_right_content,
-    copybook_detail_content: g.copybook_detail_content,
-    copybook_content: g.copybook_content,
-    createtime: g.createtime,
-    copybook_id: g.copybook_id,
-  };
-}
+export const _$GoodsFromJson: Reader<Goods> = goodsTable.read;
+export const _$GoodsToJson = goodsTable.write;
 
 /** A page of POST "/goodslist". */
 export class GoodsListResp extends listResp(Goods.fromJson) {}

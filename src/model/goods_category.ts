@@ -1,5 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { int, nestedList, str, writeList } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** A category of goods with its subcategories, to any depth. */
 export class GoodsCategory {
@@ -21,28 +22,16 @@ export class GoodsCategory {
   }
 }
 
-export function _$GoodsCategoryFromJson(json: JsonObject): GoodsCategory {
-  const c = new GoodsCategory();
-  c.category_id = int(json, 'category_id');
-  c.category_name = str(json, 'category_name');
-  c.parent_id = int(json, 'parent_id');
-  c.category_image = str(json, 'category_image');
-  c.category_level = int(json, 'category_level');
-  c.category_desc = str(json, 'category_desc');
-  c.createtime = int(json, 'createtime');
-  c.children = nestedList(json, 'children', _$GoodsCategoryFromJson);
-  return c;
-}
+const goodsCategoryTable = recordTable(GoodsCategory, () => ({
+  category_id: field.int,
+  category_name: field.str,
+  parent_id: field.int,
+  category_image: field.str,
+  category_level: field.int,
+  category_desc: field.str,
+  createtime: field.int,
+  children: field.nested(GoodsCategory.fromJson),
+}));
 
-export function _$GoodsCategoryToJson(c: GoodsCategory): JsonObject {
-  return {
-    category_id: c.category_id,
-    category_name: c.category_name,
-    parent_id: c.parent_id,
-    category_image: c.category_image,
-    category_level: c.category_level,
-    category_desc: c.category_desc,
-    createtime: c.createtime,
-    children: writeList(c.children),
-  };
-}
+export const _$GoodsCategoryFromJson: Reader<GoodsCategory> = goodsCategoryTable.read;
+export const _$GoodsCategoryToJson = goodsCategoryTable.write;

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { requireObject } from './answer_read';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** The facts of the copybook a goods item sells. */
 export class GoodsDetailByCopybookModle {
@@ -17,35 +16,28 @@ export class GoodsDetailByCopybookModle {
   publisher: string | null = null;
 
   static fromJson(value: JsonObject | null): GoodsDetailByCopybookModle {
-    const json = requireObject(value, 'GoodsDetailByCopybookModle');
-    const m = new GoodsDetailByCopybookModle();
-    m.copybook_id = int(json, 'copybook_id');
-    m.copybook_name = str(json, 'copybook_name');
-    m.typeface_id = int(json, 'typeface_id');
-    m.calligrapher_id = int(json, 'calligrapher_id');
-    m.word_number = int(json, 'word_number');
-    m.version = str(json, 'version');
-    m.copybook_desc = str(json, 'copybook_desc');
-    m.typeface_name = str(json, 'typeface_name');
-    m.calligrapher_name = str(json, 'calligrapher_name');
-    m.image = str(json, 'image');
-    m.publisher = str(json, 'publisher');
-    return m;
+    return goodsDetailByCopybookModleTable.read(value);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    json.copybook_id = this.copybook_id;
-    json.copybook_name = this.copybook_name;
-    json.typeface_id = this.typeface_id;
-    json.calligrapher_id = this.calligrapher_id;
-    json.word_number = this.word_number;
-    json.version = this.version;
-    json.copybook_desc = this.copybook_desc;
-    json.typeface_name = this.typeface_name;
-    json.calligrapher_name = this.calligrapher_name;
-    json.image = this.image;
-    json.publisher = this.publisher;
-    return json;
+    return goodsDetailByCopybookModleTable.write(this);
   }
 }
+
+const goodsDetailByCopybookModleTable = recordTable(
+  GoodsDetailByCopybookModle,
+  () => ({
+    copybook_id: field.int,
+    copybook_name: field.str,
+    typeface_id: field.int,
+    calligrapher_id: field.int,
+    word_number: field.int,
+    version: field.str,
+    copybook_desc: field.str,
+    typeface_name: field.str,
+    calligrapher_name: field.str,
+    image: field.str,
+    publisher: field.str,
+  }),
+  { name: 'GoodsDetailByCopybookModle' },
+);

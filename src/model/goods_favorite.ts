@@ -1,7 +1,8 @@
 import type { JsonObject } from '../utils/json';
 import { listResp } from './common_list_resp';
-import { _$GoodsToJson, Goods, readGoodsFields } from './goods';
-import { int } from './json_read';
+import { field, recordTable } from './field_table';
+import { Goods, goodsFields } from './goods';
+import type { Reader } from './json_read';
 
 /** A goods item in the user's favourites; serves wherever a goods item does. */
 export class GoodsFavorite extends Goods {
@@ -17,16 +18,14 @@ export class GoodsFavorite extends Goods {
   }
 }
 
-export function _$GoodsFavoriteFromJson(json: JsonObject): GoodsFavorite {
-  const f = readGoodsFields(new GoodsFavorite(), json);
-  f.collection_id = int(json, 'collection_id');
-  f.user_id = int(json, 'user_id');
-  return f;
-}
+const goodsFavoriteTable = recordTable(GoodsFavorite, () => ({
+  ...goodsFields(),
+  collection_id: field.int,
+  user_id: field.int,
+}));
 
-export function _$GoodsFavoriteToJson(f: GoodsFavorite): JsonObject {
-  return { ..._$GoodsToJson(f), collection_id: f.collection_id, user_id: f.user_id };
-}
+export const _$GoodsFavoriteFromJson: Reader<GoodsFavorite> = goodsFavoriteTable.read;
+export const _$GoodsFavoriteToJson = goodsFavoriteTable.write;
 
 /** A page of POST "/goodscollectionlist". */
 export class GoodsFavoriteListResp extends listResp(GoodsFavorite.fromJson) {}

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../utils/json';
 import { listResp } from './common_list_resp';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** One row of a user's follow list (`to_user_id`) or fan list (`from_user_id`). */
 export class HeCircle {
@@ -19,24 +20,15 @@ export class HeCircle {
   }
 }
 
-export function _$HeCircleFromJson(json: JsonObject): HeCircle {
-  const h = new HeCircle();
-  h.to_user_id = int(json, 'to_user_id');
-  h.nickname = str(json, 'nickname');
-  h.avatar = str(json, 'avatar');
-  h.follower_num = int(json, 'follower_num') ?? 0;
-  h.from_user_id = int(json, 'from_user_id');
-  return h;
-}
+const heCircleTable = recordTable(HeCircle, () => ({
+  to_user_id: field.int,
+  nickname: field.str,
+  avatar: field.str,
+  follower_num: field.int,
+  from_user_id: field.int,
+}));
 
-export function _$HeCircleToJson(h: HeCircle): JsonObject {
-  return {
-    to_user_id: h.to_user_id,
-    nickname: h.nickname,
-    avatar: h.avatar,
-    follower_num: h.follower_num,
-    from_user_id: h.from_user_id,
-  };
-}
+export const _$HeCircleFromJson: Reader<HeCircle> = heCircleTable.read;
+export const _$HeCircleToJson = heCircleTable.write;
 
 export class HeCircleListResp extends listResp(HeCircle.fromJson) {}

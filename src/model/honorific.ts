@@ -1,5 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** One honorific phrase closing an inscription. */
 export class Honorific {
@@ -14,12 +15,9 @@ export class Honorific {
   }
 }
 
-export function _$HonorificFromJson(json: JsonObject): Honorific {
-  const h = new Honorific();
-  h.call = str(json, 'call');
-  return h;
-}
+const honorificTable = recordTable(Honorific, () => ({
+  call: field.str,
+}));
 
-export function _$HonorificToJson(h: Honorific): JsonObject {
-  return { call: h.call };
-}
+export const _$HonorificFromJson: Reader<Honorific> = honorificTable.read;
+export const _$HonorificToJson = honorificTable.write;

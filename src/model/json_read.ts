@@ -30,16 +30,15 @@ export function readFailure(key: string, expected: string, value: unknown): neve
 let nesting = 0;
 
 /**
- * Reads a list of records of the reader's own kind one level deeper. Real answers nest a few levels;
- * past `MAX_NESTING` the read fails instead of running the stack out.
+ * A list of records of the reader's own kind, read one level deeper. Real answers nest a few levels;
+ * past `MAX_NESTING` the read fails instead of running the stack out. Absent gives null.
  */
-export function nestedList<T>(json: JsonObject, key: string, reader: Reader<T>): (T | null)[] {
-  const value = field(json, key);
-  if (value === null || value === undefined) return [];
+export function asNestedList<T>(value: unknown, reader: Reader<T>, key = '?'): (T | null)[] | null {
+  if (absent(value)) return null;
   if (nesting >= MAX_NESTING) throw new JsonReadError(`"${key}": nested deeper than ${MAX_NESTING} levels`);
   nesting++;
   try {
-    return list(json, key, reader);
+    return asRecordList(value, reader, key);
   } finally {
     nesting--;
   }
@@ -72,12 +71,6 @@ export function asString(value: unknown, key = '?'): string | null {
   return readFailure(key, 'a text', value);
 }
 
-export function asBool(value: unknown, key = '?'): boolean | null {
-  if (absent(value)) return null;
-  if (typeof value === 'boolean') return value;
-  return readFailure(key, 'true or false', value);
-}
-
 export function asObject(value: unknown, key = '?'): JsonObject | null {
   if (absent(value)) return null;
   if (isJsonObject(value)) return value;
@@ -107,27 +100,19 @@ export function asStringList(value: unknown, key = '?'): (string | null)[] | nul
   return value.map((item, i) => (item === null ? null : (asString(item, `${key}[${i}]`) as string)));
 }
 
-/* Key-based shorthands used by the records' readers; a reader handed no object fails on its first field. */
+/* Key-based shorthands for the paged list answers and the few values read outside a record. */
 const field = (json: JsonObject, key: string): JsonValue | undefined =>
   isJsonObject(json) ? json[key] : readFailure(key, 'a field of an object', json);
 export const int = (json: JsonObject, key: string): number | null => asInt(field(json, key), key);
-export const num = (json: JsonObject, key: string): number | null => asNum(field(json, key), key);
-export const str = (json: JsonObject, key: string): string | null => asString(field(json, key), key);
-export const bool = (json: JsonObject, key: string): boolean | null => asBool(field(json, key), key);
-export const any = (json: JsonObject, key: string): JsonValue => field(json, key) ?? null;
-export const record = <T>(json: JsonObject, key: string, reader: Reader<T>): T | null =>
-  asRecord(field(json, key), reader, key);
 /** A list of records whose absence reads as an empty list. */
 export const list = <T>(json: JsonObject, key: string, reader: Reader<T>): (T | null)[] =>
   asRecordList(field(json, key), reader, key) ?? [];
-export const strList = (json: JsonObject, key: string): (string | null)[] => asStringList(field(json, key), key) ?? [];
 
 /** Something with a JSON writer. */
 export interface JsonWritable {
   toJson(): JsonObject;
 }
 
-export const writeRecord = (value: JsonWritable | null): JsonValue => (value === null ? null : value.toJson());
 export const writeList = (values: (JsonWritable | null)[] | null): JsonValue =>
   values === null ? null : values.map((v) => (v === null ? null : v.toJson()));
 

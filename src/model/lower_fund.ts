@@ -1,7 +1,8 @@
 import type { JsonObject } from '../utils/json';
 import { ListParent } from './common_list';
+import { field, recordTable } from './field_table';
 import { Honorific } from './honorific';
-import { list, record, str, writeList, writeRecord } from './json_read';
+import type { Reader } from './json_read';
 
 /** The phrase tables of the signature. */
 export class LowerFundData {
@@ -19,23 +20,15 @@ export class LowerFundData {
   }
 }
 
-export function _$LowerFundDataFromJson(json: JsonObject): LowerFundData {
-  const d = new LowerFundData();
-  d.seasonal = list(json, 'seasonal', ListParent.fromJson);
-  d.festival = list(json, 'festival', ListParent.fromJson);
-  d.month = list(json, 'month', ListParent.fromJson);
-  d.honorific = list(json, 'honorific', Honorific.fromJson);
-  return d;
-}
+const lowerFundDataTable = recordTable(LowerFundData, () => ({
+  seasonal: field.list(ListParent.fromJson),
+  festival: field.list(ListParent.fromJson),
+  month: field.list(ListParent.fromJson),
+  honorific: field.list(Honorific.fromJson),
+}));
 
-export function _$LowerFundDataToJson(d: LowerFundData): JsonObject {
-  return {
-    seasonal: writeList(d.seasonal),
-    festival: writeList(d.festival),
-    month: writeList(d.month),
-    honorific: writeList(d.honorific),
-  };
-}
+export const _$LowerFundDataFromJson: Reader<LowerFundData> = lowerFundDataTable.read;
+export const _$LowerFundDataToJson = lowerFundDataTable.write;
 
 /** The signature tables of GET "/lower", with today's date and the cyclical year. */
 export class LowerFundResp {
@@ -54,14 +47,11 @@ export class LowerFundResp {
   }
 }
 
-export function _$LowerFundRespFromJson(json: JsonObject): LowerFundResp {
-  const r = new LowerFundResp();
-  r.date = str(json, 'date');
-  r.chronology = str(json, 'chronology');
-  r.data = record(json, 'data', LowerFundData.fromJson);
-  return r;
-}
+const lowerFundRespTable = recordTable(LowerFundResp, () => ({
+  date: field.str,
+  chronology: field.str,
+  data: field.record(LowerFundData.fromJson),
+}));
 
-export function _$LowerFundRespToJson(r: LowerFundResp): JsonObject {
-  return { date: r.date, chronology: r.chronology, data: writeRecord(r.data) };
-}
+export const _$LowerFundRespFromJson: Reader<LowerFundResp> = lowerFundRespTable.read;
+export const _$LowerFundRespToJson = lowerFundRespTable.write;

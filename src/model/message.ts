@@ -1,6 +1,7 @@
 import type { JsonObject } from '../utils/json';
 import { listResp } from './common_list_resp';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 import { DATE_TIME_PATTERN, formatUnixMillis } from './record_time';
 
 /** One message about a like or a comment that concerns the user. */
@@ -29,31 +30,19 @@ export class Message {
   }
 }
 
-export function _$MessageFromJson(json: JsonObject): Message {
-  const m = new Message();
-  m.comment_id = int(json, 'comment_id');
-  m.circle_id = int(json, 'circle_id');
-  m.from_user_id = int(json, 'from_user_id');
-  m.avatar = str(json, 'avatar');
-  m.nickname = str(json, 'nickname');
-  m.comment_content = str(json, 'comment_content');
-  m.createtime = int(json, 'createtime');
-  m.praise_id = int(json, 'praise_id');
-  return m;
-}
+const messageTable = recordTable(Message, () => ({
+  comment_id: field.int,
+  circle_id: field.int,
+  from_user_id: field.int,
+  avatar: field.str,
+  nickname: field.str,
+  comment_content: field.str,
+  createtime: field.int,
+  praise_id: field.int,
+}));
 
-export function _$MessageToJson(m: Message): JsonObject {
-  return {
-    comment_id: m.comment_id,
-    circle_id: m.circle_id,
-    from_user_id: m.from_user_id,
-    avatar: m.avatar,
-    nickname: m.nickname,
-    comment_content: m.comment_content,
-    createtime: m.createtime,
-    praise_id: m.praise_id,
-  };
-}
+export const _$MessageFromJson: Reader<Message> = messageTable.read;
+export const _$MessageToJson = messageTable.write;
 
 /** A page of GET "/praiseMessage" or GET "/commentmessage". */
 export class MessageListResp extends listResp(Message.fromJson) {}

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** One order of the user, as the order list shows it. */
 export class Order {
@@ -21,28 +22,16 @@ export class Order {
   }
 }
 
-export function _$OrderFromJson(json: JsonObject): Order {
-  const o = new Order();
-  o.order_id = int(json, 'order_id');
-  o.order_sn = str(json, 'order_sn');
-  o.pay_price = str(json, 'pay_price');
-  o.order_status = str(json, 'order_status');
-  o.goods_name = str(json, 'goods_name');
-  o.goods_image = str(json, 'goods_image');
-  o.goods_price = str(json, 'goods_price');
-  o.createtime = int(json, 'createtime');
-  return o;
-}
+const orderTable = recordTable(Order, () => ({
+  order_id: field.int,
+  order_sn: field.str,
+  pay_price: field.str,
+  order_status: field.str,
+  goods_name: field.str,
+  goods_image: field.str,
+  goods_price: field.str,
+  createtime: field.int,
+}));
 
-export function _$OrderToJson(o: Order): JsonObject {
-  return {
-    order_id: o.order_id,
-    order_sn: o.order_sn,
-    pay_price: o.pay_price,
-    order_status: o.order_status,
-    goods_name: o.goods_name,
-    goods_image: o.goods_image,
-    goods_price: o.goods_price,
-    createtime: o.createtime,
-  };
-}
+export const _$OrderFromJson: Reader<Order> = orderTable.read;
+export const _$OrderToJson = orderTable.write;

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { requireObject } from './answer_read';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** One WeChat Pay payment as the server prepared and signed it; handed to the SDK unchanged. */
 export class PayImmediatelyModle {
@@ -13,27 +12,24 @@ export class PayImmediatelyModle {
   sign: string | null = null;
 
   static fromJson(value: JsonObject | null): PayImmediatelyModle {
-    const json = requireObject(value, 'PayImmediatelyModle');
-    const m = new PayImmediatelyModle();
-    m.appid = str(json, 'appid');
-    m.partnerid = str(json, 'partnerid');
-    m.prepayid = str(json, 'prepayid');
-    m.noncestr = str(json, 'noncestr');
-    m.timestamp = int(json, 'timestamp');
-    m.package = str(json, 'package');
-    m.sign = str(json, 'sign');
-    return m;
+    return payImmediatelyModleTable.read(value);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    json.appid = this.appid;
-    json.partnerid = this.partnerid;
-    json.prepayid = this.prepayid;
-    json.noncestr = this.noncestr;
-    json.timestamp = this.timestamp;
-    json.package = this.package;
-    json.sign = this.sign;
-    return json;
+    return payImmediatelyModleTable.write(this);
   }
 }
+
+const payImmediatelyModleTable = recordTable(
+  PayImmediatelyModle,
+  () => ({
+    appid: field.str,
+    partnerid: field.str,
+    prepayid: field.str,
+    noncestr: field.str,
+    timestamp: field.int,
+    package: field.str,
+    sign: field.str,
+  }),
+  { name: 'PayImmediatelyModle' },
+);

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { objectList, requireObject } from './answer_read';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** Another picture of the same character. */
 export class DiffWord {
@@ -8,17 +7,15 @@ export class DiffWord {
   image: string | null = null;
 
   static fromJson(json: JsonObject): DiffWord {
-    requireObject(json, 'DiffWord');
-    const d = new DiffWord();
-    d.word = str(json, 'word');
-    d.image = str(json, 'image');
-    return d;
+    return diffWordTable.read(json);
   }
 
   toJson(): JsonObject {
-    return { word: this.word, image: this.image };
+    return diffWordTable.write(this);
   }
 }
+
+const diffWordTable = recordTable(DiffWord, () => ({ word: field.str, image: field.str }), { name: 'DiffWord' });
 
 /** One character of a phrase: its chosen picture and the alternatives. */
 export class PhraseWords {
@@ -28,20 +25,19 @@ export class PhraseWords {
   diff_word: DiffWord[] | null = null;
 
   static fromJson(json: JsonObject): PhraseWords {
-    requireObject(json, 'PhraseWords');
-    const w = new PhraseWords();
-    w.word = str(json, 'word');
-    w.image = str(json, 'image');
-    w.diff_word = objectList(json.diff_word, DiffWord.fromJson, 'diff_word');
-    return w;
+    return phraseWordsTable.read(json);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { word: this.word, image: this.image };
-    if (this.diff_word !== null) json.diff_word = this.diff_word.map((d) => d.toJson());
-    return json;
+    return phraseWordsTable.write(this);
   }
 }
+
+const phraseWordsTable = recordTable(
+  PhraseWords,
+  () => ({ word: field.str, image: field.str, diff_word: field.objects(DiffWord.fromJson) }),
+  { name: 'PhraseWords' },
+);
 
 /** One page of collected characters for a phrase (POST "/phrase"). */
 export class PhraseSearchModle {
@@ -53,22 +49,21 @@ export class PhraseSearchModle {
   words: PhraseWords[] | null = null;
 
   static fromJson(json: JsonObject): PhraseSearchModle {
-    requireObject(json, 'PhraseSearchModle');
-    const p = new PhraseSearchModle();
-    p.calligrapher_name = str(json, 'calligrapher_name');
-    p.typeface_id = int(json, 'typeface_id');
-    p.phrase = str(json, 'phrase');
-    p.words = objectList(json.words, PhraseWords.fromJson, 'words');
-    return p;
+    return phraseSearchModleTable.read(json);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      calligrapher_name: this.calligrapher_name,
-      typeface_id: this.typeface_id,
-      phrase: this.phrase,
-    };
-    if (this.words !== null) json.words = this.words.map((w) => w.toJson());
-    return json;
+    return phraseSearchModleTable.write(this);
   }
 }
+
+const phraseSearchModleTable = recordTable(
+  PhraseSearchModle,
+  () => ({
+    calligrapher_name: field.str,
+    typeface_id: field.int,
+    phrase: field.str,
+    words: field.objects(PhraseWords.fromJson),
+  }),
+  { name: 'PhraseSearchModle' },
+);

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** One practice plan. */
 export class PlanEntity {
@@ -22,36 +22,25 @@ export class PlanEntity {
   }
 
   static fromJson(json: JsonObject): PlanEntity {
-    const p = new PlanEntity();
-    p.plan_id = int(json, 'plan_id');
-    p.user_id = int(json, 'user_id');
-    p.copybook_id = int(json, 'copybook_id');
-    p.start_time = str(json, 'start_time');
-    p.end_time = str(json, 'end_time');
-    p.day_word = int(json, 'day_word');
-    p.days_completed = int(json, 'days_completed');
-    p.createtime = int(json, 'createtime');
-    p.copybook_name = str(json, 'copybook_name');
-    p.image = str(json, 'image');
-    p.word_number = int(json, 'word_number');
-    p.from = 1;
-    return p;
+    return planEntityTable.read(json);
   }
 
   toJson(): JsonObject {
-    return {
-      plan_id: this.plan_id,
-      user_id: this.user_id,
-      copybook_id: this.copybook_id,
-      start_time: this.start_time,
-      end_time: this.end_time,
-      day_word: this.day_word,
-      days_completed: this.days_completed,
-      createtime: this.createtime,
-      copybook_name: this.copybook_name,
-      image: this.image,
-      word_number: this.word_number,
-      from: this.from,
-    };
+    return planEntityTable.write(this);
   }
 }
+
+const planEntityTable = recordTable(PlanEntity, () => ({
+  plan_id: field.int,
+  user_id: field.int,
+  copybook_id: field.int,
+  start_time: field.str,
+  end_time: field.str,
+  day_word: field.int,
+  days_completed: field.int,
+  createtime: field.int,
+  copybook_name: field.str,
+  image: field.str,
+  word_number: field.int,
+  from: field.fixed(1),
+}));

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../utils/json';
 import { listResp } from './common_list_resp';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** One classical poem for collected-character practice. */
 export class Poetry {
@@ -24,33 +25,20 @@ export class Poetry {
   }
 }
 
-export function _$PoetryFromJson(json: JsonObject): Poetry {
-  const p = new Poetry();
-  p.poetry_id = int(json, 'poetry_id');
-  p.poetry_title = str(json, 'poetry_title');
-  p.content = str(json, 'content');
-  p.initials = str(json, 'initials');
-  p.image = str(json, 'image');
-  p.author_id = int(json, 'author_id');
-  p.author_name = str(json, 'author_name');
-  p.dynasty_id = int(json, 'dynasty_id');
-  p.dynasty_name = str(json, 'dynasty_name');
-  return p;
-}
+const poetryTable = recordTable(Poetry, () => ({
+  poetry_id: field.int,
+  poetry_title: field.str,
+  content: field.str,
+  initials: field.str,
+  image: field.str,
+  author_id: field.int,
+  author_name: field.str,
+  dynasty_id: field.int,
+  dynasty_name: field.str,
+}));
 
-export function _$PoetryToJson(p: Poetry): JsonObject {
-  return {
-    poetry_id: p.poetry_id,
-    poetry_title: p.poetry_title,
-    content: p.content,
-    initials: p.initials,
-    image: p.image,
-    author_id: p.author_id,
-    author_name: p.author_name,
-    dynasty_id: p.dynasty_id,
-    dynasty_name: p.dynasty_name,
-  };
-}
+export const _$PoetryFromJson: Reader<Poetry> = poetryTable.read;
+export const _$PoetryToJson = poetryTable.write;
 
 /** A page of GET "/poetrylist". */
 export class PoetryListResp extends listResp(Poetry.fromJson) {}

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../utils/json';
-import { any, int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** The envelope of every answer of the API server. */
 export class ResponseData {
@@ -19,10 +20,12 @@ export class ResponseData {
   }
 }
 
-export function _$ResponseDataFromJson(json: JsonObject): ResponseData {
-  return new ResponseData(int(json, 'code') ?? 0, str(json, 'msg'), str(json, 'time'), any(json, 'data'));
-}
+const responseDataTable = recordTable(ResponseData, () => ({
+  code: field.int,
+  msg: field.str,
+  time: field.str,
+  data: field.any,
+}));
 
-export function _$ResponseDataToJson(r: ResponseData): JsonObject {
-  return { code: r.code, msg: r.msg, time: r.time, data: r.data };
-}
+export const _$ResponseDataFromJson: Reader<ResponseData> = responseDataTable.read;
+export const _$ResponseDataToJson = responseDataTable.write;

@@ -1,6 +1,6 @@
 import { dateTimeText } from '../utils/date_formatter';
 import type { JsonObject } from '../utils/json';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** States of a practice session, shared by the local record, the server's list and POST "/ink". */
 export const RuvoState = {
@@ -41,34 +41,40 @@ export class RuvoConfigEntity {
   }
 
   static fromJson(json: JsonObject): RuvoConfigEntity {
-    const e = new RuvoConfigEntity();
-    e.ink_id = int(json, 'ink_id');
-    e.ruvo_state = int(json, 'ruvo_state');
-    e.plan_id = int(json, 'plan_id');
-    e.copybook_id = int(json, 'copybook_id');
-    e.start_time = str(json, 'start_time');
-    e.end_time = str(json, 'end_time');
-    e.pause_time = str(json, 'pause_time');
-    e.continue_time = str(json, 'continue_time');
-    e.last_word = str(json, 'last_word');
-    e.duration = int(json, 'duration') ?? 0;
-    return e;
+    return ruvoConfigEntityTable.read(json);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    const put = (key: string, value: string | number | null) => {
-      if (value !== null) json[key] = value;
-    };
-    put('plan_id', this.plan_id);
-    put('ink_id', this.ink_id);
-    put('copybook_id', this.copybook_id);
-    put('ruvo_state', this.ruvo_state);
-    put('start_time', this.start_time);
-    put('end_time', this.end_time);
-    put('pause_time', this.pause_time);
-    put('continue_time', this.continue_time);
-    put('last_word', this.last_word);
-    return json;
+    return ruvoConfigEntityTable.write(this);
   }
 }
+
+const ruvoConfigEntityTable = recordTable(
+  RuvoConfigEntity,
+  () => ({
+    ink_id: field.int,
+    ruvo_state: field.int,
+    plan_id: field.int,
+    copybook_id: field.int,
+    start_time: field.str,
+    end_time: field.str,
+    pause_time: field.str,
+    continue_time: field.str,
+    last_word: field.str,
+    duration: field.int.unwritten(),
+  }),
+  {
+    skipNulls: true,
+    writeOrder: [
+      'plan_id',
+      'ink_id',
+      'copybook_id',
+      'ruvo_state',
+      'start_time',
+      'end_time',
+      'pause_time',
+      'continue_time',
+      'last_word',
+    ],
+  },
+);

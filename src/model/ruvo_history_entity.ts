@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** One past session of a plan. */
 export class RuvoHistoryEntity {
@@ -15,24 +15,23 @@ export class RuvoHistoryEntity {
   }
 
   static fromJson(json: JsonObject): RuvoHistoryEntity {
-    const h = new RuvoHistoryEntity();
-    h.ink_id = int(json, 'ink_id');
-    h.date = str(json, 'date');
-    h.duration = int(json, 'duration');
-    h.word_num = int(json, 'word_num');
-    h.image = str(json, 'image');
-    h.copybook_name = str(json, 'copybook_name');
-    return h;
+    return ruvoHistoryEntityTable.read(json);
   }
 
   toJson(): JsonObject {
-    return {
-      ink_id: this.ink_id,
-      date: this.date,
-      duration: this.duration,
-      image: this.image,
-      word_num: this.word_num,
-      copybook_name: this.copybook_name,
-    };
+    return ruvoHistoryEntityTable.write(this);
   }
 }
+
+const ruvoHistoryEntityTable = recordTable(
+  RuvoHistoryEntity,
+  () => ({
+    ink_id: field.int,
+    date: field.str,
+    duration: field.int,
+    word_num: field.int,
+    image: field.str,
+    copybook_name: field.str,
+  }),
+  { writeOrder: ['ink_id', 'date', 'duration', 'image', 'word_num', 'copybook_name'] },
+);

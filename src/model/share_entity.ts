@@ -1,5 +1,8 @@
 import type { JsonObject } from '../utils/json';
-import { int, record, str } from './json_read';
+import { field, recordTable } from './field_table';
+
+// The poster lays the texts out on fixed lines; an empty text would collapse its line.
+const blankIfEmpty = (text: string): string => (text === '' ? ' ' : text);
 
 /** The user as the share poster shows them. */
 export class UserEntity {
@@ -10,19 +13,19 @@ export class UserEntity {
   ) {}
 
   static fromJson(json: JsonObject): UserEntity {
-    // The poster lays the texts out on fixed lines; an empty text would collapse its line.
-    const blankIfEmpty = (text: string | null) => (text === '' ? ' ' : text);
-    return new UserEntity(
-      str(json, 'avatar') ?? ' ',
-      blankIfEmpty(str(json, 'nickname')),
-      blankIfEmpty(str(json, 'desc')),
-    );
+    return userEntityTable.read(json);
   }
 
   toJson(): JsonObject {
-    return { avatar: this.avatar, nickname: this.nickname, desc: this.desc };
+    return userEntityTable.write(this);
   }
 }
+
+const userEntityTable = recordTable(UserEntity, () => ({
+  avatar: field.str,
+  nickname: field.str.map(blankIfEmpty),
+  desc: field.str.map(blankIfEmpty),
+}));
 
 /** The practice figures of the share poster. */
 export class InkEntity {
@@ -36,28 +39,23 @@ export class InkEntity {
   image: string | null = null;
 
   static fromJson(json: JsonObject): InkEntity {
-    const i = new InkEntity();
-    i.total = int(json, 'total');
-    i.word_num = int(json, 'word_num');
-    i.will = int(json, 'will');
-    i.duration = int(json, 'duration');
-    i.will_percentage = str(json, 'will_percentage');
-    i.image = str(json, 'image');
-    return i;
+    return inkEntityTable.read(json);
   }
 
   toJson(): JsonObject {
-    return {
-      total: this.total,
-      day_word: this.day_word,
-      word_num: this.word_num,
-      will: this.will,
-      duration: this.duration,
-      will_percentage: this.will_percentage,
-      image: this.image,
-    };
+    return inkEntityTable.write(this);
   }
 }
+
+const inkEntityTable = recordTable(InkEntity, () => ({
+  total: field.int,
+  day_word: field.writtenOnly,
+  word_num: field.int,
+  will: field.int,
+  duration: field.int,
+  will_percentage: field.str,
+  image: field.str,
+}));
 
 /** The figures of the share poster; all three members null when made empty. */
 export class ShareEntity {
@@ -66,18 +64,16 @@ export class ShareEntity {
   ink: InkEntity | null = null;
 
   static fromJson(json: JsonObject): ShareEntity {
-    const s = new ShareEntity();
-    s.advert = str(json, 'advert');
-    s.user = record(json, 'user', UserEntity.fromJson);
-    s.ink = record(json, 'ink', InkEntity.fromJson);
-    return s;
+    return shareEntityTable.read(json);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.advert !== null) json.advert = this.advert;
-    if (this.user !== null) json.user = this.user.toJson();
-    if (this.ink !== null) json.ink = this.ink.toJson();
-    return json;
+    return shareEntityTable.write(this);
   }
 }
+
+const shareEntityTable = recordTable(
+  ShareEntity,
+  () => ({ advert: field.str, user: field.record(UserEntity.fromJson), ink: field.record(InkEntity.fromJson) }),
+  { skipNulls: true },
+);

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { requireObject } from './answer_read';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** The order the server opened for one goods item. */
 export class SubmitOrderModle {
@@ -10,19 +9,20 @@ export class SubmitOrderModle {
   expire_time: number | null = null;
 
   static fromJson(value: JsonObject | null): SubmitOrderModle {
-    const json = requireObject(value, 'SubmitOrderModle');
-    const m = new SubmitOrderModle();
-    m.order_sn = str(json, 'order_sn');
-    m.pay_price = str(json, 'pay_price');
-    m.expire_time = int(json, 'expire_time');
-    return m;
+    return submitOrderModleTable.read(value);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    json.order_sn = this.order_sn;
-    json.pay_price = this.pay_price;
-    json.expire_time = this.expire_time;
-    return json;
+    return submitOrderModleTable.write(this);
   }
 }
+
+const submitOrderModleTable = recordTable(
+  SubmitOrderModle,
+  () => ({
+    order_sn: field.str,
+    pay_price: field.str,
+    expire_time: field.int,
+  }),
+  { name: 'SubmitOrderModle' },
+);

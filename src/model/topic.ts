@@ -1,5 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** One topic; in the user's own topic list, `id` is the user's entry for it. */
 export class Topic {
@@ -21,28 +22,16 @@ export class Topic {
   }
 }
 
-export function _$TopicFromJson(json: JsonObject): Topic {
-  const t = new Topic();
-  t.id = int(json, 'id');
-  t.topic_id = int(json, 'topic_id');
-  t.topic_title = str(json, 'topic_title');
-  t.topic_desc = str(json, 'topic_desc');
-  t.topic_image = str(json, 'topic_image');
-  t.topic_url = str(json, 'topic_url');
-  t.topic_content = str(json, 'topic_content');
-  t.createtime = int(json, 'createtime');
-  return t;
-}
+const topicTable = recordTable(Topic, () => ({
+  id: field.int,
+  topic_id: field.int,
+  topic_title: field.str,
+  topic_desc: field.str,
+  topic_image: field.str,
+  topic_url: field.str,
+  topic_content: field.str,
+  createtime: field.int,
+}));
 
-export function _$TopicToJson(t: Topic): JsonObject {
-  return {
-    id: t.id,
-    topic_id: t.topic_id,
-    topic_title: t.topic_title,
-    topic_desc: t.topic_desc,
-    topic_image: t.topic_image,
-    topic_url: t.topic_url,
-    topic_content: t.topic_content,
-    createtime: t.createtime,
-  };
-}
+export const _$TopicFromJson: Reader<Topic> = topicTable.read;
+export const _$TopicToJson = topicTable.write;

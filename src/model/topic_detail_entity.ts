@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { int, str, strList } from './json_read';
+import { field, recordTable } from './field_table';
 import { firstOf, formatUnixSeconds } from './record_time';
 
 /** One post in the post list of a topic. */
@@ -23,45 +23,11 @@ export class TopicDetailEntity {
   is_praise: number | null = null;
 
   static fromJson(json: JsonObject): TopicDetailEntity {
-    const e = new TopicDetailEntity();
-    e.circle_id = int(json, 'circle_id');
-    e.circle_title = str(json, 'circle_title');
-    e.topic_id = int(json, 'topic_id');
-    e.user_id = int(json, 'user_id');
-    e.circle_images = strList(json, 'circle_images');
-    e.is_top = str(json, 'is_top');
-    e.visits_num = str(json, 'visits_num');
-    e.share_num = str(json, 'share_num');
-    e.createtime = int(json, 'createtime');
-    e.topic_title = str(json, 'topic_title');
-    e.nickname = str(json, 'nickname');
-    e.avatar = str(json, 'avatar');
-    e.total_comment_num = str(json, 'total_comment_num');
-    e.total_praise_num = str(json, 'total_praise_num');
-    e.status = int(json, 'status');
-    e.is_praise = int(json, 'is_praise');
-    return e;
+    return topicDetailEntityTable.read(json);
   }
 
   toJson(): JsonObject {
-    return {
-      circle_id: this.circle_id,
-      circle_title: this.circle_title,
-      topic_id: this.topic_id,
-      user_id: this.user_id,
-      circle_images: this.circle_images,
-      is_top: this.is_top,
-      visits_num: this.visits_num,
-      share_num: this.share_num,
-      createtime: this.createtime,
-      topic_title: this.topic_title,
-      nickname: this.nickname,
-      avatar: this.avatar,
-      total_comment_num: this.total_comment_num,
-      total_praise_num: this.total_praise_num,
-      status: this.status,
-      is_praise: this.is_praise,
-    };
+    return topicDetailEntityTable.write(this);
   }
 
   get createTime(): string {
@@ -73,3 +39,22 @@ export class TopicDetailEntity {
     return firstOf(this.circle_images);
   }
 }
+
+const topicDetailEntityTable = recordTable(TopicDetailEntity, () => ({
+  circle_id: field.int,
+  circle_title: field.str,
+  topic_id: field.int,
+  user_id: field.int,
+  circle_images: field.texts,
+  is_top: field.str,
+  visits_num: field.str,
+  share_num: field.str,
+  createtime: field.int,
+  topic_title: field.str,
+  nickname: field.str,
+  avatar: field.str,
+  total_comment_num: field.str,
+  total_praise_num: field.str,
+  status: field.int,
+  is_praise: field.int,
+}));

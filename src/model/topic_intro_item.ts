@@ -1,5 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** The introduction of one topic. */
 export class TopicIntroItem {
@@ -20,26 +21,15 @@ export class TopicIntroItem {
   }
 }
 
-export function _$TopicIntroItemFromJson(json: JsonObject): TopicIntroItem {
-  const t = new TopicIntroItem();
-  t.topic_id = int(json, 'topic_id');
-  t.topic_title = str(json, 'topic_title');
-  t.topic_desc = str(json, 'topic_desc');
-  t.topic_image = str(json, 'topic_image');
-  t.topic_content = str(json, 'topic_content');
-  t.status = int(json, 'status');
-  t.createtime = int(json, 'createtime');
-  return t;
-}
+const topicIntroItemTable = recordTable(TopicIntroItem, () => ({
+  topic_id: field.int,
+  topic_title: field.str,
+  topic_desc: field.str,
+  topic_image: field.str,
+  topic_content: field.str,
+  status: field.int,
+  createtime: field.int,
+}));
 
-export function _$TopicIntroItemToJson(t: TopicIntroItem): JsonObject {
-  return {
-    topic_id: t.topic_id,
-    topic_title: t.topic_title,
-    topic_desc: t.topic_desc,
-    topic_image: t.topic_image,
-    topic_content: t.topic_content,
-    status: t.status,
-    createtime: t.createtime,
-  };
-}
+export const _$TopicIntroItemFromJson: Reader<TopicIntroItem> = topicIntroItemTable.read;
+export const _$TopicIntroItemToJson = topicIntroItemTable.write;

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { asRecordList, int, JsonReadError, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** One character of a session, with the time spent on it. */
 export class InkTrajectory {
@@ -10,13 +10,19 @@ export class InkTrajectory {
   ) {}
 
   static fromJson(json: JsonObject): InkTrajectory {
-    return new InkTrajectory(str(json, 'image'), int(json, 'duration'), str(json, 'word'));
+    return inkTrajectoryTable.read(json);
   }
 
   toJson(): JsonObject {
-    return { image: this.image, duration: this.duration, word: this.word };
+    return inkTrajectoryTable.write(this);
   }
 }
+
+const inkTrajectoryTable = recordTable(InkTrajectory, () => ({
+  image: field.str,
+  duration: field.int,
+  word: field.str,
+}));
 
 /** One session in detail: its length, characters and the plan's daily target. */
 export class TrajectoryEntity {
@@ -26,24 +32,17 @@ export class TrajectoryEntity {
   list: InkTrajectory[] = [];
 
   static fromJson(json: JsonObject): TrajectoryEntity {
-    const t = new TrajectoryEntity();
-    t.duration = int(json, 'duration') ?? 0;
-    t.word_num = int(json, 'word_num') ?? 0;
-    t.day_word = int(json, 'day_word') ?? 0;
-    const items = asRecordList(json.list, InkTrajectory.fromJson, 'list') ?? [];
-    t.list = items.map((item, i) => {
-      if (item === null) throw new JsonReadError(`"list[${i}]": expected an object, got null`);
-      return item;
-    });
-    return t;
+    return trajectoryEntityTable.read(json);
   }
 
   toJson(): JsonObject {
-    return {
-      duration: this.duration,
-      word_num: this.word_num,
-      day_word: this.day_word,
-      ink_trajectory: this.list.map((item) => item.toJson()),
-    };
+    return trajectoryEntityTable.write(this);
   }
 }
+
+const trajectoryEntityTable = recordTable(TrajectoryEntity, () => ({
+  duration: field.int,
+  word_num: field.int,
+  day_word: field.int,
+  list: field.objects(InkTrajectory.fromJson).writtenAs('ink_trajectory'),
+}));

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** One script style of the kept filter choices. */
 export class Typeface {
@@ -16,14 +17,11 @@ export class Typeface {
   }
 }
 
-export function _$TypefaceFromJson(json: JsonObject): Typeface {
-  const t = new Typeface();
-  t.typeface_id = int(json, 'typeface_id');
-  t.typeface_name = str(json, 'typeface_name');
-  t.typeface_initials = str(json, 'typeface_initials');
-  return t;
-}
+const typefaceTable = recordTable(Typeface, () => ({
+  typeface_id: field.int,
+  typeface_name: field.str,
+  typeface_initials: field.str,
+}));
 
-export function _$TypefaceToJson(t: Typeface): JsonObject {
-  return { typeface_id: t.typeface_id, typeface_name: t.typeface_name, typeface_initials: t.typeface_initials };
-}
+export const _$TypefaceFromJson: Reader<Typeface> = typefaceTable.read;
+export const _$TypefaceToJson = typefaceTable.write;

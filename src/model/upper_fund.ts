@@ -1,7 +1,8 @@
 import type { JsonObject } from '../utils/json';
 import { ListParent } from './common_list';
+import { field, recordTable } from './field_table';
 import { Honorific } from './honorific';
-import { list, writeList } from './json_read';
+import type { Reader } from './json_read';
 
 /** The dedication tables of GET "/upper": forms of address and honorifics. */
 export class UpperFundResp {
@@ -17,13 +18,10 @@ export class UpperFundResp {
   }
 }
 
-export function _$UpperFundRespFromJson(json: JsonObject): UpperFundResp {
-  const r = new UpperFundResp();
-  r.appellation = list(json, 'appellation', ListParent.fromJson);
-  r.honorific = list(json, 'honorific', Honorific.fromJson);
-  return r;
-}
+const upperFundRespTable = recordTable(UpperFundResp, () => ({
+  appellation: field.list(ListParent.fromJson),
+  honorific: field.list(Honorific.fromJson),
+}));
 
-export function _$UpperFundRespToJson(r: UpperFundResp): JsonObject {
-  return { appellation: writeList(r.appellation), honorific: writeList(r.honorific) };
-}
+export const _$UpperFundRespFromJson: Reader<UpperFundResp> = upperFundRespTable.read;
+export const _$UpperFundRespToJson = upperFundRespTable.write;

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { asInt, int, str } from './json_read';
+import { field, recordTable } from './field_table';
+import type { Reader } from './json_read';
 
 /** The signed-in user, and other users inside the circle. Every field null when made empty. */
 export class UserInfo {
@@ -46,65 +47,36 @@ export class UserInfo {
   }
 }
 
-export function _$UserInfoFromJson(json: JsonObject): UserInfo {
-  const u = new UserInfo();
-  u.id = int(json, 'id');
-  u.nickname = str(json, 'nickname');
-  u.mobile = str(json, 'mobile');
-  u.avatar = str(json, 'avatar');
-  u.sex = int(json, 'sex') ?? -1;
-  u.gender = int(json, 'gender') ?? -1;
-  u.score = int(json, 'score') ?? 0;
-  u.firstname = str(json, 'firstname');
-  u.lastname = str(json, 'lastname');
-  u.age = int(json, 'age') ?? 0;
-  u.pseudonym = str(json, 'pseudonym');
-  u.wordage = int(json, 'wordage') ?? 0;
-  u.copybook_name = str(json, 'copybook_name');
-  u.copybook_id = int(json, 'copybook_id');
-  u.current_copybook_id = int(json, 'current_copybook_id') ?? asInt(json.copybook_id, 'copybook_id');
-  u.province = str(json, 'province');
-  u.city = str(json, 'city');
-  u.is_first = int(json, 'is_first') ?? 1;
-  u.token = str(json, 'token');
-  u.user_id = int(json, 'user_id');
-  u.is_guest = int(json, 'is_guest') ?? 1;
-  u.createtime = int(json, 'createtime');
-  u.expiretime = int(json, 'expiretime');
-  u.expires_in = int(json, 'expires_in');
-  u.collection = int(json, 'collection') ?? 0;
-  return u;
-}
+const userInfoTable = recordTable(UserInfo, () => ({
+  id: field.int,
+  nickname: field.str,
+  mobile: field.str,
+  avatar: field.str,
+  sex: field.int.or(-1),
+  gender: field.int.or(-1),
+  score: field.int.or(0),
+  firstname: field.str,
+  lastname: field.str,
+  age: field.int.or(0),
+  pseudonym: field.str,
+  wordage: field.int.or(0),
+  copybook_name: field.str,
+  copybook_id: field.int,
+  current_copybook_id: field.int.orKey('copybook_id'),
+  province: field.str,
+  city: field.str,
+  is_first: field.int.or(1),
+  token: field.str,
+  user_id: field.int,
+  is_guest: field.int.or(1),
+  createtime: field.int,
+  expiretime: field.int,
+  expires_in: field.int,
+  collection: field.int.or(0),
+}));
 
-export function _$UserInfoToJson(u: UserInfo): JsonObject {
-  return {
-    id: u.id,
-    nickname: u.nickname,
-    mobile: u.mobile,
-    avatar: u.avatar,
-    sex: u.sex,
-    gender: u.gender,
-    score: u.score,
-    firstname: u.firstname,
-    lastname: u.lastname,
-    age: u.age,
-    pseudonym: u.pseudonym,
-    wordage: u.wordage,
-    copybook_name: u.copybook_name,
-    copybook_id: u.copybook_id,
-    current_copybook_id: u.current_copybook_id,
-    province: u.province,
-    city: u.city,
-    is_first: u.is_first,
-    token: u.token,
-    user_id: u.user_id,
-    is_guest: u.is_guest,
-    createtime: u.createtime,
-    expiretime: u.expiretime,
-    expires_in: u.expires_in,
-    collection: u.collection,
-  };
-}
+export const _$UserInfoFromJson: Reader<UserInfo> = userInfoTable.read;
+export const _$UserInfoToJson = userInfoTable.write;
 
 /** Follow counts of a user, both as text. */
 export class FollowResp {
@@ -126,10 +98,10 @@ export class FollowResp {
   }
 }
 
-export function _$FollowRespFromJson(json: JsonObject): FollowResp {
-  return new FollowResp(str(json, 'follow') ?? '0', str(json, 'follower') ?? '0');
-}
+const followRespTable = recordTable(FollowResp, () => ({
+  follow: field.str.or('0'),
+  follower: field.str.or('0'),
+}));
 
-export function _$FollowRespToJson(f: FollowResp): JsonObject {
-  return { follow: f.follow, follower: f.follower };
-}
+export const _$FollowRespFromJson: Reader<FollowResp> = followRespTable.read;
+export const _$FollowRespToJson = followRespTable.write;

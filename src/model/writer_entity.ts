@@ -1,7 +1,6 @@
 import type { JsonObject } from '../utils/json';
-import { objectList, requireObject } from './answer_read';
 import { CopybookSetting } from './copybook_setting';
-import { asRecord, int, str } from './json_read';
+import { field, recordTable } from './field_table';
 
 /** One character of a copybook. */
 export class Words {
@@ -16,28 +15,26 @@ export class Words {
   shrink: string | null = null;
 
   static fromJson(json: JsonObject): Words {
-    requireObject(json, 'Words');
-    const w = new Words();
-    w.word_id = int(json, 'word_id');
-    w.copybook_code = str(json, 'copybook_code');
-    w.type = str(json, 'type');
-    w.word = str(json, 'word');
-    w.image = str(json, 'image');
-    w.shrink = str(json, 'shrink');
-    return w;
+    return wordsTable.read(json);
   }
 
   toJson(): JsonObject {
-    return {
-      word_id: this.word_id,
-      copybook_code: this.copybook_code,
-      type: this.type,
-      word: this.word,
-      image: this.image,
-      shrink: this.shrink,
-    };
+    return wordsTable.write(this);
   }
 }
+
+const wordsTable = recordTable(
+  Words,
+  () => ({
+    word_id: field.int,
+    copybook_code: field.str,
+    type: field.str,
+    word: field.str,
+    image: field.str,
+    shrink: field.str,
+  }),
+  { name: 'Words' },
+);
 
 /** The header of a copybook on the writing page. */
 export class WriterCopybook {
@@ -51,29 +48,31 @@ export class WriterCopybook {
   last_word_id: number | null = null;
 
   static fromJson(json: JsonObject): WriterCopybook {
-    requireObject(json, 'WriterCopybook');
-    const c = new WriterCopybook();
-    c.copybook_id = int(json, 'copybook_id');
-    c.appreciate_id = int(json, 'appreciate_id');
-    c.copybook_name = str(json, 'copybook_name');
-    c.copybook_code = str(json, 'copybook_code');
-    c.word_number = int(json, 'word_number');
-    c.last_word = str(json, 'last_word');
-    c.last_word_id = int(json, 'last_word_id');
-    return c;
+    return writerCopybookTable.read(json);
   }
 
   /** `last_word` and `last_word_id` are never written. */
   toJson(): JsonObject {
-    return {
-      copybook_id: this.copybook_id,
-      copybook_name: this.copybook_name,
-      copybook_code: this.copybook_code,
-      word_number: this.word_number,
-      appreciate_id: this.appreciate_id,
-    };
+    return writerCopybookTable.write(this);
   }
 }
+
+const writerCopybookTable = recordTable(
+  WriterCopybook,
+  () => ({
+    copybook_id: field.int,
+    appreciate_id: field.int,
+    copybook_name: field.str,
+    copybook_code: field.str,
+    word_number: field.int,
+    last_word: field.str.unwritten(),
+    last_word_id: field.int.unwritten(),
+  }),
+  {
+    name: 'WriterCopybook',
+    writeOrder: ['copybook_id', 'copybook_name', 'copybook_code', 'word_number', 'appreciate_id'],
+  },
+);
 
 /** One copybook with its header, the user's settings and all its characters. */
 export class WriterEntity {
@@ -86,19 +85,20 @@ export class WriterEntity {
   }
 
   static fromJson(json: JsonObject): WriterEntity {
-    requireObject(json, 'WriterEntity');
-    const e = new WriterEntity();
-    e.copybook = asRecord(json.copybook, WriterCopybook.fromJson, 'copybook');
-    e.copybookSetting = asRecord(json.copybookSetting, CopybookSetting.fromJson, 'copybookSetting');
-    e.words = objectList(json.words, Words.fromJson, 'words') ?? e.words;
-    return e;
+    return writerEntityTable.read(json);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.copybook !== null) json.copybook = this.copybook.toJson();
-    json.copybookSetting = this.copybookSetting === null ? null : this.copybookSetting.toJson();
-    json.words = this.words.map((w) => w.toJson());
-    return json;
+    return writerEntityTable.write(this);
   }
 }
+
+const writerEntityTable = recordTable(
+  WriterEntity,
+  () => ({
+    copybook: field.record(WriterCopybook.fromJson).skippedWhenNull(),
+    copybookSetting: field.record(CopybookSetting.fromJson),
+    words: field.objects(Words.fromJson),
+  }),
+  { name: 'WriterEntity' },
+);

@@ -16,6 +16,7 @@ import { ScreenUtil } from '../utils/screen_util';
 import { customPaperSource } from '../widget/copybook_block';
 import { ImagePickerSheet } from '../widget/image_picker';
 import { ScaffoldWithBg } from '../widget/scaffold_with_bg';
+import { CropRoutes } from './crop/crop_routes';
 import { saveCustomPaper } from './custom_paper';
 
 export interface CopybookSettingPageProps {
@@ -109,7 +110,7 @@ function useCopybookSetting(onChanged?: (saved: boolean, reload: boolean) => voi
   };
 
   const _cropImage = async (file: PickedImage): Promise<void> => {
-    const cropped = await imageCropper().cropSquare(
+    const cropped = await imageCropper(CropRoutes.crop).cropSquare(
       { webPath: file.webPath, ...(file.blob ? { blob: file.blob } : {}) },
       { title: '截图', doneTitle: '确定', cancelTitle: '取消' },
     );

@@ -1,9 +1,11 @@
 import { type ComponentType, useEffect, useRef } from 'react';
+import { testHandOver } from '../config/config';
 import { afterFirstContentfulPaint } from '../utils/after_paint';
 import { assetUrl } from '../utils/assets';
 import { NavigatorUtils } from '../utils/navigator_utils';
 import { ScreenUtil } from '../utils/screen_util';
 import type { MainPageProps } from './main/main_page';
+import { MainRoutes } from './main/main_routes';
 
 export const SPLASH_MS = 3000;
 
@@ -11,14 +13,14 @@ export const SPLASH_MS = 3000;
 // for none of it.
 const loadMainPage = () =>
   afterFirstContentfulPaint()
-    .then(() => import('./main/main_page'))
-    .then((m) => m.MainPage as ComponentType<MainPageProps>);
+    .then(MainRoutes.load.main)
+    .then((MainPage) => MainPage as ComponentType<MainPageProps>);
 
 /**
  * Draws nothing; when the splash's three seconds are over it opens the tab frame, once, however
  * often the splash is drawn meanwhile.
  */
-export function AnimatedCountdown({ durationMs = SPLASH_MS }: { durationMs?: number }) {
+export function AnimatedCountdown({ durationMs = testHandOver().splashMs ?? SPLASH_MS }: { durationMs?: number }) {
   const handedOver = useRef(false);
   useEffect(() => {
     const mainPage = loadMainPage();

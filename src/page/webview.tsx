@@ -3,18 +3,8 @@ import { useEffect } from 'react';
 import { Palette } from '../palette';
 import { Styles } from '../styles';
 import { NavigatorUtils } from '../utils/navigator_utils';
+import { openableUrl } from '../utils/web_address';
 import { ScaffoldWithBg } from '../widget/scaffold_with_bg';
-
-/** The address when it is a web address the page may open (http or https), else null. */
-export function openableUrl(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
-  } catch {
-    return null;
-  }
-}
 
 export interface WebViewPageProps {
   title: string;

@@ -1,6 +1,7 @@
 // The browser's payment sheet, shared by the WeChat and Alipay stand-ins: the tester picks how
 // a payment ends, and the local payment gateway is told, as the real services learn of a payment.
 
+import { StorageKeys } from '../config/storage_keys';
 import { secureStoragePlugin } from './secure_storage';
 
 export type PayOutcome = 'success' | 'failure' | 'cancel';
@@ -74,7 +75,7 @@ export function choosePayment(service: string): Promise<PayOutcome> {
  */
 async function signedInToken(): Promise<string | null> {
   try {
-    const stored = await secureStoragePlugin().get('user_info');
+    const stored = await secureStoragePlugin().get(StorageKeys.userInfo);
     const token: unknown = stored === null ? null : (JSON.parse(stored) as { token?: unknown }).token;
     return typeof token === 'string' && token !== '' ? token : null;
   } catch {

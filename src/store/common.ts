@@ -1,3 +1,4 @@
+import { StorageKeys } from '../config/storage_keys';
 import { AdvertEntity } from '../model/advert_entity';
 import { AnnouncementListResp } from '../model/announcement';
 import { listOrEmpty, objectList, objectOrEmpty, requireObject } from '../model/answer_read';
@@ -17,7 +18,7 @@ import { DataResult } from './dao_result';
 import { type ResultForm, resultForm } from './result_form';
 
 /** Where the login screen finds the address of its notice page. */
-export const LOGIN_INSTRUCTIONS = 'LOGIN_INSTRUCTIONS';
+export const LOGIN_INSTRUCTIONS = StorageKeys.loginInstructions;
 
 export interface PhraseSearchArgs {
   phrase?: string | null;

@@ -199,6 +199,30 @@ describe('stored user', () => {
   });
 });
 
+describe('current copybook', () => {
+  it('keepCurrentCopybook changes only the stored current copybook of a signed-in learner', async () => {
+    await LocalStorage.setJSON('user_info', { id: 9, nickname: '墨池', token: 't', current_copybook_id: 3 });
+    expect(await api.model.keepCurrentCopybook(12)).toBe(true);
+    await flushed();
+    expect(await LocalStorage.getJSON('user_info')).toMatchObject({
+      id: 9,
+      nickname: '墨池',
+      token: 't',
+      current_copybook_id: 12,
+    });
+  });
+
+  it.each([
+    ['no stored learner', null],
+    ['a stored record with no id', { id: null, token: 't', current_copybook_id: 3 }],
+  ])('with %s it keeps nothing and says so', async (_, stored) => {
+    if (stored !== null) await LocalStorage.setJSON('user_info', stored);
+    expect(await api.model.keepCurrentCopybook(12)).toBe(false);
+    await flushed();
+    expect(await LocalStorage.getJSON('user_info')).toEqual(stored);
+  });
+});
+
 describe('profile and mobile', () => {
   it('editProfile sends every key of the record, nulls bare, and the server keeps it', async () => {
     const user = await signIn(api);
@@ -238,12 +262,13 @@ describe('profile and mobile', () => {
 describe('follow counts and favourites', () => {
   it('keeps the follow counts; numbers where texts belong fail', async () => {
     await signIn(api);
+    // The demo learner follows two members and has three fans on the local server.
     const result = await api.model.getFollow();
     expect(result.data).toBeInstanceOf(FollowResp);
-    expect(api.model.followResp).toEqual(new FollowResp('12', '36'));
+    expect(api.model.followResp).toEqual(new FollowResp('2', '3'));
     api.server.devApp.script({ path: '/follow', body: { code: 1, data: { follow: 3 } } });
     expect((await api.model.getFollow()).result).toBe(false);
-    expect(api.model.followResp).toEqual(new FollowResp('12', '36'));
+    expect(api.model.followResp).toEqual(new FollowResp('2', '3'));
   });
 
   it('a null follow answer reads as the defaults', async () => {

@@ -1,3 +1,4 @@
+import { StorageKeys } from '../config/storage_keys';
 import { objectOrEmpty, requireObject } from '../model/answer_read';
 import { CollectionListResp } from '../model/collection';
 import { FollowResp, UserInfo } from '../model/user_info';
@@ -13,10 +14,10 @@ import { type CopybookFilterArgs, filterQuery } from './copybook';
 import type { DataResult } from './dao_result';
 import { resultForm, yesOrNo } from './result_form';
 
-const USER_INFO = 'user_info';
-const TOKEN = 'token';
-const RUVO_CONFIG = 'kRuvoConfig';
-const COPYBOOK_SETTING = 'kCopybookSetting';
+const USER_INFO = StorageKeys.userInfo;
+const TOKEN = StorageKeys.token;
+const RUVO_CONFIG = StorageKeys.ruvoConfig;
+const COPYBOOK_SETTING = StorageKeys.copybookSetting;
 
 /** A record's JSON as a form body; every key stays, null values as bare keys. */
 function formOf(json: JsonObject): RequestMap {
@@ -162,6 +163,19 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
         if (this.userReading === reading) this.userReading = null;
         this.userKnown();
       }
+    }
+
+    /**
+     * Keeps `copybookId` as the stored learner's current copybook, the rest of the stored record as
+     * it stands; false when no signed-in learner is stored. Failures of the store reach the caller.
+     */
+    async keepCurrentCopybook(copybookId: number): Promise<boolean> {
+      const stored = await this.getUserLocal();
+      if (!stored || stored.id === null) return false;
+      const copy = UserInfo.fromJson(stored.toJson());
+      copy.current_copybook_id = copybookId;
+      await LocalStorage.setJSON(USER_INFO, copy.toJson());
+      return true;
     }
 
     /** Signs out on this device only. Failures reach the caller. */

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import { hideKeyboard } from '../mixins/utils_mixin';
 import { backButton } from '../platform/back_button';
+import { hideKeyboard } from './keyboard';
 import { HistoryBridge, type HistoryWindow } from './navigator/history_bridge';
 import { NavigatorView } from './navigator/navigator_view';
 import { RouteStack } from './navigator/route_stack';

@@ -1,3 +1,4 @@
+import { StorageKeys } from '../config/storage_keys';
 import { preferencesPlugin } from '../platform/preferences';
 import { SecureValueUnreadable, secureStoragePlugin } from '../platform/secure_storage';
 import { SECURE_PREFIX } from '../platform/secure_storage/web';
@@ -6,7 +7,7 @@ import { RuvokaLog } from './log';
 const errorName = (e: unknown) => (e instanceof Error ? e.name : typeof e);
 
 /** The records that carry the session token; they live in protected storage. */
-export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['user_info', 'token']);
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set([StorageKeys.userInfo, StorageKeys.token]);
 
 /**
  * The preferences store as the app sees it: an in-memory copy of every entry, so a write is

@@ -1,5 +1,5 @@
 import { type MouseEvent, type TouchEvent, useRef } from 'react';
-import { hideKeyboard } from '../mixins/utils_mixin';
+import { hideKeyboard } from './keyboard';
 
 /** How far a finger may wander between touching and lifting and still count as a tap, in CSS px. */
 const TAP_SLOP = 10;

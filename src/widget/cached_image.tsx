@@ -20,6 +20,8 @@ export interface CachedImageProps {
    * fallback shows until then.
    */
   lazy?: boolean;
+  /** The box's element: "span" for a picture that stands inside a paragraph. */
+  element?: 'div' | 'span';
 }
 
 // How far outside the visible area a lazy picture starts loading.
@@ -64,8 +66,10 @@ export function CachedImage({
   loadedBuilder,
   style,
   lazy = false,
+  element: Box = 'div',
 }: CachedImageProps) {
-  const boxRef = useRef<HTMLDivElement>(null);
+  // One ref for either element: both are plain boxes to the observer.
+  const boxRef = useRef<HTMLDivElement & HTMLSpanElement>(null);
   const near = useNearViewport(boxRef, lazy && !(url && imageCache.get(url)));
   const address = url && url.length > 0 && near ? url : null;
   const [state, setState] = useState<LoadState>(() => ({
@@ -113,7 +117,7 @@ export function CachedImage({
 
   if (image) {
     return (
-      <div ref={boxRef} className="cached-image" data-state="loaded" style={box}>
+      <Box ref={boxRef} className="cached-image" data-state="loaded" style={box}>
         {loadedBuilder ? (
           loadedBuilder(image)
         ) : (
@@ -125,11 +129,11 @@ export function CachedImage({
             style={{ width: '100%', height: '100%', objectFit: objectFit(fit), display: 'block' }}
           />
         )}
-      </div>
+      </Box>
     );
   }
   return (
-    <div ref={boxRef} className="cached-image" data-state="fallback" style={box}>
+    <Box ref={boxRef} className="cached-image" data-state="fallback" style={box}>
       {placeholder ?? (
         <img
           src={assetUrl(LOADING_IMAGE)}
@@ -146,7 +150,7 @@ export function CachedImage({
           }}
         />
       )}
-    </div>
+    </Box>
   );
 }
 

@@ -10,13 +10,15 @@ export interface MyNoticeVecAnimationProps {
   texts: string[];
   /** Accepted for callers' sake; a cycle always lasts two seconds. */
   duration?: number;
+  /** The id of the box that holds the line shown, for a control that is named by it. */
+  id?: string;
 }
 
 /**
  * A one-line vertical ticker: each line slides up into view, rests and slides out, one line per
  * two-second cycle. A new list neither restarts nor interrupts the running cycle.
  */
-export function MyNoticeVecAnimation({ texts }: MyNoticeVecAnimationProps) {
+export function MyNoticeVecAnimation({ texts, id }: MyNoticeVecAnimationProps) {
   const position = useRef(0);
   const length = useRef(texts.length);
   length.current = texts.length;
@@ -44,7 +46,7 @@ export function MyNoticeVecAnimation({ texts }: MyNoticeVecAnimationProps) {
   const text = hasTexts ? (texts[position.current] ?? texts[0]) : NOTICE_EMPTY_TEXT;
   const fontSize = 15 * scLayoutScale();
   return (
-    <div className="ruvo-notice" style={{ overflow: 'hidden', pointerEvents: 'none' }}>
+    <div id={id} className="ruvo-notice" style={{ overflow: 'hidden', pointerEvents: 'none' }}>
       <div
         key={cycle}
         className={hasTexts ? 'ruvo-notice__line' : undefined}

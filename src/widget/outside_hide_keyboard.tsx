@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { useUtilsMixin } from '../mixins/utils_mixin';
+import { hideKeyboard } from '../utils/keyboard';
 import { isTapControl } from './tap_control';
 
 /** Closes the keyboard on a tap that no control inside takes, empty space included. */
@@ -12,9 +12,8 @@ export function OutsideHideKeyboard({
   style?: CSSProperties;
   className?: string;
 }) {
-  const utils = useUtilsMixin({ listen: false });
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    if (!isTapControl(e.target, e.currentTarget)) utils.hideKeyboard();
+    if (!isTapControl(e.target, e.currentTarget)) hideKeyboard();
   };
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a background tap only drops the keyboard focus

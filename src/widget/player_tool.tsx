@@ -2,23 +2,16 @@ import { Palette } from '../palette';
 import type { VideoPlayerController } from '../platform/video_player';
 import { argb } from '../styles';
 import { assetUrl } from '../utils/assets';
-import { NavigatorUtils } from '../utils/navigator_utils';
 import { PLAIN_BUTTON } from './plain_button';
 
 export interface PlayerToolBarProps {
   controller?: VideoPlayerController | null;
   isFull: boolean;
-  /** Replaces what the full-screen cell does; by default it opens the full-screen video page. */
+  /** What the full-screen cell does: the screen showing the bar opens the full-screen video page. */
   onFullscreen?: () => void;
 }
 
 const SEEK_STEP = 2;
-
-/** Opens the full-screen video page as an ordinary pushed page; its code loads on the first opening. */
-export async function openFullVideoPage(): Promise<void> {
-  const { WritingVideoFullPage } = await import('../page/writing/writing_video_full_page');
-  await NavigatorUtils.push(<WritingVideoFullPage />);
-}
 
 /**
  * The six-cell bar that drives one video player: replay, back 2 s, play or pause, forward 2 s,
@@ -46,7 +39,7 @@ export function PlayerToolBar({ controller, isFull, onFullscreen }: PlayerToolBa
     if (!controller) return;
     void controller.setVolume(controller.value.volume === 0 ? 1 : 0);
   };
-  const _onFullscreenAction = () => (onFullscreen ? onFullscreen() : void openFullVideoPage());
+  const _onFullscreenAction = () => onFullscreen?.();
 
   const _buildPlayerOption = (image: string, label: string, onTap: () => void) => (
     <button

@@ -1,6 +1,6 @@
 import { type FormEvent, useEffect, useState } from 'react';
-import { hideKeyboard } from '../mixins/utils_mixin';
 import { assetUrl } from '../utils/assets';
+import { hideKeyboard } from '../utils/keyboard';
 import { INPUT_UNDERLINE } from './list_tiles';
 import { PLAIN_INPUT } from './plain_button';
 import type { TextEditingController } from './text_controller';

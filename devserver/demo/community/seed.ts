@@ -1,5 +1,7 @@
 /** The circle and copybook catalogue as the demo server starts with them. */
 
+import { DEMO_LEARNER_ID } from './learner_works';
+
 export interface DemoAuthor {
   id: number;
   nickname: string;
@@ -410,6 +412,12 @@ export const FOLLOWS: [number, number][] = [
   [2005, 2004],
   [2005, 2003],
   [2004, 2002],
+  // The demo learner follows two members and has three fans.
+  [DEMO_LEARNER_ID, 2001],
+  [DEMO_LEARNER_ID, 2003],
+  [2002, DEMO_LEARNER_ID],
+  [2004, DEMO_LEARNER_ID],
+  [2005, DEMO_LEARNER_ID],
 ];
 
 export const TYPEFACES = [

@@ -165,6 +165,16 @@ export class CommunityState {
     return undefined;
   }
 
+  /** Who follows `id`. */
+  followersOf(id: number): number[] {
+    return [...this.follows].filter((k) => k.endsWith(`>${id}`)).map((k) => Number(k.split('>')[0]));
+  }
+
+  /** Whom `id` follows. */
+  followingOf(id: number): number[] {
+    return [...this.follows].filter((k) => k.startsWith(`${id}>`)).map((k) => Number(k.split('>')[1]));
+  }
+
   topicEntries(userId: number | undefined) {
     if (userId === undefined)
       return DEFAULT_MY_TOPICS.map((topic_id) => ({ id: topic_id, topic_id, createtime: SEED_TIME }));

@@ -30,16 +30,20 @@ export interface CircleCounterProps {
   text: string | null | undefined;
   /** Without one the counter takes no taps of its own. */
   onTap?: () => void;
+  /** What a tap does; the counter's name is this word followed by the number it shows. */
   label?: string;
+  /** For a like: whether the heart is filled. */
+  pressed?: boolean;
   style?: CSSProperties;
 }
 
 /** One counter of a post or comment: the 13 × 13 icon and its number ("0" when absent). */
-export function CircleCounter({ image, text, onTap, label, style }: CircleCounterProps) {
+export function CircleCounter({ image, text, onTap, label, pressed, style }: CircleCounterProps) {
+  const shown = text || '0';
   const inner: ReactNode = (
     <>
       <img src={circleIcon(image)} alt="" width={13} height={13} style={{ display: 'block' }} />
-      <span className="circle-counter__text">{text || '0'}</span>
+      <span className="circle-counter__text">{shown}</span>
     </>
   );
   const box: CSSProperties = { display: 'flex', alignItems: 'center', ...style };
@@ -55,7 +59,8 @@ export function CircleCounter({ image, text, onTap, label, style }: CircleCounte
       type="button"
       className="circle-counter"
       data-icon={image}
-      aria-label={label}
+      aria-label={label === undefined ? undefined : `${label} ${shown}`}
+      aria-pressed={pressed}
       onClick={(e) => {
         e.stopPropagation();
         onTap();

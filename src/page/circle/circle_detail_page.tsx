@@ -168,6 +168,7 @@ export function CircleDetailPage({ circleId }: CircleDetailPageProps) {
                 image={likeIcon(post.is_praise)}
                 text={post.total_praise_num}
                 label="点赞"
+                pressed={post.is_praise === 1}
                 onTap={() => void circlePraise(0)}
               />
             </div>
@@ -243,6 +244,7 @@ function CommentRow({
             image={likeIcon(comment.is_praise)}
             text={comment.praise_num}
             label="点赞评论"
+            pressed={comment.is_praise === 1}
             onTap={() => onPraise(comment.id)}
           />
         </div>

@@ -1,4 +1,15 @@
-import { memo, type ReactNode, startTransition, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  memo,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { present } from '../../model/json_read';
 import type { Topic } from '../../model/topic';
@@ -6,6 +17,7 @@ import type { AppModel } from '../../store/store';
 import { Styles } from '../../styles';
 import { afterNextFrame, useAfterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
+import { usePreloadWhenIdle } from '../../utils/idle';
 import { useBackHandler } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { AnimatedOpacitySize } from '../../widget/animated_opacity_size';
@@ -17,7 +29,6 @@ import { useTabShown } from '../main/tab_shown';
 import { NAVY } from './circle_common';
 import { CircleRoutes } from './circle_routes';
 import { CircleTabList } from './circle_tab_list';
-import { TopicOverlay } from './topic_overlay';
 import './circle.css';
 
 const ADD = 'assets/image/circle/add@3x.png';
@@ -26,6 +37,11 @@ const PUBLISH = 'assets/image/circle/publish@3x.png';
 const SHEET_CLOSE_MS = 220;
 
 type Sheet = 'closed' | 'open' | 'closing';
+
+// The topic centre and its drag-and-drop library load apart from the tab, fetched once it is idle.
+const loadTopicOverlay = () => import('./topic_overlay');
+const OPENS = [loadTopicOverlay];
+const TopicOverlay = lazy(() => loadTopicOverlay().then((m) => ({ default: m.TopicOverlay })));
 
 /** The selected tab of the new topic list: the old position, clamped to the new number of tabs. */
 export function clampTab(index: number, length: number): number {
@@ -45,6 +61,7 @@ export function CirclePage() {
   const myTopics = useDeferredValue(model.myTopics);
   const topics: Topic[] = useMemo(() => present(myTopics), [myTopics]);
   const [sheet, setSheet] = useState<Sheet>('closed');
+  usePreloadWhenIdle(OPENS);
   const sheetRef = useRef<Sheet>('closed');
   sheetRef.current = sheet;
 
@@ -84,7 +101,9 @@ export function CirclePage() {
       <>
         {sheet !== 'closed' ? (
           <div className="circle-page__sheet" data-closing={sheet === 'closing'}>
-            <TopicOverlay onClose={closeTopic} />
+            <Suspense fallback={null}>
+              <TopicOverlay onClose={closeTopic} />
+            </Suspense>
             <CloseOnBack close={closeTopic} />
           </div>
         ) : null}

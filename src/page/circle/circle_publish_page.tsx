@@ -12,8 +12,8 @@ import { ImagePickerSheet } from '../../widget/image_picker';
 import { INPUT_UNDERLINE } from '../../widget/list_tiles';
 import { overlay } from '../../widget/overlay/overlay_controller';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { MineRoutes } from '../mine/mine_routes';
 import { DARK_TEXT, GREY_TEXT, NAVY, SMALL_BTN } from './circle_common';
-import { CircleRoutes } from './circle_routes';
 import { JPEG_QUALITY, reencodeJpeg } from './jpeg_picture';
 import './circle.css';
 import './circle_detail.css';
@@ -160,14 +160,26 @@ export function CirclePublishPage() {
       '若沃提醒',
       {
         actionTitle: '作品集',
-        onOk: () => void CircleRoutes.mineWork(),
+        onOk: () => void MineRoutes.work(),
         onCancel: () => NavigatorUtils.pop(),
       },
     );
   };
 
+  // A press while the post is on its way does nothing, and content that went through once is not
+  // sent again: a double tap, or a tap after the notice closed, would otherwise post it twice.
+  const publishing = useRef(false);
+  const published = useRef<string | null>(null);
+
   const circlePublish = async () => {
     setPopupOpen(false);
+    if (publishing.current) return;
+    const images = pictures.map((p) => p.address).join(',');
+    const content = JSON.stringify([topic?.topic_id ?? null, text, images]);
+    if (content === published.current) {
+      showPaySuccess();
+      return;
+    }
     if (topic?.topic_id === null || topic?.topic_id === undefined) {
       showToast('请选择话题');
       return;
@@ -181,17 +193,16 @@ export function CirclePublishPage() {
       return;
     }
     showLoading();
+    publishing.current = true;
     let done = false;
     try {
-      const res = await model.circlePublish({
-        title: text,
-        topicId: topic.topic_id,
-        images: pictures.map((p) => p.address).join(','),
-      });
+      const res = await model.circlePublish({ title: text, topicId: topic.topic_id, images });
       done = res.result;
     } finally {
+      publishing.current = false;
       overlay.dismissLoading();
     }
+    if (done) published.current = content;
     if (done && alive.current) showPaySuccess();
   };
 

@@ -1,7 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { MineWorkPage } from '../mine/mine_work_page';
 
 // The circle's pushed screens load with their first opening, so the tab itself stays small.
 const Detail = lazy(() => import('./circle_detail_page').then((m) => ({ default: m.CircleDetailPage })));
@@ -40,8 +39,5 @@ export const CircleRoutes = {
   },
   topic(title: string, topicId: number): Promise<unknown> {
     return NavigatorUtils.push(loading(TopicDetail, title, { title, topicId }));
-  },
-  mineWork(): Promise<unknown> {
-    return NavigatorUtils.push(<MineWorkPage />);
   },
 };

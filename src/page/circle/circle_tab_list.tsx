@@ -239,16 +239,14 @@ export function PostRow(props: PostRowProps) {
     if (props.circleId !== null) void CircleRoutes.detail(props.circleId);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own, so it cannot be one
+    // A tap anywhere on the row opens the post. The row holds the avatar's button, so it is no
+    // control itself: its title is the post's button for keyboards and screen readers.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the title button opens the post from the keyboard
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
-      role="button"
-      tabIndex={0}
       className={props.className ? `circle-row ${props.className}` : 'circle-row'}
       data-circle-id={props.circleId ?? ''}
       onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
     >
       <div className="circle-row__head">
         <RingAvatar
@@ -266,7 +264,16 @@ export function PostRow(props: PostRowProps) {
           <div className="circle-row__date">{props.date}</div>
         </div>
       </div>
-      <div className="circle-row__title">{props.title}</div>
+      <button
+        type="button"
+        className="circle-btn circle-row__title"
+        onClick={(e) => {
+          e.stopPropagation();
+          open();
+        }}
+      >
+        {props.title}
+      </button>
       <PostPicture url={props.picture} lazy={props.lazyPicture} />
       <div className="circle-row__counters">{props.counters}</div>
     </div>

@@ -36,6 +36,7 @@ export const TopicTile = memo(function TopicTile({ item }: { item: TopicDetailEn
             image={likeIcon(item.is_praise)}
             text={item.total_praise_num}
             label="点赞"
+            pressed={item.is_praise === 1}
             onTap={onUpdateLike}
           />
         </>

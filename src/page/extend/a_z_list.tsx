@@ -3,6 +3,7 @@ import {
   type ISuspensionBean,
   QuickSelectListView,
   QuickSelectListViewSusTag,
+  SuspensionUtil,
 } from '../../widget/suspension_listview/suspension_listview';
 import './a_z_list.css';
 
@@ -24,10 +25,12 @@ export class SuspensionEntry<T> implements ISuspensionBean {
   }
 }
 
-/** The pinned header's tag before the list is scrolled: the first record's initials as the server sent them. */
+/** The pinned header's tag before the list is scrolled: that of the section the sorted list starts with. */
 export function firstTag(entries: readonly SuspensionEntry<unknown>[]): string {
-  const first = entries[0];
-  return first ? first.getSuspensionTag().replace(NO_INITIALS, FIRST_TAG) : FIRST_TAG;
+  const sorted = [...entries];
+  SuspensionUtil.sortListBySuspensionTag(sorted);
+  const first = sorted[0];
+  return first ? first.getSuspensionTag() : FIRST_TAG;
 }
 
 /** One row of an A–Z list: its section header on a section's first row, then the row proper, exactly `height` high. */

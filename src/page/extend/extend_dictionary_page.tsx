@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
-import { NavigatorUtils } from '../../utils/navigator_utils';
-import { CommonBanner } from '../../widget/banner';
 import { CommonBtn } from '../../widget/common_btn';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SearchBar } from '../../widget/search_bar';
 import { TextEditingController } from '../../widget/text_controller';
+import { CommonBanner } from '../common_banner';
+import { ExtendRoutes } from './extend_routes';
 import { isOneCharacter } from './result_tabs';
-import { SearchResultPage } from './search_result_page';
 
 /** The calligraphy dictionary: one field for one character and the search button. */
 export function ExtendDictionaryPage() {
@@ -21,7 +20,7 @@ export function ExtendDictionaryPage() {
       utils.showToast('请输入搜索单字');
       return;
     }
-    void NavigatorUtils.push(<SearchResultPage searchWord={text} copybookMode={false} />);
+    void ExtendRoutes.searchResult({ searchWord: text, copybookMode: false });
   };
 
   return (

@@ -1,13 +1,14 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { CategoryItem } from '../../model/category_item';
 import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { usePreloadWhenIdle } from '../../utils/idle';
-import { NavigatorUtils } from '../../utils/navigator_utils';
-import { CommonBanner } from '../../widget/banner';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { CommonBanner } from '../common_banner';
+import { MallRoutes } from '../mall/mall_routes';
+import { ExtendRoutes } from './extend_routes';
 
 const COLUMNS = 4;
 const ICON_FOLDER = 'assets/image/extend/';
@@ -27,16 +28,23 @@ function toolItems(): CategoryItem[] {
 }
 
 /** Each tool's screen, loaded when first opened so the tab itself stays small. */
-const SCREENS: Record<string, () => Promise<ReactNode>> = {
-  [MALL]: () => import('../mall/mall_main_page').then((m) => <m.MallMainPage />),
-  书法字典: () => import('./extend_dictionary_page').then((m) => <m.ExtendDictionaryPage />),
-  集字字帖: () => import('./jizi_writing_page').then((m) => <m.JiZiWritingPage />),
-  集字古诗: () => import('./jizi_poetry_page').then((m) => <m.JiZiPoetryPage />),
-  字帖欣赏: () => import('./word_appreciate_page').then((m) => <m.WordAppreciatePage />),
-  落款字典: () => import('./inscribe_dict_page').then((m) => <m.InscribeDictPage />),
+const SCREENS: Record<string, () => Promise<unknown>> = {
+  [MALL]: () => MallRoutes.main({ full: true }),
+  书法字典: ExtendRoutes.dictionary,
+  集字字帖: () => ExtendRoutes.jiziWriting(),
+  集字古诗: ExtendRoutes.jiziPoetry,
+  字帖欣赏: ExtendRoutes.wordAppreciate,
+  落款字典: ExtendRoutes.inscribeDict,
 };
 
-const OPENS = Object.values(SCREENS);
+const OPENS = [
+  MallRoutes.load.main,
+  ExtendRoutes.load.dictionary,
+  ExtendRoutes.load.jiziWriting,
+  ExtendRoutes.load.jiziPoetry,
+  ExtendRoutes.load.wordAppreciate,
+  ExtendRoutes.load.inscribeDict,
+];
 
 function ToolCell({ item, onTap }: { item: CategoryItem; onTap: () => void }) {
   return (
@@ -69,7 +77,7 @@ export function ExtendPage() {
   const _onItemTap = (item: CategoryItem) => {
     const screen = SCREENS[item.title];
     if (!screen) return;
-    void screen().then((page) => NavigatorUtils.push(page, { full: item.title === MALL }));
+    void screen();
   };
 
   return (

@@ -1,8 +1,9 @@
+import { StorageKeys } from '../../config/storage_keys';
 import type { Appreciate } from '../../model/appreciate';
 import { Prefs } from '../../utils/prefs';
 
 /** The one preferences record holding every full-size address the learner chose to see. */
-export const FULL_SIZE_MARKS_KEY = 'kAppreciateFullSize';
+export const FULL_SIZE_MARKS_KEY = StorageKeys.fullSizeMarks;
 
 /** Only web addresses are marked; anything else is never written to the store. */
 export function isWebAddress(address: string | null | undefined): address is string {

@@ -15,9 +15,9 @@ import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { DefaultTabController } from '../../widget/tab_controller';
 import { isTapControl } from '../../widget/tap_control';
+import { ExtendRoutes } from './extend_routes';
 import { type PopupAnchor, SelectPopupWindow } from './inscribe_popup';
 import { NameField, OptionList, PhraseGrid, TextItem } from './inscribe_widgets';
-import { JiZiWritingPage } from './jizi_writing_page';
 import { useFirstLoad } from './use_first_load';
 
 const PULL_DOWN = 'assets/image/extend/pull_down@3x.png';
@@ -117,7 +117,7 @@ export function InscribeDictPage() {
       return;
     }
     setPopup(null);
-    void NavigatorUtils.push(<JiZiWritingPage content={text} />);
+    void ExtendRoutes.jiziWriting({ content: text });
   };
 
   const onPageTap = (e: MouseEvent) => {

@@ -3,15 +3,14 @@ import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import type { Poetry } from '../../model/poetry';
 import { Palette } from '../../palette';
 import { Styles } from '../../styles';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
+import { openableUrl } from '../../utils/web_address';
 import { Carousel } from '../../widget/carousel';
 import { BannerDots } from '../../widget/carousel_dots';
 import { CommonBtn } from '../../widget/common_btn';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
-import { openableUrl, WebViewPage } from '../webview';
-import { JiZiPoetryListPage } from './jizi_poetry_list_page';
-import { JiZiWritingPage } from './jizi_writing_page';
+import { AppRoutes } from '../app_routes';
+import { ExtendRoutes } from './extend_routes';
 import { PoetryCover } from './poetry_cover';
 import { withoutLineBreaks } from './poetry_text';
 import { useFirstLoad } from './use_first_load';
@@ -33,7 +32,7 @@ export function PoetryBanner({ aspectRatio }: { aspectRatio: number }) {
 
   const openCover = (i: number) => {
     const url = openableUrl(poems[i]?.image);
-    if (url !== null) void NavigatorUtils.push(<WebViewPage title="若沃书法" url={url} />);
+    if (url !== null) void AppRoutes.webView('若沃书法', url);
   };
 
   const copy = async () => {
@@ -41,7 +40,7 @@ export function PoetryBanner({ aspectRatio }: { aspectRatio: number }) {
     if (id === null || id === undefined) return;
     const r = await utils.model.getPoetryById(id);
     if (!r.result || r.data.content === null) return;
-    void NavigatorUtils.push(<JiZiWritingPage content={withoutLineBreaks(r.data.content)} />);
+    void ExtendRoutes.jiziWriting({ content: withoutLineBreaks(r.data.content) });
   };
 
   return (
@@ -61,7 +60,7 @@ export function PoetryBanner({ aspectRatio }: { aspectRatio: number }) {
         <div style={{ height: ScreenUtil.setHeight(40) }} />
         <button
           type="button"
-          onClick={() => void NavigatorUtils.push(<JiZiPoetryListPage />)}
+          onClick={() => void ExtendRoutes.jiziPoetryList()}
           style={{ ...PLAIN_BUTTON, ...Styles.theme({ fontSize: ScreenUtil.setSp(32), color: Palette.navy }) }}
         >
           更多古诗

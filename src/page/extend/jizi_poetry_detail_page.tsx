@@ -5,16 +5,15 @@ import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { RuvokaLog } from '../../utils/log';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { JiZiWritingPage } from './jizi_writing_page';
+import { ExtendRoutes } from './extend_routes';
 import { PoetryCover } from './poetry_cover';
 import { withoutLineBreaks } from './poetry_text';
+import { SMALL_BUTTON } from './tool_assets';
 import { useFirstLoad } from './use_first_load';
 
-export const SMALL_BUTTON = 'assets/image/common/btn@3x.png';
 const NAVY = Palette.navy;
 
 function CopyAction({ onTap }: { onTap: () => void }) {
@@ -63,7 +62,7 @@ export function JiZiPoetryDetailPage({ poetryId }: { poetryId: number }) {
           if (poetry.content === null) return;
           const text = withoutLineBreaks(poetry.content);
           RuvokaLog.e(text);
-          void NavigatorUtils.push(<JiZiWritingPage content={text} />);
+          void ExtendRoutes.jiziWriting({ content: text });
         },
       },
     );

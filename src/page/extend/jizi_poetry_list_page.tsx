@@ -4,11 +4,10 @@ import type { Poetry } from '../../model/poetry';
 import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { preloadAppFace } from '../../utils/app_face';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SearchBar } from '../../widget/search_bar';
 import { FIRST_TAG, firstTag, SectionedRow, SuspensionEntry, ToolAZList } from './a_z_list';
-import { JiZiPoetryDetailPage } from './jizi_poetry_detail_page';
+import { ExtendRoutes } from './extend_routes';
 import { useFirstLoad } from './use_first_load';
 
 const ITEM_HEIGHT = 60;
@@ -26,7 +25,7 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 function PoetryRow({ entry }: { entry: PoetryInfo }) {
   const p = entry.value;
   const open = () => {
-    if (p.poetry_id !== null) void NavigatorUtils.push(<JiZiPoetryDetailPage poetryId={p.poetry_id} />);
+    if (p.poetry_id !== null) void ExtendRoutes.jiziPoetryDetail(p.poetry_id);
   };
   return (
     <SectionedRow entry={entry} height={ITEM_HEIGHT} onTap={open}>

@@ -1,6 +1,6 @@
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { CalligrapherAction } from './calligrapher_action';
 import { PoetryBanner } from './jizi_poetry_banner';
-import { CalligrapherAction } from './jizi_writing_page';
 import { COVER_RATIO } from './poetry_cover';
 
 /** "集字古诗": the recommended poems' carousel. The calligrapher chosen here is used by no poem screen. */

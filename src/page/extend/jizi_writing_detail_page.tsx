@@ -87,17 +87,13 @@ export function JiZiWritingDetailPage({ phrase, typefaceId, calligrapherName }: 
     if (!r.result) return r as unknown as PageResult<PhraseWords>;
     const resp = new CommonListResp<PhraseWords>();
     resp.data = r.data.words ?? [];
-    // The screen knows its pages from the phrase; the answer never ends the list by itself.
-    resp.last_page = Number.POSITIVE_INFINITY;
+    // The screen knows its pages from the phrase: after the last one there is nothing more to come.
+    resp.last_page = phrasePages(phrase);
     RuvokaLog.e(encodeJson(r.data.toJson()));
     return new DataResult(resp, true) as PageResult<PhraseWords>;
   };
 
-  const list = usePagedList<PhraseWords>({
-    fetchPage,
-    controller,
-    beyondEnd: (page) => page > phrasePages(phrase),
-  });
+  const list = usePagedList<PhraseWords>({ fetchPage, controller });
 
   useEffect(() => controller.refreshWhenShown(), [controller]);
 

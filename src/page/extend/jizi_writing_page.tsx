@@ -1,19 +1,13 @@
-import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
-import type { Calligrapher } from '../../model/calligrapher';
-import { assetUrl } from '../../utils/assets';
-import { NavigatorUtils } from '../../utils/navigator_utils';
-import { CommonBanner } from '../../widget/banner';
 import { CommonBtn } from '../../widget/common_btn';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SearchBar } from '../../widget/search_bar';
 import { TextEditingController } from '../../widget/text_controller';
-import { CalligrapherListPage } from './calligrapher_list_page';
-import { JiZiWritingDetailPage } from './jizi_writing_detail_page';
+import { CommonBanner } from '../common_banner';
+import { CalligrapherAction } from './calligrapher_action';
+import { ExtendRoutes } from './extend_routes';
 import { RadioChoice, WRITING_MARKS } from './radio_choice';
-
-export const CALLIGRAPHER_ICON = 'assets/image/common/古人@3x.png';
 
 /** One script choice of the input screen. */
 export class JiZiOption {
@@ -33,32 +27,6 @@ function scriptOptions(): JiZiOption[] {
     new JiZiOption('行', 4),
     new JiZiOption('草', 5),
   ];
-}
-
-/** The title bar's calligrapher button: opens the picker and hands back the chosen one. */
-export function CalligrapherAction({ onPicked }: { onPicked?: (c: Calligrapher) => void }) {
-  const onClick = async (e: MouseEvent) => {
-    e.stopPropagation();
-    const picked = await NavigatorUtils.push<Calligrapher>(<CalligrapherListPage />);
-    if (picked) onPicked?.(picked);
-  };
-  return (
-    <button
-      type="button"
-      aria-label="书法家选择"
-      onClick={onClick}
-      style={{
-        ...PLAIN_BUTTON,
-        width: 48,
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <img src={assetUrl(CALLIGRAPHER_ICON)} alt="" style={{ width: 24, height: 24 }} />
-    </button>
-  );
 }
 
 export interface JiZiWritingPageProps {
@@ -94,9 +62,11 @@ export function JiZiWritingPage({ content = null }: JiZiWritingPageProps) {
       return;
     }
     const selected = options.find((o) => o.selected) ?? (options[0] as JiZiOption);
-    void NavigatorUtils.push(
-      <JiZiWritingDetailPage phrase={text} typefaceId={selected.type} calligrapherName={calligrapherName.current} />,
-    );
+    void ExtendRoutes.jiziWritingDetail({
+      phrase: text,
+      typefaceId: selected.type,
+      calligrapherName: calligrapherName.current,
+    });
   };
 
   return (

@@ -4,9 +4,7 @@ import type { DictionarySearchModle } from '../../model/dictionary_search_modle'
 import type { Words } from '../../model/writer_entity';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
-import { CommonBanner } from '../../widget/banner';
 import { CachedImage } from '../../widget/cached_image';
 import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { overlay } from '../../widget/overlay/overlay_controller';
@@ -15,9 +13,10 @@ import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SearchBar } from '../../widget/search_bar';
 import { TabController } from '../../widget/tab_controller';
 import { TextEditingController } from '../../widget/text_controller';
+import { CommonBanner } from '../common_banner';
 import { CELL_PLACEHOLDER } from './cell_placeholder';
+import { ExtendRoutes } from './extend_routes';
 import { isOneCharacter, RESULT_TABS, scriptHits } from './result_tabs';
-import { WordDetailPage } from './word_detail_page';
 
 export interface SearchResultPageProps {
   copybookId?: number;
@@ -130,12 +129,10 @@ export function SearchResultPage({
 
   const open = (cell: Words | DictionarySearchModle) => {
     if (inCopybook) {
-      void NavigatorUtils.push(
-        <WordDetailPage copybookId={copybookId} copybookName={copybookName} type={type} word={cell as Words} />,
-      );
+      void ExtendRoutes.wordDetail({ copybookId, copybookName, type, word: cell as Words });
     } else {
       const hit = cell as DictionarySearchModle;
-      void NavigatorUtils.push(<WordDetailPage type={type} wordText={hit.word ?? ''} imageUrl={hit.image ?? ''} />);
+      void ExtendRoutes.wordDetail({ type, wordText: hit.word ?? '', imageUrl: hit.image ?? '' });
     }
   };
 

@@ -10,7 +10,6 @@ import {
 import { Palette } from '../../palette';
 import { argb, Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { CachedImage } from '../../widget/cached_image';
 import { LiftSorting } from '../../widget/lift_sorting';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
@@ -19,8 +18,9 @@ import { PagedRefreshList } from '../../widget/refresh/refresh_list';
 import { type PagedList, usePagedList } from '../../widget/refresh/use_paged_list';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { FIRST_TAG, firstTag, SectionedRow, SuspensionEntry, ToolAZList } from './a_z_list';
-import { SMALL_BUTTON } from './jizi_poetry_detail_page';
-import { preloadAppreciateViewer, WordAppreciateBigImgPage } from './word_appreciate_big_img_page';
+import { preloadAppreciateViewer } from './appreciate_viewer_loader';
+import { ExtendRoutes } from './extend_routes';
+import { SMALL_BUTTON } from './tool_assets';
 
 const LINE = 0xffdadfe6;
 const ITEM_HEIGHT = 65;
@@ -85,8 +85,7 @@ function WorkRow({ work, onToggle }: { work: Appreciate; onToggle: (work: Apprec
       tabIndex={0}
       className="appreciate__work"
       onClick={() => {
-        if (work.appreciate_id !== null)
-          void NavigatorUtils.push(<WordAppreciateBigImgPage appreciateId={work.appreciate_id} />);
+        if (work.appreciate_id !== null) void ExtendRoutes.wordAppreciateBigImg(work.appreciate_id);
       }}
       onKeyDown={() => {}}
       style={{ margin: '10px 15px 12px', cursor: 'pointer' }}

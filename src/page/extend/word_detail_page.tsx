@@ -1,11 +1,11 @@
 import type { Words } from '../../model/writer_entity';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
-import { CommonBanner } from '../../widget/banner';
 import { CachedImage } from '../../widget/cached_image';
 import { CommonBtn } from '../../widget/common_btn';
 import { CopybookBlock } from '../../widget/copybook_block';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { CommonBanner } from '../common_banner';
+import { MainRoutes } from '../main/main_routes';
 
 export interface WordDetailPageProps {
   copybookId?: number;
@@ -27,9 +27,7 @@ export function WordDetailPage({ copybookId, copybookName, word, wordText, image
   const side = ScreenUtil.setWidth(650);
 
   const openCopybook = async () => {
-    // Loaded on demand: the tab frame holds every tab, this page is one of its leaves.
-    const { MainPage } = await import('../main/main_page');
-    void NavigatorUtils.push(<MainPage copybookId={copybookId} words={word ?? null} />);
+    void MainRoutes.main({ copybookId, words: word ?? null });
   };
 
   return (

@@ -2,22 +2,20 @@ import { memo } from 'react';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { usePreloadWhenIdle } from '../../utils/idle';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { useTouchTap } from '../../utils/touch_tap';
 import { CommonBtn } from '../../widget/common_btn';
 import { designHeight, designWidth } from '../../widget/metrics';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { HomeRoutes } from './home_routes';
 import { RUVO_NAVY } from './ruvo_styles';
 
 const PICTURE = 'assets/image/ruvo/image_ruvo_home.png';
 
-const loadPlanPage = () => import('./plan_page');
-const OPENS = [loadPlanPage];
+const OPENS = [HomeRoutes.load.plan];
 
 /** Opens the plan editor full-screen; the editor's own event brings the practice home in. */
 async function _onSubmit(): Promise<void> {
-  const { PlanPage } = await loadPlanPage();
-  await NavigatorUtils.push(<PlanPage />, { full: true });
+  await HomeRoutes.plan();
 }
 
 /** The middle tab while the learner has no plan: an invitation to make one. */

@@ -3,12 +3,11 @@ import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { RuvoHistoryEntity } from '../../model/ruvo_history_entity';
 import { Styles } from '../../styles';
 import { DateFormatter } from '../../utils/date_formatter';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import { HomeRoutes } from './home_routes';
 import { RingedPicture } from './ruvo_figures';
 import { RUVO_NAVY } from './ruvo_styles';
-import { TrajectoryPage } from './trajectory_page';
 
 export interface HistoryPageProps {
   planId: number;
@@ -46,14 +45,7 @@ export function HistoryPage({ planId, copybookId }: HistoryPageProps) {
               type="button"
               className="ruvo-history-row"
               onClick={() =>
-                void NavigatorUtils.push(
-                  <TrajectoryPage
-                    planId={planId}
-                    inkId={entry.ink_id ?? 0}
-                    copybookId={copybookId}
-                    date={entry.date}
-                  />,
-                )
+                void HomeRoutes.trajectory({ planId, inkId: entry.ink_id ?? 0, copybookId, date: entry.date })
               }
               style={{
                 ...PLAIN_BUTTON,

@@ -3,12 +3,12 @@ import { useSteps } from '../../mixins/use_steps';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { RuvoConfigEntity } from '../../model/ruvo_config_entity';
 import type { RuvoEntity } from '../../model/ruvo_entity';
+import { kRuvoConfig, RuvoManager } from '../../store/local/ruvo_manager';
 import { assetUrl } from '../../utils/assets';
 import { EventCenter } from '../../utils/event_center';
 import { LocalStorage } from '../../utils/local_storage';
 import { Alert } from '../../widget/alert';
 import { PAGE_BACKGROUND } from '../../widget/scaffold_with_bg';
-import { kRuvoConfig, RuvoManager } from '../ruvo_manager';
 import {
   openDetails,
   openHistory,

@@ -13,7 +13,7 @@ import { CachedImage } from '../../widget/cached_image';
 import { CommonBtn } from '../../widget/common_btn';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { MineWritingPage } from '../mine/mine_writing_page';
+import { MineRoutes } from '../mine/mine_routes';
 import * as steps from './plan_page_steps';
 import { PlanWheel } from './plan_wheel';
 import { RuvoDialogLines } from './ruvo_dialog';
@@ -83,23 +83,21 @@ export function PlanPage() {
 
   const addPlan = () => {
     if (latest.current.plans.length >= MAX_PLANS) return;
-    void NavigatorUtils.push(
-      <MineWritingPage
-        callback={(book: MyCopybook) => {
-          if (!alive.current) return;
-          const plan = new PlanEntity({
-            copybook_id: book.copybook_id,
-            copybook_name: book.copybook_name,
-            image: book.image,
-            word_number: book.word_number,
-            end_time: '',
-            days_completed: 0,
-            from: 0,
-          });
-          take((now) => steps.addPlan(now, plan));
-        }}
-      />,
-    );
+    void MineRoutes.writing({
+      callback: (book: MyCopybook) => {
+        if (!alive.current) return;
+        const plan = new PlanEntity({
+          copybook_id: book.copybook_id,
+          copybook_name: book.copybook_name,
+          image: book.image,
+          word_number: book.word_number,
+          end_time: '',
+          days_completed: 0,
+          from: 0,
+        });
+        take((now) => steps.addPlan(now, plan));
+      },
+    });
   };
 
   const createPlan = async () => {

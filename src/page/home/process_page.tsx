@@ -5,13 +5,12 @@ import { TrajectoryEntity } from '../../model/trajectory_entity';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { createGlobalKey } from '../../utils/common_utils';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { ImagePickerSheet } from '../../widget/image_picker';
 import { designWidth } from '../../widget/metrics';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { HistoryPage } from './history_page';
+import { HomeRoutes } from './home_routes';
 import { LetterTile, SessionFigures, TrajectoryTitle } from './ruvo_figures';
 import { RuvoPoster, sharePoster } from './ruvo_poster';
 import { RUVO_NAVY } from './ruvo_styles';
@@ -115,11 +114,7 @@ export function ProcessPage({ planId, inkId, copybookId }: ProcessPageProps) {
       <ScaffoldWithBg
         title="若  沃"
         actions={[
-          <TitleAction
-            key="history"
-            title="历史若沃"
-            onTap={() => void NavigatorUtils.push(<HistoryPage planId={planId} copybookId={copybookId} />)}
-          />,
+          <TitleAction key="history" title="历史若沃" onTap={() => void HomeRoutes.history({ planId, copybookId })} />,
         ]}
       >
         <div style={{ padding: '0 20px 30px' }}>

@@ -4,11 +4,11 @@ import { RuvoEntity } from '../../model/ruvo_entity';
 import { setPreferencesPlugin } from '../../platform/preferences';
 import { memoryPreferences } from '../../platform/preferences/web';
 import { DataResult } from '../../store/dao_result';
+import { kRuvoConfig, RuvoManager } from '../../store/local/ruvo_manager';
 import type { RuvoConfigEvent } from '../../utils/event_center';
 import type { JsonValue } from '../../utils/json';
 import { LocalStorage } from '../../utils/local_storage';
 import { Prefs } from '../../utils/prefs';
-import { kRuvoConfig, RuvoManager } from '../ruvo_manager';
 import { RuvoSession, type SessionDeps } from './ruvo_session';
 
 const plan = (init: Partial<RuvoEntity>) =>

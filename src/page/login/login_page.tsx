@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { StorageKeys } from '../../config/storage_keys';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { isJsonObject } from '../../utils/json';
 import { LocalStorage } from '../../utils/local_storage';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
 import { Alert } from '../../widget/alert';
 import { CommonBtn } from '../../widget/common_btn';
@@ -13,12 +13,10 @@ import { TextFieldTile } from '../../widget/list_tiles';
 import { overlay } from '../../widget/overlay/overlay_controller';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { MainPage } from '../main/main_page';
-import { MineInfoFirstRecordPage } from '../mine/mine_info_first_record_page';
-import { WebViewPage } from '../webview';
+import { AppRoutes } from '../app_routes';
+import { MainRoutes } from '../main/main_routes';
+import { MineRoutes } from '../mine/mine_routes';
 import { LoginBanner } from './login_banner';
-
-export const LOGIN_INSTRUCTIONS = 'LOGIN_INSTRUCTIONS';
 
 function GuestDialogContent() {
   return (
@@ -84,7 +82,7 @@ export function LoginPage() {
     const res = await model.login({ mobile, captcha: code });
     afterSignIn(res.result, () => {
       const firstTime = model.userInfo.is_first === 1;
-      void NavigatorUtils.push(firstTime ? <MineInfoFirstRecordPage /> : <MainPage />);
+      void (firstTime ? MineRoutes.firstRecord() : MainRoutes.main());
     });
   };
 
@@ -93,14 +91,14 @@ export function LoginPage() {
       onOk: async () => {
         showLoading();
         const res = await model.guestlogin();
-        afterSignIn(res.result, () => void NavigatorUtils.push(<MainPage />));
+        afterSignIn(res.result, () => void MainRoutes.main());
       },
     });
   };
 
   const openNotice = async () => {
-    const url = (await LocalStorage.get(LOGIN_INSTRUCTIONS)) ?? '';
-    void NavigatorUtils.push(<WebViewPage title="登陆须知" url={url} />);
+    const url = (await LocalStorage.get(StorageKeys.loginInstructions)) ?? '';
+    void AppRoutes.webView('登陆须知', url);
   };
 
   const noticeButton = (

@@ -10,7 +10,7 @@ import { assetUrl } from '../../utils/assets';
 import { EventCenter, PlanEvent, RuvoConfigEvent, UserLogoutEvent } from '../../utils/event_center';
 import { warmFontsWhenIdle } from '../../utils/font_warmer';
 import { numberOf } from '../../utils/json';
-import { NavigatorUtils, useBackHandler } from '../../utils/navigator_utils';
+import { useBackHandler } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
 import { useTouchTap } from '../../utils/touch_tap';
 import { overlay } from '../../widget/overlay/overlay_controller';
@@ -18,7 +18,7 @@ import { CirclePage } from '../circle/circle_page';
 import { ExtendPage } from '../extend/extend_page';
 import { CreatePlanPage } from '../home/create_plan_page';
 import { HomePage } from '../home/home_page';
-import { LoginPage } from '../login/login_page';
+import { LoginRoutes } from '../login/login_routes';
 import { MinePage } from '../mine/mine_page';
 import { WritingPage } from '../writing/writing_page';
 import { useHttpErrorListener } from './http_error_listener';
@@ -58,7 +58,7 @@ export function MainPage({ copybookId, words }: MainPageProps) {
     (text) => {
       ownToast.current = showToast(text);
     },
-    () => void NavigatorUtils.push(<LoginPage />),
+    () => void LoginRoutes.login(),
   );
 
   const rebuild = useCallback(() => {
@@ -106,13 +106,13 @@ export function MainPage({ copybookId, words }: MainPageProps) {
     void delayed(async () => {
       if (!run.current) return;
       const user = await model.getUserLocal().catch(() => undefined);
-      if (run.current && user === null) void NavigatorUtils.push(<LoginPage />, { full: true });
+      if (run.current && user === null) void LoginRoutes.login({ full: true });
       if (!run.current) return;
       ScreenUtil.init(window, { width: 750, height: 1334, allowFontScaling: true });
       await model.getLoginInstructions();
     });
     const logoutSub = center.listen((event) => {
-      if (run.current && event instanceof UserLogoutEvent) void NavigatorUtils.push(<LoginPage />, { full: true });
+      if (run.current && event instanceof UserLogoutEvent) void LoginRoutes.login({ full: true });
     });
     return () => {
       run.current = false;
@@ -187,7 +187,13 @@ interface BarEntryProps {
 const BarEntry = memo(function BarEntry({ tab, index, selected, onTap }: BarEntryProps) {
   const tap = useTouchTap(() => onTap(index));
   return (
-    <button type="button" className="main-page__entry" data-selected={selected} {...tap}>
+    <button
+      type="button"
+      className="main-page__entry"
+      data-selected={selected}
+      aria-current={selected ? 'page' : undefined}
+      {...tap}
+    >
       {tab.isMain ? (
         <span className="main-page__icon" />
       ) : (
@@ -214,6 +220,7 @@ const RoundEntry = memo(function RoundEntry({
       className="main-page__round"
       aria-label={TAB_ITEMS[CENTRE_TAB].title}
       data-selected={selected}
+      aria-current={selected ? 'page' : undefined}
       {...tap}
     >
       <img

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataResult } from '../../store/dao_result';
 import { AppModel, AppModelProvider } from '../../store/store';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { overlay } from '../../widget/overlay/overlay_controller';
 
 // Counts the writing tab's renders, so a switch of tabs can be seen to leave it alone.
@@ -14,14 +13,12 @@ vi.mock('../writing/writing_page', () => ({
   },
 }));
 vi.mock('../home/create_plan_page', () => ({ CreatePlanPage: () => <div data-testid="create-plan" /> }));
+// No screen stack is mounted here: the frame's delayed login screen (nobody is signed in) is taken
+// as opened, whenever a busy machine lets it come.
+vi.mock('../login/login_routes', () => ({ LoginRoutes: { login: async () => undefined } }));
 
 const { MainPage } = await import('./main_page');
 
-// No screen stack is mounted here: the frame's delayed login push (nobody is signed in) is taken
-// as asked for, whenever a busy machine lets it fire.
-beforeEach(() => {
-  vi.spyOn(NavigatorUtils, 'push').mockResolvedValue(undefined);
-});
 afterEach(() => {
   overlay.dismiss();
   vi.restoreAllMocks();

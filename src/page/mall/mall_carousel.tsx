@@ -1,6 +1,6 @@
-import { BannerPicture } from '../../widget/banner';
 import { Carousel } from '../../widget/carousel';
 import { RoundDots } from '../../widget/carousel_dots';
+import { BannerPicture } from '../common_banner';
 
 export interface MallCarouselProps {
   pictures: readonly (string | null)[];

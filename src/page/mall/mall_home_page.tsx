@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { AdvertEntity } from '../../model/advert_entity';
 import { assetUrl } from '../../utils/assets';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { designWidth } from '../../widget/metrics';
 import { PAGE_BACKGROUND, ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SearchBar } from '../../widget/search_bar';
-import { WebViewPage } from '../webview';
+import { AppRoutes } from '../app_routes';
 import { GoodsGrid, MoreHeader } from './goods/mall_goods_item';
 import { MallCarousel } from './mall_carousel';
 import { openGoodsList } from './mall_open';
@@ -40,8 +39,7 @@ export function MallHomePage() {
     };
   }, [delayed, model]);
 
-  const openAdvert = (index: number) =>
-    void NavigatorUtils.push(<WebViewPage title={TITLE} url={adverts[index]?.advert_url ?? ''} />);
+  const openAdvert = (index: number) => void AppRoutes.webView(TITLE, adverts[index]?.advert_url ?? '');
 
   return (
     <ScaffoldWithBg title={TITLE}>

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Announcement } from '../../model/announcement';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { RefreshList } from '../../widget/refresh/refresh_list';
 import { usePagedList } from '../../widget/refresh/use_paged_list';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { WebViewPage } from '../webview';
+import { AppRoutes } from '../app_routes';
 import { RingedPicture } from './ringed_picture';
 import './mine.css';
 
@@ -34,7 +33,7 @@ export function AnnouncementPage() {
               className="mine-row mine-row--inset"
               data-testid="announcement-row"
               style={{ width: '100%', background: 'none', border: 0, textAlign: 'left', cursor: 'pointer' }}
-              onClick={() => void NavigatorUtils.push(<WebViewPage title="若沃公告" url={notice.notice_url} />)}
+              onClick={() => void AppRoutes.webView('若沃公告', notice.notice_url)}
             >
               <RingedPicture url={notice.notice_image} />
               <span className="mine-row__body">

@@ -10,7 +10,7 @@ import { TextFieldTile } from '../../widget/list_tiles';
 import { designHeight, designWidth } from '../../widget/metrics';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { WebViewPage } from '../webview';
+import { AppRoutes } from '../app_routes';
 
 /** "更换手机号": the new number, an SMS code sent to it, and "确定修改". */
 export function MineEditMobilePage() {
@@ -58,7 +58,7 @@ export function MineEditMobilePage() {
       key="notice"
       type="button"
       style={{ ...PLAIN_BUTTON, padding: '0 14px', fontSize: 14, color: '#2f3d58' }}
-      onClick={() => void NavigatorUtils.push(<WebViewPage title="更改须知" url={noticeUrl.current} />)}
+      onClick={() => void AppRoutes.webView('更改须知', noticeUrl.current)}
     >
       更改须知
     </button>

@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { RuvokaLog } from '../../utils/log';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { AvatarImage } from '../../widget/avatar_image';
 import { InputTile } from '../../widget/list_tiles';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { MineEditMobilePage } from './mine_edit_mobile_page';
+import { MineRoutes } from './mine_routes';
 import { nicknameOf, ProfileRows, pickSquarePicture, uploadAvatar, useEditedUser } from './profile_form';
 import { regionText, showRegionPicker } from './region_picker';
 import { SexAlertView } from './sex_alert_view';
@@ -127,7 +126,7 @@ export function MineEditPage() {
             labelFlex={31}
             value={record.mobile ?? ''}
             showArrow
-            onTap={() => void NavigatorUtils.push(<MineEditMobilePage />)}
+            onTap={() => void MineRoutes.editMobile()}
           />
         </div>
         <InputTile label="注销账户" labelFlex={60} value="  " showArrow onTap={showCleanAlert} />

@@ -1,11 +1,10 @@
 import type { MouseEvent } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Collection } from '../../model/collection';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { type PageResult, usePagedList } from '../../widget/refresh/use_paged_list';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { WordAppreciateBigImgPage } from '../extend/word_appreciate_big_img_page';
+import { ExtendRoutes } from '../extend/extend_routes';
 import { FilteredList, useCopybookFilter } from './copybook_filter';
 import { CoverCard } from './cover_image';
 import './mine.css';
@@ -45,8 +44,7 @@ export function MineFavoritePage() {
   };
 
   const openViewer = (work: Collection) => {
-    if (work.appreciate_id !== null)
-      void NavigatorUtils.push(<WordAppreciateBigImgPage appreciateId={work.appreciate_id} />);
+    if (work.appreciate_id !== null) void ExtendRoutes.wordAppreciateBigImg(work.appreciate_id);
   };
 
   return (

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { AvatarImage } from '../../widget/avatar_image';
 import { CommonBtn } from '../../widget/common_btn';
 import { designHeight, designWidth } from '../../widget/metrics';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { MainPage } from '../main/main_page';
+import { MainRoutes } from '../main/main_routes';
 import { nicknameOf, ProfileRows, pickSquarePicture, uploadAvatar, useEditedUser } from './profile_form';
 
 /** The first-login questionnaire: avatar, names, years, age and best copybook, then "开始若沃". */
@@ -26,7 +25,7 @@ export function MineInfoFirstRecordPage() {
       if (!r.result) return;
       mixin.hideLoading();
       mixin.showToast('保存成功');
-      void NavigatorUtils.push(<MainPage />);
+      void MainRoutes.main();
     } finally {
       submitting.current = false;
     }

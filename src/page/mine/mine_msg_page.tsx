@@ -2,15 +2,13 @@ import { useEffect, useRef } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Message } from '../../model/message';
 import { Styles } from '../../styles';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { CustomTabBarView } from '../../widget/custom_tab_bar_view';
 import { RefreshList } from '../../widget/refresh/refresh_list';
 import { type PagedList, type PageResult, usePagedList } from '../../widget/refresh/use_paged_list';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { DefaultTabController, useTabControllerOf, useTabState } from '../../widget/tab_controller';
-import { CircleDetailCommentReplyPage } from '../circle/circle_detail_comment_reply_page';
-import { CircleUserInfoPage } from '../circle/circle_user_info_page';
+import { CircleRoutes } from '../circle/circle_routes';
 import { RingedPicture } from './ringed_picture';
 import './mine.css';
 
@@ -92,13 +90,11 @@ function MessageList({ index, list, isPraise }: { index: number; list: PagedList
 
 function MessageTile({ item, isPraise = false }: { item: Message; isPraise?: boolean }) {
   const openSender = () => {
-    if (item.from_user_id !== null) void NavigatorUtils.push(<CircleUserInfoPage userId={item.from_user_id} />);
+    if (item.from_user_id !== null) void CircleRoutes.user(item.from_user_id);
   };
   const reply = () => {
     if (item.circle_id === null || item.comment_id === null) return;
-    void NavigatorUtils.push(<CircleDetailCommentReplyPage circleId={item.circle_id} commentId={item.comment_id} />, {
-      full: true,
-    });
+    void CircleRoutes.reply(item.circle_id, item.comment_id);
   };
   return (
     <div className="mine-row" data-testid="message-row">

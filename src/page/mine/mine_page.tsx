@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useId, useRef } from 'react';
 import { Settings } from '../../config/config';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { CategoryItem } from '../../model/category_item';
@@ -11,21 +11,14 @@ import { Styles } from '../../styles';
 import { useAfterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
 import { RuvokaLog } from '../../utils/log';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { AvatarImage } from '../../widget/avatar_image';
 import { CommonListTile } from '../../widget/list_tiles';
 import { designWidth } from '../../widget/metrics';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
-import { LoginPage } from '../login/login_page';
-import { WebViewPage } from '../webview';
-import { AnnouncementPage } from './announcement_page';
-import { MineEditPage } from './mine_edit_page';
-import { MineFavoritePage } from './mine_favorite_page';
-import { MineMsgPage } from './mine_msg_page';
-import { MineWorkPage } from './mine_work_page';
-import { MineWritingPage } from './mine_writing_page';
-import { SettingPage } from './setting_page';
+import { AppRoutes } from '../app_routes';
+import { LoginRoutes } from '../login/login_routes';
+import { MineRoutes } from './mine_routes';
 import './mine.css';
 
 export const OFFICIAL_ACCOUNT = 'ruvoka';
@@ -54,15 +47,15 @@ function actionItems(): CategoryItem[] {
 interface IconEntry {
   title: string;
   icon: string;
-  open: () => ReactNode;
+  open: () => Promise<unknown>;
   badge?: boolean;
 }
 
 const ICON_ENTRIES: IconEntry[] = [
-  { title: '我的作品集', icon: 'zuopinji', open: () => <MineWorkPage /> },
-  { title: '字帖集', icon: 'zitieji', open: () => <MineWritingPage /> },
-  { title: '我的收藏', icon: 'wodeshoucang', open: () => <MineFavoritePage /> },
-  { title: '消息', icon: 'xiaoxi', open: () => <MineMsgPage />, badge: true },
+  { title: '我的作品集', icon: 'zuopinji', open: MineRoutes.work },
+  { title: '字帖集', icon: 'zitieji', open: () => MineRoutes.writing() },
+  { title: '我的收藏', icon: 'wodeshoucang', open: MineRoutes.favorite },
+  { title: '消息', icon: 'xiaoxi', open: MineRoutes.msg, badge: true },
 ];
 
 /** The pen name as the header shows it: "-" for an empty one, the default for none. */
@@ -100,15 +93,15 @@ export function MinePage() {
 
   const onPushEdit = async () => {
     await model.getUserLocal().catch(() => null);
-    if (!mixin.hasLogin) void NavigatorUtils.push(<LoginPage />, { full: true });
-    else void NavigatorUtils.push(<MineEditPage />);
+    if (!mixin.hasLogin) void LoginRoutes.login({ full: true });
+    else void MineRoutes.edit();
   };
 
   // Kept across renders, so a new learner or new counts re-render the header alone.
   const onTapEntry = useCallback(
     async (entry: IconEntry) => {
       await model.getUserLocal().catch(() => null);
-      if (mixin.hasLogin) void NavigatorUtils.push(entry.open());
+      if (mixin.hasLogin) void entry.open();
     },
     [mixin, model],
   );
@@ -137,7 +130,7 @@ export function MinePage() {
           );
           break;
         case ACTIONS.notice:
-          void NavigatorUtils.push(<AnnouncementPage />);
+          void MineRoutes.announcement();
           break;
         case ACTIONS.share:
           await sharePlugin()
@@ -145,7 +138,7 @@ export function MinePage() {
             .catch((e) => RuvokaLog.e(e));
           break;
         case ACTIONS.service:
-          void NavigatorUtils.push(<WebViewPage title="客服中心" url={customerUrl.current} />);
+          void AppRoutes.webView('客服中心', customerUrl.current);
           break;
         case ACTIONS.rate:
           await appStorePlugin()
@@ -153,7 +146,7 @@ export function MinePage() {
             .catch((e) => RuvokaLog.e(e));
           break;
         case ACTIONS.settings:
-          void NavigatorUtils.push(<SettingPage />);
+          void MineRoutes.setting();
           break;
       }
     },
@@ -190,15 +183,23 @@ export function MinePage() {
   );
 }
 
+/** What a screen reader says of the red dot. */
+export const BADGE_TEXT = '有未读消息';
+
 const MineEntries = memo(function MineEntries({ onTap }: { onTap: (entry: IconEntry) => void }) {
+  const badgeId = useId();
   return (
     <nav className="mine-entries">
+      <span id={badgeId} hidden>
+        {BADGE_TEXT}
+      </span>
       {ICON_ENTRIES.map((entry) => (
         <button
           key={entry.title}
           type="button"
           className="mine-entry"
           style={PLAIN_BUTTON}
+          aria-describedby={entry.badge ? badgeId : undefined}
           onClick={() => onTap(entry)}
         >
           <span className="mine-entry__icon" style={{ width: designWidth(94), height: designWidth(94) }}>

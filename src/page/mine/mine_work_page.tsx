@@ -3,14 +3,13 @@ import { useEffect } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { CircleItem } from '../../model/circle_item';
 import { assetUrl } from '../../utils/assets';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { designHeight, designWidth } from '../../widget/metrics';
 import { ownLoadFooter } from '../../widget/refresh/own_load_footer';
 import { RefreshList } from '../../widget/refresh/refresh_list';
 import { usePagedList } from '../../widget/refresh/use_paged_list';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { CircleDetailPage } from '../circle/circle_detail_page';
+import { CircleRoutes } from '../circle/circle_routes';
 import { CoverImage } from './cover_image';
 import './mine.css';
 
@@ -36,7 +35,7 @@ export function MineWorkPage() {
 
   const open = async (post: CircleItem) => {
     if (post.circle_id === null) return;
-    await NavigatorUtils.push(<CircleDetailPage circleId={post.circle_id} />);
+    await CircleRoutes.detail(post.circle_id);
     controller.requestRefresh();
   };
 

@@ -1,15 +1,13 @@
 import { type MouseEvent, useRef } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { MyCopybook } from '../../model/copybook';
-import { UserInfo } from '../../model/user_info';
-import { LocalStorage } from '../../utils/local_storage';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ownLoadFooter } from '../../widget/refresh/own_load_footer';
 import { usePagedList } from '../../widget/refresh/use_paged_list';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { WordAppreciateBigImgPage } from '../extend/word_appreciate_big_img_page';
-import { MainPage } from '../main/main_page';
-import { MallGoodsDetail } from '../mall/goods/mall_goods_detail';
+import { ExtendRoutes } from '../extend/extend_routes';
+import { MainRoutes } from '../main/main_routes';
+import { MallRoutes } from '../mall/mall_routes';
 import { FilteredList, useCopybookFilter } from './copybook_filter';
 import { CoverCard } from './cover_image';
 import './mine.css';
@@ -51,12 +49,8 @@ export function MineWritingPage({ callback }: MineWritingPageProps) {
     studying.current = true;
     try {
       // The signed-in learner's own record as it stands now, with only the current copybook changed.
-      const stored = await model.getUserLocal().catch(() => null);
-      if (!stored || stored.id === null) return;
-      const copy = UserInfo.fromJson(stored.toJson());
-      copy.current_copybook_id = id;
-      await LocalStorage.setJSON('user_info', copy.toJson());
-      await NavigatorUtils.pushReplacement(<MainPage copybookId={id} />);
+      if (!(await model.keepCurrentCopybook(id).catch(() => false))) return;
+      await MainRoutes.replaceWithMain({ copybookId: id });
     } finally {
       studying.current = false;
     }
@@ -68,11 +62,10 @@ export function MineWritingPage({ callback }: MineWritingPageProps) {
   };
 
   const openViewer = (book: MyCopybook) => {
-    if (book.copybook_id !== null)
-      void NavigatorUtils.push(<WordAppreciateBigImgPage appreciateId={book.copybook_id} />);
+    if (book.copybook_id !== null) void ExtendRoutes.wordAppreciateBigImg(book.copybook_id);
   };
   const buy = (book: MyCopybook) => {
-    if (book.goods_id !== null) void NavigatorUtils.push(<MallGoodsDetail goodsId={book.goods_id} />);
+    if (book.goods_id !== null) void MallRoutes.goodsDetail(book.goods_id);
   };
 
   return (

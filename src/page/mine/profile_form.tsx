@@ -1,15 +1,14 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
-import type { Copybook } from '../../model/copybook';
 import { UserInfo } from '../../model/user_info';
 import type { PickedImage } from '../../platform/camera';
 import { imageCropper } from '../../platform/image_cropper';
 import { assetUrl } from '../../utils/assets';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { ImagePickerSheet } from '../../widget/image_picker';
 import { InputTile, type KeyboardType } from '../../widget/list_tiles';
-import { CopybookChoosePage } from './copybook_choose_page';
+import { CropRoutes } from '../crop/crop_routes';
+import { MineRoutes } from './mine_routes';
 
 /** A typed whole number ("12", "-3", "0"); anything else (letters, a decimal point) gives null. */
 export function wholeNumberOf(text: string): number | null {
@@ -126,7 +125,7 @@ export function showInputAlert({
 export function pickSquarePicture(): Promise<File | null> {
   return new Promise((resolve) => {
     ImagePickerSheet.present(async (picked: PickedImage) => {
-      const cropped = await imageCropper()
+      const cropped = await imageCropper(CropRoutes.crop)
         .cropSquare(picked, { title: '截图', doneTitle: '确定', cancelTitle: '取消' })
         .catch(() => null);
       resolve(cropped ? new File([cropped.blob], cropped.fileName, { type: cropped.blob.type || 'image/jpeg' }) : null);
@@ -211,7 +210,7 @@ export function ProfileRows({
   );
   const chooseCopybook = async () => {
     if (!loaded) return;
-    const chosen = await NavigatorUtils.push<Copybook>(<CopybookChoosePage />);
+    const chosen = await MineRoutes.copybookChoose();
     if (!chosen) return;
     record.copybook_name = chosen.copybook_name;
     record.copybook_id = chosen.copybook_id;

@@ -9,7 +9,7 @@ import { CommonBtn } from '../../widget/common_btn';
 import { CommonListTile } from '../../widget/list_tiles';
 import { designHeight, designWidth } from '../../widget/metrics';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { WebViewPage } from '../webview';
+import { AppRoutes } from '../app_routes';
 import './mine.css';
 
 const ABOUT = '关于若沃书法';
@@ -68,8 +68,8 @@ export function SettingPage() {
 
   const onTapItem = (index: number) => {
     const { title } = ENTRIES[index];
-    if (title === ABOUT) void NavigatorUtils.push(<WebViewPage title={ABOUT} url={about.current} />);
-    else if (title === PRIVACY) void NavigatorUtils.push(<WebViewPage title={PRIVACY} url={privacy.current} />);
+    if (title === ABOUT) void AppRoutes.webView(ABOUT, about.current);
+    else if (title === PRIVACY) void AppRoutes.webView(PRIVACY, privacy.current);
     else if (title === CLEAN) void showCleanAlert();
   };
 

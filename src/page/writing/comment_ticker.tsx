@@ -1,9 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useId } from 'react';
 import type { AppModel } from '../../store/store';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
 import { MyNoticeVecAnimation } from '../../widget/notice_animation';
 import { tickerLines } from './writing_logic';
+import { WritingRoutes } from './writing_routes';
 import type { WritingViewSteps } from './writing_steps';
 import { currentWord, showTicker } from './writing_view';
 
@@ -31,9 +31,7 @@ export function useCommentTicker(model: AppModel, { latest, take }: WritingViewS
     const word = currentWord(v);
     if (!word) return;
     const props = { copybookId: v.copybookId, type: v.type, wordId: word.word_id ?? 0 };
-    void import('./writing_comment_page').then(({ WritingCommentPage }) =>
-      NavigatorUtils.push(<WritingCommentPage {...props} />, { full: true }),
-    );
+    void WritingRoutes.comment(props);
   }, [latest]);
 
   return { loadComments, openComments };
@@ -43,29 +41,37 @@ export function useCommentTicker(model: AppModel, { latest, take }: WritingViewS
 export const CommentTicker = memo(function CommentTicker({ lines, onOpen }: { lines: string[]; onOpen: () => void }) {
   const w = ScreenUtil.setWidth;
   const h = ScreenUtil.setHeight;
+  // Named "评论" followed by the line it shows.
+  const id = useId();
   return (
-    <button
-      type="button"
-      aria-label="评论"
-      data-testid="writing-ticker"
-      onClick={onOpen}
-      style={{
-        display: 'block',
-        width: `calc(100% - 22.2px)`,
-        marginLeft: 22.2,
-        marginTop: h(20),
-        height: h(40),
-        paddingLeft: w(22),
-        paddingRight: 0,
-        border: 0,
-        background: 'none',
-        textAlign: 'left',
-        cursor: 'pointer',
-        boxSizing: 'border-box',
-        color: '#2f3d58',
-      }}
-    >
-      {lines.length > 0 ? <MyNoticeVecAnimation texts={lines} duration={6} /> : null}
-    </button>
+    <>
+      {/* Outside the button, so that the ticker's text is only the line it shows. */}
+      <span id={`${id}-label`} hidden>
+        评论
+      </span>
+      <button
+        type="button"
+        aria-labelledby={lines.length > 0 ? `${id}-label ${id}-line` : `${id}-label`}
+        data-testid="writing-ticker"
+        onClick={onOpen}
+        style={{
+          display: 'block',
+          width: `calc(100% - 22.2px)`,
+          marginLeft: 22.2,
+          marginTop: h(20),
+          height: h(40),
+          paddingLeft: w(22),
+          paddingRight: 0,
+          border: 0,
+          background: 'none',
+          textAlign: 'left',
+          cursor: 'pointer',
+          boxSizing: 'border-box',
+          color: '#2f3d58',
+        }}
+      >
+        {lines.length > 0 ? <MyNoticeVecAnimation id={`${id}-line`} texts={lines} duration={6} /> : null}
+      </button>
+    </>
   );
 });

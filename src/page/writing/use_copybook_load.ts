@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { CopybookConfig } from '../../config/copybook';
 import { hideLoading, showLoading, type UtilsMixinMembers } from '../../mixins/utils_mixin';
+import { CopybookConfigManager } from '../../store/local/copybook_config_manager';
 import type { AppModel } from '../../store/store';
-import { CopybookConfigManager } from '../copybook_config_manager';
-import { preloadAppreciateViewer } from '../extend/word_appreciate_big_img_page';
+import { preloadAppreciateViewer } from '../extend/appreciate_viewer_loader';
 import type { StripController } from './letter_strip';
 import { unawaited, type WritingRecords } from './writing_records';
 import type { WritingViewSteps } from './writing_steps';

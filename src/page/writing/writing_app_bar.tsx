@@ -1,15 +1,14 @@
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
-import { NavigatorUtils } from '../../utils/navigator_utils';
-import { MineWritingPage } from '../mine/mine_writing_page';
+import { MallRoutes } from '../mall/mall_routes';
+import { MineRoutes } from '../mine/mine_routes';
 import { NAVY } from './copybook_end_dialog';
 import { counterText } from './writing_logic';
 
 // The neighbouring screens load with their first opening, so the first screen stays small
 // (my copybooks is part of the first screen already, with the user tab).
-const openMall = () =>
-  void import('../mall/mall_main_page').then(({ MallMainPage }) => NavigatorUtils.push(<MallMainPage />));
-const openMine = () => void NavigatorUtils.push(<MineWritingPage />);
+const openMall = () => void MallRoutes.main();
+const openMine = () => void MineRoutes.writing();
 
 export interface WritingAppBarProps {
   name: string;

@@ -2,13 +2,12 @@ import { type FormEvent, useCallback, useEffect, useRef, useState } from 'react'
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { CopybookComment, Reply } from '../../model/copybook_comment';
 import { assetUrl } from '../../utils/assets';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { INPUT_UNDERLINE } from '../../widget/list_tiles';
 import { PLAIN_BUTTON, PLAIN_INPUT } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SEND_PICTURE } from './comment_send';
 import { COMMENT_ICON, CommentTile, praiseAction } from './comment_tile';
-import { WritingCommentReplyPage } from './writing_comment_reply_page';
+import { WritingRoutes } from './writing_routes';
 
 export interface WritingCommentPageProps {
   copybookId: number;
@@ -47,14 +46,14 @@ export function WritingCommentPage({ copybookId, type, wordId }: WritingCommentP
   useEffect(() => _getList(), [_getList]);
 
   const openReply = (ids: { copybookId: number; wordId: number; commentId: number }) => {
-    void NavigatorUtils.push(
-      <WritingCommentReplyPage
-        copybookId={ids.copybookId}
-        type={type}
-        wordId={ids.wordId}
-        commentId={ids.commentId}
-        onReplied={_getList}
-      />,
+    void WritingRoutes.commentReply(
+      {
+        copybookId: ids.copybookId,
+        type,
+        wordId: ids.wordId,
+        commentId: ids.commentId,
+        onReplied: _getList,
+      },
       { full: true },
     );
   };

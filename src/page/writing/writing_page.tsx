@@ -13,6 +13,7 @@ import { WritingAppBar } from './writing_app_bar';
 import { WritingCell } from './writing_cell';
 import { HomeTabType } from './writing_logic';
 import { useWritingRecords } from './writing_records';
+import { WritingRoutes } from './writing_routes';
 import { WritingTabs } from './writing_tabs';
 import { openedView } from './writing_view';
 
@@ -23,6 +24,7 @@ export interface WritingPageProps {
 }
 
 // The sample video stands in for the large cell only under the video tab, which no tab row offers.
+const openFullVideo = () => void WritingRoutes.videoFull();
 const WordVideoDisplay = lazy(() => import('../../widget/word_display').then((m) => ({ default: m.WordVideoDisplay })));
 
 export { NAVY } from './copybook_end_dialog';
@@ -78,7 +80,7 @@ export function WritingPage({ copybookId, word }: WritingPageProps) {
       >
         {video ? (
           <Suspense fallback={null}>
-            <WordVideoDisplay />
+            <WordVideoDisplay onFullscreen={openFullVideo} />
           </Suspense>
         ) : (
           <WritingCell character={cell} />

@@ -3,9 +3,9 @@ import { CopybookConfig } from '../../config/copybook';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
 import type { CopybookEntity } from '../../model/copybook_entity';
 import type { RuvoConfigEntity } from '../../model/ruvo_config_entity';
-import { CopybookConfigManager } from '../copybook_config_manager';
-import { CopybookManager } from '../copybook_manager';
-import { RuvoManager } from '../ruvo_manager';
+import { CopybookConfigManager } from '../../store/local/copybook_config_manager';
+import { CopybookManager } from '../../store/local/copybook_manager';
+import { RuvoManager } from '../../store/local/ruvo_manager';
 
 /** Records are written without waiting; a store failure only ends that write. */
 export function unawaited(write: Promise<void>): void {

@@ -3,16 +3,16 @@ import { CopybookConfig } from '../../config/copybook';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
 import type { CopybookEntity } from '../../model/copybook_entity';
+import { CopybookConfigManager, copyLookInto } from '../../store/local/copybook_config_manager';
+import { CopybookManager } from '../../store/local/copybook_manager';
 import { assetUrl } from '../../utils/assets';
-import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
 import { CachedImage } from '../../widget/cached_image';
 import { CopybookBlock } from '../../widget/copybook_block';
 import { useCopybookLook } from '../../widget/copybook_look';
 import { scLayoutScale } from '../../widget/metrics';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { CopybookConfigManager, copyLookInto } from '../copybook_config_manager';
-import { CopybookManager } from '../copybook_manager';
+import { AppRoutes } from '../app_routes';
 import { characterPlaceholder } from './letter_strip';
 
 export interface WritingZoomPageProps {
@@ -134,15 +134,16 @@ function useZoomGrid(copybookId: number) {
     records.look = look;
     CopybookConfigManager.shared.updateConfig(look).catch(() => {});
     if (saved) {
-      void model.copybooksetting(look);
-      if (reload) void _getWords();
+      const upload = model.copybooksetting(look);
+      // The server draws the characters in the uploaded colour: ask once it has the look.
+      if (reload) void upload.then(() => _getWords());
     }
   };
 
   const _onPushConfig = async (): Promise<void> => {
     // Its changes are written into the look record, so that is read first.
-    const [{ CopybookSettingPage }] = await Promise.all([import('../copybook_setting_page'), records.read]);
-    void NavigatorUtils.push(<CopybookSettingPage onChanged={onChanged} />, { full: true });
+    await Promise.all([AppRoutes.load.copybookSetting(), records.read]);
+    void AppRoutes.copybookSetting(onChanged);
   };
 
   return { columns, words, grid, _onPushConfig };

@@ -23,6 +23,20 @@ export interface CropOptions {
   cancelTitle?: string;
 }
 
+/** A rectangle of the picture in its own pixels. */
+export interface PixelArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Shows the picture at `image` under a square frame and settles with the area kept ('whole' when
+ * the frame never settled), or undefined when the learner cancels. The app's crop screen does this.
+ */
+export type CropScreen = (image: string, labels: Required<CropOptions>) => Promise<PixelArea | 'whole' | undefined>;
+
 /** A cropper with a fixed 1:1 frame, opened full screen over the app. */
 export interface ImageCropperPlugin {
   /** Resolves with the square picture, or null when the learner cancels or the picture cannot be read. */

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CropRoutes } from '../../page/crop/crop_routes';
 import { Navigator } from '../../utils/navigator_utils';
 import { squareOf, WebImageCropper } from './web';
 
@@ -10,7 +11,7 @@ afterEach(async () => {
 
 async function openCrop(renderer = vi.fn(async () => new Blob(['x'], { type: 'image/jpeg' }))) {
   render(<Navigator root={() => <div>root</div>} />);
-  const cropper = new WebImageCropper(renderer);
+  const cropper = new WebImageCropper(CropRoutes.crop, renderer);
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     result = cropper.cropSquare({ webPath: '/picked.jpg' });

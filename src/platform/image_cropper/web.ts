@@ -1,7 +1,4 @@
-import { createElement } from 'react';
-import { NavigatorUtils } from '../../utils/navigator_utils';
-import { CropPage, type PixelArea } from './crop_page';
-import type { CropOptions, CroppedImage, CropSource, ImageCropperPlugin } from './definitions';
+import type { CropOptions, CroppedImage, CropScreen, CropSource, ImageCropperPlugin, PixelArea } from './definitions';
 
 /** Draws `area` of the picture into a square and encodes it; the side is capped to keep files small. */
 export type CropRenderer = (source: string, area: PixelArea | null) => Promise<Blob>;
@@ -39,23 +36,22 @@ export const canvasCrop: CropRenderer = async (source, area) => {
   );
 };
 
-/** The crop page pushed full screen; it hands back the square the learner kept. */
+/** The app's crop screen over the picture; it hands back the square the learner kept. */
 export class WebImageCropper implements ImageCropperPlugin {
-  constructor(private readonly render: CropRenderer = canvasCrop) {}
+  constructor(
+    private readonly screen: CropScreen,
+    private readonly render: CropRenderer = canvasCrop,
+  ) {}
 
   async cropSquare(source: CropSource, options: CropOptions = {}): Promise<CroppedImage | null> {
     const own = source.blob ? URL.createObjectURL(source.blob) : null;
     const src = own ?? source.webPath;
     try {
-      const area = await NavigatorUtils.push<PixelArea | 'whole'>(
-        createElement(CropPage, {
-          image: src,
-          title: options.title ?? '截图',
-          doneTitle: options.doneTitle ?? '确定',
-          cancelTitle: options.cancelTitle ?? '取消',
-        }),
-        { full: true },
-      );
+      const area = await this.screen(src, {
+        title: options.title ?? '截图',
+        doneTitle: options.doneTitle ?? '确定',
+        cancelTitle: options.cancelTitle ?? '取消',
+      });
       if (area === undefined || area === null) return null;
       const blob = await this.render(src, area === 'whole' ? null : area);
       return { blob, fileName: `crop_${Date.now()}.jpg` };

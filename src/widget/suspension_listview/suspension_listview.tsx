@@ -38,6 +38,10 @@ interface SuspensionListViewProps<T extends ISuspensionBean> {
   itemHeight: number;
   onSusTagChanged: (tag: string) => void;
   onSusSectionInited: (offsets: Map<string, number>) => void;
+  /** The caller's entries: when they change, the section at the top is told again. */
+  source: unknown;
+  /** Told the section at the top when the list is shown and when its entries change. */
+  onTopSection: (tag: string) => void;
 }
 
 // Rows are built in small blocks of this many, so that a fling builds a few rows in each frame
@@ -161,6 +165,19 @@ export function SuspensionListView<T extends ISuspensionBean>(props: SuspensionL
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [controller]);
+
+  // The header names the section at the top from the first frame on, and again whenever the
+  // entries change; a caller's own starting tag may be from an entry that sorts further down.
+  const tagsKey = tags.join('\u0000');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported again when the entries or their sections change
+  useLayoutEffect(() => {
+    const l = latest.current;
+    if (l.tags.length === 0) return;
+    const position = Math.trunc(controller.current?.scrollTop ?? 0);
+    const index = sectionAt(l.offsets, position, l.suspensionHeight).index ?? 0;
+    lastIndex.current = index;
+    props.onTopSection(l.tags[index] as string);
+  }, [props.source, tagsKey, controller]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the window is taken again when the rows change
   useLayoutEffect(() => {
@@ -287,6 +304,8 @@ export function QuickSelectListView<T extends ISuspensionBean>({
         onSusSectionInited={(map) => {
           offsets.current = map;
         }}
+        source={data}
+        onTopSection={(tag) => onSusTagChanged?.(tag)}
       />
       <IndexBar data={barTags} activeTag={activeTag} onTouch={onIndexBarTouch} />
       {hint.shown ? (

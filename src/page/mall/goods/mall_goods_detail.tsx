@@ -3,7 +3,6 @@ import { useUtilsMixin } from '../../../mixins/utils_mixin';
 import { Goods } from '../../../model/goods';
 import { GoodsDetailByCopybookContentModle } from '../../../model/goods_detail_by_copybook_content_modle';
 import { GoodsDetailByCopybookModle } from '../../../model/goods_detail_by_copybook_modle';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { Alert } from '../../../widget/alert';
 import { CachedImage } from '../../../widget/cached_image';
 import { CommonBtn } from '../../../widget/common_btn';
@@ -13,6 +12,7 @@ import { ScaffoldWithBg } from '../../../widget/scaffold_with_bg';
 import { TabController } from '../../../widget/tab_controller';
 import { MallCarousel } from '../mall_carousel';
 import { openGoodsList } from '../mall_open';
+import { MallRoutes } from '../mall_routes';
 import { GoodsGrid, MoreHeader } from './mall_goods_item';
 import { RightsMarkup } from './rights_markup';
 
@@ -98,16 +98,13 @@ export function MallGoodsDetail({ goodsId }: MallGoodsDetailProps) {
     const r = await model.submitOrder(goods.goods_id as number);
     if (!r.result) return;
     utils.hideLoading();
-    const { MallOrderPaymentPage } = await import('../order/mall_order_payment_page');
-    void NavigatorUtils.push(
-      <MallOrderPaymentPage
-        copybookId={goods.copybook_id ?? 0}
-        goodsName={goods.goods_name ?? ''}
-        orderSn={r.data.order_sn ?? ''}
-        payPrice={r.data.pay_price ?? ''}
-        expireTime={r.data.expire_time ?? 0}
-      />,
-    );
+    void MallRoutes.orderPayment({
+      copybookId: goods.copybook_id ?? 0,
+      goodsName: goods.goods_name ?? '',
+      orderSn: r.data.order_sn ?? '',
+      payPrice: r.data.pay_price ?? '',
+      expireTime: r.data.expire_time ?? 0,
+    });
     utils.updated();
   };
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Goods } from '../../../model/goods';
 import { assetUrl } from '../../../utils/assets';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { CachedImage } from '../../../widget/cached_image';
 import { PLAIN_BUTTON } from '../../../widget/plain_button';
+import { MallRoutes } from '../mall_routes';
 import '../mall.css';
 
 export const GOODS_PLACEHOLDER = 'assets/image/common/shangcheng_cache@3x.png';
@@ -25,8 +25,7 @@ export function PriceRow({ goods }: { goods: Goods }) {
 
 /** Opens the goods' detail page; the detail module is loaded on first use. */
 export async function openGoodsDetail(goodsId: number | null): Promise<void> {
-  const { MallGoodsDetail } = await import('./mall_goods_detail');
-  await NavigatorUtils.push(<MallGoodsDetail goodsId={goodsId ?? 0} />);
+  await MallRoutes.goodsDetail(goodsId ?? 0);
 }
 
 export interface GoodsCardProps {

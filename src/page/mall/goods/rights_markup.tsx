@@ -67,9 +67,11 @@ const options: HTMLReactParserOptions = {
         return <div style={{ height: 0 }} />;
       case 'img':
         return (
+          // Pictures stand inside the rights' paragraphs: drawn with elements a paragraph may hold.
           <CachedImage
             url={pictureAddress(node.attribs.src)}
             fit="contain"
+            element="span"
             style={{ width: '100%' }}
             loadedBuilder={(image) => (
               <img

@@ -1,7 +1,7 @@
 import { CategoryItem } from '../../../model/category_item';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { CommonListTile } from '../../../widget/list_tiles';
 import { ScaffoldWithBg } from '../../../widget/scaffold_with_bg';
+import { MallRoutes } from '../mall_routes';
 
 const ORDERS = '全部订单';
 const FAVOURITES = '我的收藏';
@@ -11,11 +11,9 @@ const MENU = [new CategoryItem(ORDERS, 'Mall_orders'), new CategoryItem(FAVOURIT
 /** Opens a menu row's screen, chosen by the row's title; each screen's module loads on first use. */
 async function open(title: string): Promise<void> {
   if (title === ORDERS) {
-    const { MallOrderListPage } = await import('../order/mall_order_list_page');
-    await NavigatorUtils.push(<MallOrderListPage />);
+    await MallRoutes.orderList();
   } else if (title === FAVOURITES) {
-    const { MallMineFavorite } = await import('./mall_mine_favorite');
-    await NavigatorUtils.push(<MallMineFavorite />);
+    await MallRoutes.favorite();
   }
 }
 

@@ -18,7 +18,7 @@ import { designWidth } from '../../../widget/metrics';
 import { PLAIN_BUTTON } from '../../../widget/plain_button';
 import { ScaffoldWithBg } from '../../../widget/scaffold_with_bg';
 import { toastTextFor } from '../../main/http_error_listener';
-import { MainPage } from '../../main/main_page';
+import { MainRoutes } from '../../main/main_routes';
 import { isTimeOut, isTradeSuccess, remainingText, startTicker } from './payment_count_down';
 
 export interface MallOrderPaymentPageProps {
@@ -92,7 +92,7 @@ export function MallOrderPaymentPage({
     stopTimer.current?.();
     stopTimer.current = null;
     showResult('支付成功。点击开始学习该字帖！', '开始学习', () => {
-      void NavigatorUtils.pushReplacement(<MainPage copybookId={copybookId} />);
+      void MainRoutes.replaceWithMain({ copybookId });
     });
   };
   // "重新支付" starts the payment again as "确定支付" does, with the choice made on the page by then.

@@ -1,3 +1,4 @@
+import { StorageKeys } from '../../../config/storage_keys';
 import { UserInfo } from '../../../model/user_info';
 import { LocalStorage } from '../../local_storage';
 import type { Interceptor, RequestOptions } from '../http_types';
@@ -15,7 +16,7 @@ export class TokenInterceptors implements Interceptor {
    */
   async getAuthorization(): Promise<string | null> {
     const session = this.session;
-    const user = await LocalStorage.getRecord('user_info', UserInfo.fromJson);
+    const user = await LocalStorage.getRecord(StorageKeys.userInfo, UserInfo.fromJson);
     if (user === null || session !== this.session) return null;
     this.remembered = user.token;
     return user.token;

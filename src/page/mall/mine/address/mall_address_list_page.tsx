@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { CommonBtn } from '../../../../widget/common_btn';
 import { PLAIN_BUTTON } from '../../../../widget/plain_button';
 import { ScaffoldWithBg } from '../../../../widget/scaffold_with_bg';
-import { MallAddressFormPage } from './mall_address_form_page';
+import { MallRoutes } from '../../mall_routes';
 
 /** The list always shows this many sample rows; real addresses are not shown yet. */
 const ROWS = 13;
@@ -73,7 +73,7 @@ export function MallAddressListPage() {
               type="button"
               onClick={(e) => {
                 e.stopPropagation();
-                void NavigatorUtils.push(<MallAddressFormPage isAdd={false} />);
+                void MallRoutes.addressForm(false);
               }}
               style={{
                 ...PLAIN_BUTTON,
@@ -89,7 +89,7 @@ export function MallAddressListPage() {
           </div>
         ))}
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
-          <CommonBtn title="新增地址" onTap={() => void NavigatorUtils.push(<MallAddressFormPage isAdd />)} />
+          <CommonBtn title="新增地址" onTap={() => void MallRoutes.addressForm(true)} />
         </div>
       </div>
     </ScaffoldWithBg>

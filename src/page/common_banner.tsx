@@ -1,13 +1,13 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useUtilsMixin } from '../mixins/utils_mixin';
 import type { AdvertEntity } from '../model/advert_entity';
-import { useTabShown } from '../page/main/tab_shown';
-import { openableUrl, WebViewPage } from '../page/webview';
 import { assetUrl } from '../utils/assets';
-import { NavigatorUtils } from '../utils/navigator_utils';
-import { CachedImage } from './cached_image';
-import { Carousel } from './carousel';
-import { BannerDots } from './carousel_dots';
+import { openableUrl } from '../utils/web_address';
+import { CachedImage } from '../widget/cached_image';
+import { Carousel } from '../widget/carousel';
+import { BannerDots } from '../widget/carousel_dots';
+import { AppRoutes } from './app_routes';
+import { useTabShown } from './main/tab_shown';
 
 /** The adverts of the tool screens' banner. */
 export const TOOL_ADVERT_CATEGORY = 3;
@@ -60,7 +60,7 @@ export function CommonBanner({ title }: { title?: string }) {
     const url = openableUrl(adverts[i]?.advert_url);
     // Only web addresses open; anything else the server sends does nothing.
     if (url === null) return;
-    void NavigatorUtils.push(<WebViewPage title={title ?? DEFAULT_TITLE} url={url} />);
+    void AppRoutes.webView(title ?? DEFAULT_TITLE, url);
   };
 
   return (

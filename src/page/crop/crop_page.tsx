@@ -1,15 +1,8 @@
 import { useRef, useState } from 'react';
 import Cropper from 'react-easy-crop';
+import type { PixelArea } from '../../platform/image_cropper';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
-
-/** A rectangle of the picture in its own pixels. */
-export interface PixelArea {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 export interface CropPageProps {
   image: string;

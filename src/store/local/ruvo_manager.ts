@@ -1,7 +1,8 @@
-import { RuvoConfigEntity } from '../model/ruvo_config_entity';
+import { StorageKeys } from '../../config/storage_keys';
+import { RuvoConfigEntity } from '../../model/ruvo_config_entity';
 import { readLocalRecord, writeLocalRecord } from './local_record';
 
-export const kRuvoConfig = 'kRuvoConfig';
+export const kRuvoConfig = StorageKeys.ruvoConfig;
 
 /** Keeps the practice session record in the preferences store. */
 export class RuvoManager {

@@ -1,8 +1,9 @@
-import { CopybookConfig } from '../config/copybook';
-import { CopybookConfigEntity } from '../model/copybook_config_entity';
+import { CopybookConfig } from '../../config/copybook';
+import { StorageKeys } from '../../config/storage_keys';
+import { CopybookConfigEntity } from '../../model/copybook_config_entity';
 import { readLocalRecord, writeLocalRecord } from './local_record';
 
-export const kCopybookSetting = 'kCopybookSetting';
+export const kCopybookSetting = StorageKeys.copybookSetting;
 
 /** Keeps the copybook look in the preferences store. */
 export class CopybookConfigManager {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdvertEntity } from '../model/advert_entity';
-import { TabShownContext } from '../page/main/tab_shown';
 import { AppModel, AppModelProvider } from '../store/store';
 import { NavigatorUtils } from '../utils/navigator_utils';
-import { CommonBanner } from './banner';
+import { CommonBanner } from './common_banner';
+import { TabShownContext } from './main/tab_shown';
 
 function advert(id: number, url: string | null = `http://127.0.0.1/advert/${id}.html`): AdvertEntity {
   return AdvertEntity.fromJson({
@@ -55,6 +55,8 @@ describe('CommonBanner', () => {
     const { push } = await mount(title, [advert(7), advert(8)]);
     await waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(2));
     fireEvent.click(screen.getByRole('button', { name: '广告 2' }));
+    // The web page's screen loads with its first opening.
+    await waitFor(() => expect(push).toHaveBeenCalled());
     const page = push.mock.calls[0]?.[0];
     expect(isValidElement(page)).toBe(true);
     expect((page as ReactElement<{ title: string; url: string }>).props).toEqual({

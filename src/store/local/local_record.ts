@@ -1,7 +1,7 @@
-import type { JsonObject } from '../utils/json';
-import { encodeJson } from '../utils/json';
-import { LocalStorage } from '../utils/local_storage';
-import { Prefs } from '../utils/prefs';
+import type { JsonObject } from '../../utils/json';
+import { encodeJson } from '../../utils/json';
+import { LocalStorage } from '../../utils/local_storage';
+import { Prefs } from '../../utils/prefs';
 
 /**
  * Reads the record under `key`: the default when nothing is stored, and also when the stored

@@ -1,9 +1,10 @@
-import { CopybookEntity } from '../model/copybook_entity';
-import { RuvokaLog } from '../utils/log';
+import { StorageKeys } from '../../config/storage_keys';
+import { CopybookEntity } from '../../model/copybook_entity';
+import { RuvokaLog } from '../../utils/log';
 import { readLocalRecord, writeLocalRecord } from './local_record';
 
 /** The key of one copybook's progress record: "kCopybook" and the id's digits. */
-export const copybookKey = (copybookId: number | null): string => `kCopybook${copybookId}`;
+export const copybookKey = StorageKeys.copybook;
 
 /** Keeps the progress in each copybook in the preferences store. */
 export class CopybookManager {

@@ -1,8 +1,10 @@
+import { CopybookConfigManager, copyLookInto } from '../../store/local/copybook_config_manager';
 import type { AppModel } from '../../store/store';
-import { NavigatorUtils } from '../../utils/navigator_utils';
-import { CopybookConfigManager, copyLookInto } from '../copybook_config_manager';
+import { AppRoutes } from '../app_routes';
+import { ExtendRoutes } from '../extend/extend_routes';
 import { HOME_TABS, HomeTabType, tabOfResource } from './writing_logic';
 import { unawaited, type WritingRecords } from './writing_records';
+import { WritingRoutes } from './writing_routes';
 import type { WritingViewSteps } from './writing_steps';
 import { hasCopybook } from './writing_view';
 
@@ -23,17 +25,13 @@ export function useWritingTabs({ model, view, records, getCalligraphy, _switchRe
     if (!hasCopybook(latest.current)) return;
     const copybookId = latest.current.copybookId;
     const copybookName = nameOf();
-    void import('./writing_zoom_page').then(({ WritingZoomPage }) =>
-      NavigatorUtils.push(<WritingZoomPage copybookId={copybookId} copybookName={copybookName} />, { full: true }),
-    );
+    void WritingRoutes.zoom({ copybookId, copybookName });
   };
 
   const _openWhole = () => {
     const appreciateId = latest.current.copybook.copybook?.appreciate_id;
     if (!hasCopybook(latest.current) || appreciateId === null || appreciateId === undefined) return;
-    void import('../extend/word_appreciate_big_img_page').then(({ WordAppreciateBigImgPage }) =>
-      NavigatorUtils.push(<WordAppreciateBigImgPage appreciateId={appreciateId} />),
-    );
+    void ExtendRoutes.wordAppreciateBigImg(appreciateId);
   };
 
   /** The settings screen's report of each change. */
@@ -41,31 +39,28 @@ export function useWritingTabs({ model, view, records, getCalligraphy, _switchRe
     const look = copyLookInto(records.lookRecord());
     unawaited(CopybookConfigManager.shared.updateConfig(look));
     if (!saved) return;
-    void model.copybooksetting(look);
+    const upload = model.copybooksetting(look);
     // On a reload the comments follow the resource shown, as after a switch by the tabs.
     take((v) => ({
       ...v,
       selectedTab: tabOfResource(look.resource),
       type: reload ? (look.resource ?? v.type) : v.type,
     }));
-    if (reload) void getCalligraphy(latest.current.copybookId);
+    // The server draws the characters in the uploaded colour: ask once it has the look.
+    if (reload) void upload.then(() => getCalligraphy(latest.current.copybookId));
   };
 
   const _openSettings = async () => {
     // The screen starts from the shared look, which holds the learner's only once the record is read.
-    const [{ CopybookSettingPage }] = await Promise.all([import('../copybook_setting_page'), records.lookRead]);
-    void NavigatorUtils.push(<CopybookSettingPage onChanged={onChanged} />, { full: true });
+    await Promise.all([AppRoutes.load.copybookSetting(), records.lookRead]);
+    void AppRoutes.copybookSetting(onChanged);
   };
 
   const _openSearch = () => {
     if (!hasCopybook(latest.current)) return;
     const copybookId = latest.current.copybookId;
     const copybookName = nameOf();
-    void import('../extend/search_result_page').then(({ SearchResultPage }) =>
-      NavigatorUtils.push(
-        <SearchResultPage copybookId={copybookId} copybookName={copybookName} searchWord="" copybookMode type={1} />,
-      ),
-    );
+    void ExtendRoutes.searchResult({ copybookId, copybookName, searchWord: '', copybookMode: true, type: 1 });
   };
 
   const _onSelectTab = (position: number): void => {
