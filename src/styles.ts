@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './app_font.css';
 import './palette.css';
 import { ScreenUtil } from './utils/screen_util';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import type { Calligrapher } from '../../model/calligrapher';
-import { Palette } from '../../palette';
+import { Palette, withAlpha } from '../../palette';
 import { Styles } from '../../styles';
 import { preloadAppFace } from '../../utils/app_face';
 import { assetUrl } from '../../utils/assets';
@@ -41,7 +41,7 @@ function CalligrapherRow({ entry }: { entry: CalligrapherInfo }) {
       />
       <span style={{ marginLeft: 22, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={Styles.theme({ fontSize: 16, color: NAVY })}>{c.calligrapher_name ?? '书法家名字'}</span>
-        <span style={Styles.theme({ fontSize: 12, color: 0xb22f3d58 })}>{c.dynasty_name ?? ''}</span>
+        <span style={Styles.theme({ fontSize: 12, color: withAlpha(Palette.navy, 0xb2) })}>{c.dynasty_name ?? ''}</span>
       </span>
     </SectionedRow>
   );

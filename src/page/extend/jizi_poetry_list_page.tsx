@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import type { Poetry } from '../../model/poetry';
-import { Palette } from '../../palette';
+import { Palette, withAlpha } from '../../palette';
 import { Styles } from '../../styles';
 import { preloadAppFace } from '../../utils/app_face';
 import { NavigatorUtils } from '../../utils/navigator_utils';
@@ -32,7 +32,9 @@ function PoetryRow({ entry }: { entry: PoetryInfo }) {
     <SectionedRow entry={entry} height={ITEM_HEIGHT} onTap={open}>
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1, paddingRight: 30 }}>
         <span style={{ ...oneLine, ...Styles.theme({ fontSize: 16, color: NAVY }) }}>{p.poetry_title ?? '诗名'}</span>
-        <span style={{ ...oneLine, ...Styles.theme({ fontSize: 12, color: 0xb22f3d58 }) }}>{p.content ?? '内容'}</span>
+        <span style={{ ...oneLine, ...Styles.theme({ fontSize: 12, color: withAlpha(Palette.navy, 0xb2) }) }}>
+          {p.content ?? '内容'}
+        </span>
       </span>
     </SectionedRow>
   );

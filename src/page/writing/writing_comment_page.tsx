@@ -8,6 +8,7 @@ import { PLAIN_BUTTON, PLAIN_INPUT } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SEND_PICTURE } from './comment_send';
 import { COMMENT_ICON, CommentTile, praiseAction } from './comment_tile';
+import './comments.css';
 import { WritingCommentReplyPage } from './writing_comment_reply_page';
 
 export interface WritingCommentPageProps {
@@ -110,12 +111,8 @@ export function WritingCommentPage({ copybookId, type, wordId }: WritingCommentP
     <ScaffoldWithBg
       title="若论"
       actions={[
-        <div
-          key="count"
-          className="writing-comment-page__count"
-          style={{ display: 'flex', alignItems: 'center', gap: 5, paddingRight: 16, fontSize: 14, color: '#2f3d58' }}
-        >
-          <img src={assetUrl(COMMENT_ICON)} alt="评论数" style={{ width: 15, height: 15 }} />
+        <div key="count" className="writing-comment-page__count">
+          <img src={assetUrl(COMMENT_ICON)} alt="评论数" className="writing-comment-page__count-icon" />
           <span data-testid="comment-count">{count}</span>
         </div>,
       ]}
