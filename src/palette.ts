@@ -55,11 +55,6 @@ export const Palette = {
 
 export type PaletteColor = keyof typeof Palette;
 
-/** A palette colour with its alpha byte replaced (0xb2 is 70 %), as 0xAARRGGBB. */
-export function withAlpha(color: number, alpha: number): number {
-  return (((alpha & 0xff) << 24) | (color & 0xffffff)) >>> 0;
-}
-
 /** The CSS custom property that carries a palette colour ("navy" → "--ruvo-navy"). */
 export function paletteProperty(name: PaletteColor): string {
   return `--ruvo-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
