@@ -24,33 +24,6 @@ export const Palette = {
   /** Muted text: cancel rows, empty notes. */
   mutedText: 0xff999999,
   white: 0xffffffff,
-  /** Descriptions under a name and "more" links in the shop. */
-  slate: 0xff8391aa,
-  /** Prices. */
-  priceRed: 0xffc8362b,
-  /** Hairlines between rows and sections on the paper. */
-  rule: 0xffe0ddd5,
-  /** Light lines between list rows and the rings round avatars. */
-  lightRule: 0xffe0e0e0,
-  /** Dividers between the sections of the copybook settings. */
-  paleRule: 0xffe3e5ea,
-  /** The ring round the chosen grid of the copybook settings. */
-  thumbRing: 0xff444e6b,
-  /** The ring round the chosen paper of the copybook settings. */
-  swatchRing: 0xff3c4962,
-  /** The outline of every paper swatch. */
-  swatchOutline: 0xffcbcbcb,
-  /** The thin frame round a goods picture in a row. */
-  frameGrey: 0xffd3d6dc,
-  /** The two ends of the chosen category's gradient. */
-  chosenFrom: 0xff38465f,
-  chosenTo: 0xff475876,
-  /** The ring of a round check box. */
-  checkRing: 0xffc9ccd2,
-  /** Topics in the circle and the choice of one. */
-  topicBlue: 0xff3b7bd4,
-  /** The second line of the mine tab's rows and header. */
-  rowGrey: 0xff5c6577,
 } as const;
 
 export type PaletteColor = keyof typeof Palette;

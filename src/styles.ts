@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import './app_font.css';
 import './palette.css';
 import { ScreenUtil } from './utils/screen_util';
 
