@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import './kit.css';
 
 /**
- * The class of `PLAIN_BUTTON` in kit.css. Its rule has no weight of its own, so any one-class rule of an
- * area's style sheet overrides it whatever order the sheets load in.
+ * The class of `PLAIN_BUTTON` in kit.css. Its rule sits in a cascade layer, so any rule of an area's
+ * style sheet overrides it whatever order the sheets load in.
  */
 export const PLAIN_BUTTON_CLASS = 'ruvo-plain-button';
 
