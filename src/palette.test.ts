@@ -15,4 +15,15 @@ describe('Palette', () => {
     );
     expect(inSheet).toEqual(inCode);
   });
+
+  it('keeps the sheet-only colours apart: hex values, each named once, none a shared colour', () => {
+    const sheetOnly = readFileSync(join(import.meta.dirname, 'palette_sheets.css'), 'utf8');
+    const declared = [...sheetOnly.matchAll(/(--ruvo-[a-z-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2]]);
+    expect(declared.length).toBeGreaterThan(0);
+    for (const [, value] of declared) expect(value).toMatch(/^#[0-9a-f]{6}$/);
+    const names = declared.map(([name]) => name);
+    expect(new Set(names).size).toBe(names.length);
+    const shared = (Object.keys(Palette) as PaletteColor[]).map(paletteProperty);
+    expect(names.filter((n) => shared.includes(n))).toEqual([]);
+  });
 });

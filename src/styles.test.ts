@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { APP_FONT_STACK, Styles } from './styles';
 import { ScreenUtil } from './utils/screen_util';
@@ -5,6 +7,12 @@ import { ScreenUtil } from './utils/screen_util';
 afterEach(() => ScreenUtil.reset());
 
 describe('Styles', () => {
+  it('gives the style sheets the same app font stack as the code', () => {
+    const sheet = readFileSync(join(import.meta.dirname, 'app_font.css'), 'utf8');
+    const inSheet = /--ruvo-app-font:\s*([^;]+);/.exec(sheet)?.[1].replaceAll('"', "'");
+    expect(inSheet).toBe(APP_FONT_STACK);
+  });
+
   it('theme sets the app font and only the properties given', () => {
     expect(Styles.theme()).toEqual({ fontFamily: APP_FONT_STACK });
     expect(Styles.theme({ color: 0xff2f3d58 })).toEqual({ fontFamily: APP_FONT_STACK, color: 'rgb(47, 61, 88)' });

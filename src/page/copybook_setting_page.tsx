@@ -10,13 +10,14 @@ import {
 import { useSteps } from '../mixins/use_steps';
 import type { PickedImage } from '../platform/camera';
 import { imageCropper } from '../platform/image_cropper';
-import { Styles } from '../styles';
+import '../app_font.css';
 import { assetUrl } from '../utils/assets';
 import { ScreenUtil } from '../utils/screen_util';
 import { customPaperSource } from '../widget/copybook_block';
 import { ImagePickerSheet } from '../widget/image_picker';
 import { ScaffoldWithBg } from '../widget/scaffold_with_bg';
 import { CropRoutes } from './crop/crop_routes';
+import './copybook_setting.css';
 import { saveCustomPaper } from './custom_paper';
 
 export interface CopybookSettingPageProps {
@@ -24,7 +25,6 @@ export interface CopybookSettingPageProps {
   onChanged?: (saved: boolean, reload: boolean) => void;
 }
 
-const NAVY = 0xff2f3d58;
 const SETTING = 'assets/image/setting/';
 
 /** The colour word of a grid thumbnail: none shows the red one. */
@@ -147,19 +147,19 @@ function useCopybookSetting(onChanged?: (saved: boolean, reload: boolean) => voi
 
 function SectionTitle({ icon, title, subTitle }: { icon: string; title: string; subTitle?: string }) {
   return (
-    <div style={{ padding: '14px 16px 10px', display: 'flex', alignItems: 'center' }}>
-      <img src={assetUrl(`${SETTING}${icon}.png`)} alt="" style={{ width: 14, height: 14 }} />
-      <span style={{ width: 12 }} />
-      <span style={Styles.theme({ fontSize: 14, fontWeight: 700, color: NAVY })}>
+    <div className="setting-title">
+      <img src={assetUrl(`${SETTING}${icon}.png`)} alt="" className="setting-title__icon" />
+      <span className="setting-title__gap" />
+      <span className="setting-title__text">
         {title}
-        {subTitle ? <span style={{ fontSize: 8, fontWeight: 400 }}>{subTitle}</span> : null}
+        {subTitle ? <span className="setting-title__sub">{subTitle}</span> : null}
       </span>
     </div>
   );
 }
 
-const Divider = ({ space = 0 }: { space?: number }) => (
-  <div style={{ margin: `${space}px 0 ${space}px 14px`, height: 0.5, background: '#e3e5ea' }} />
+const Divider = ({ spaced = false }: { spaced?: boolean }) => (
+  <div className={spaced ? 'setting-divider setting-divider--spaced' : 'setting-divider'} />
 );
 
 function OptionRow<T>({
@@ -176,7 +176,9 @@ function OptionRow<T>({
   return (
     <fieldset
       aria-label={name}
-      style={{ display: 'flex', margin: 0, border: 0, padding: `0 0 8px ${ScreenUtil.setWidth(80)}px` }}
+      className="setting-options"
+      // The options start 80 design pixels in, scaled to the screen.
+      style={{ paddingLeft: ScreenUtil.setWidth(80) }}
     >
       {options.map((o) => {
         const on = o.value === active;
@@ -189,23 +191,15 @@ function OptionRow<T>({
             onPointerDown={() => {
               if (!on) onChange(o.value);
             }}
-            style={{
-              flex: '1 1 0',
-              border: 0,
-              background: 'none',
-              padding: '10px 0',
-              display: 'flex',
-              alignItems: 'center',
-              cursor: 'pointer',
-            }}
+            className="setting-option"
           >
             <img
               src={assetUrl(`${SETTING}${on ? 'red_style' : 'ellipse'}.png`)}
               alt=""
-              style={{ width: 12, height: 12 }}
+              className="setting-option__mark"
             />
-            <span style={{ width: 10 }} />
-            <span style={Styles.theme({ fontSize: 10, color: NAVY })}>{o.title}</span>
+            <span className="setting-option__gap" />
+            <span className="setting-label">{o.title}</span>
           </button>
         );
       })}
@@ -248,8 +242,8 @@ const OPTION_SECTIONS: readonly {
 
 function GridSetting({ state }: { state: CopybookSettingState }) {
   return (
-    <div style={{ height: 114, margin: '8px 4px 0 12px', display: 'flex' }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <div className="setting-grid">
+      <div className="setting-grid__items">
         {CopybookConfig.gridItems.map((item) => {
           const on = item.type === state.gridType;
           return (
@@ -259,42 +253,22 @@ function GridSetting({ state }: { state: CopybookSettingState }) {
               aria-label={item.title}
               aria-pressed={on}
               onClick={() => state.onGridType(item.type)}
-              style={{
-                margin: '0 4px',
-                padding: 0,
-                border: 0,
-                background: 'none',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                cursor: 'pointer',
-              }}
+              className="setting-grid__item"
             >
-              <span
-                style={{
-                  position: 'relative',
-                  width: 90,
-                  height: 90,
-                  borderRadius: 5,
-                  overflow: 'hidden',
-                  boxSizing: 'border-box',
-                  border: on ? '1.5px solid #444e6b' : 0,
-                  flexShrink: 0,
-                }}
-              >
+              <span className="setting-grid__thumb">
                 <img
                   src={assetUrl(`${SETTING}grid/${item.image}_${thumbColour(state.gridColor)}_m.png`)}
                   alt=""
-                  style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+                  className="setting-grid__picture"
                 />
               </span>
-              <span style={{ height: 8 }} />
-              <span style={Styles.theme({ fontSize: 12, color: 0xff333333 })}>{item.title}</span>
+              <span className="setting-grid__gap" />
+              <span className="setting-grid__title">{item.title}</span>
             </button>
           );
         })}
       </div>
-      <div style={{ width: 72, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="setting-chips">
         {GRID_CHIPS.map((chip) => {
           const on = chip.color === state.gridColor;
           return (
@@ -303,23 +277,11 @@ function GridSetting({ state }: { state: CopybookSettingState }) {
               type="button"
               aria-pressed={on}
               onClick={() => state.onGridColor(chip.color)}
-              style={{
-                width: 42,
-                padding: '4px 0',
-                marginBottom: 6,
-                borderRadius: 4,
-                boxSizing: 'border-box',
-                background: on ? 'rgba(47, 61, 88, 0.098)' : 'transparent',
-                border: on ? '0.5px solid #2f3d58' : '0.5px solid transparent',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
+              className="setting-chip"
             >
-              <img src={assetUrl(`${SETTING}grid_${chip.icon}_style.png`)} alt="" style={{ width: 9, height: 9 }} />
-              <span style={{ width: 4 }} />
-              <span style={Styles.theme({ fontSize: 10, color: NAVY })}>{chip.label}</span>
+              <img src={assetUrl(`${SETTING}grid_${chip.icon}_style.png`)} alt="" className="setting-chip__icon" />
+              <span className="setting-chip__gap" />
+              <span className="setting-label">{chip.label}</span>
             </button>
           );
         })}
@@ -330,14 +292,7 @@ function GridSetting({ state }: { state: CopybookSettingState }) {
 
 function PaperGrid({ state }: { state: CopybookSettingState }) {
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
-        rowGap: 10,
-        padding: '8px 16px 0',
-      }}
-    >
+    <div className="setting-papers">
       {CopybookConfig.paperList.map((paper) => {
         const on = paper.type === state.paperType;
         return (
@@ -348,37 +303,19 @@ function PaperGrid({ state }: { state: CopybookSettingState }) {
             aria-pressed={on}
             data-paper={paper.type}
             onClick={() => state.onPaper(paper.type)}
-            style={{
-              border: 0,
-              background: 'none',
-              padding: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              cursor: 'pointer',
-            }}
+            className="setting-paper"
           >
-            <span style={{ borderRadius: '50%', border: '1.5px solid #cbcbcb', display: 'flex' }}>
-              <span
-                style={{
-                  width: 44,
-                  height: 44,
-                  padding: 1,
-                  boxSizing: 'border-box',
-                  borderRadius: '50%',
-                  border: `1.5px solid ${on ? '#3c4962' : 'transparent'}`,
-                  display: 'flex',
-                }}
-              >
+            <span className="setting-paper__outer">
+              <span className="setting-paper__ring">
                 <img
                   src={paperThumb(paper.type, paper.image, state.customPaperPath)}
                   alt=""
-                  style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover' }}
+                  className="setting-paper__picture"
                 />
               </span>
             </span>
-            <span style={{ height: 2 }} />
-            <span style={Styles.theme({ fontSize: 10, color: NAVY })}>{paper.title}</span>
+            <span className="setting-paper__gap" />
+            <span className="setting-label">{paper.title}</span>
           </button>
         );
       })}
@@ -398,12 +335,9 @@ export function CopybookSettingPage({ onChanged }: CopybookSettingPageProps) {
   );
   return (
     <ScaffoldWithBg title="字帖设置">
-      <div
-        data-testid="copybook-setting-page"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'none' }}
-      >
+      <div data-testid="copybook-setting-page" className="setting-page">
         {section('wangge', '网格设置', <GridSetting state={state} />)}
-        <Divider space={14} />
+        <Divider spaced />
         {OPTION_SECTIONS.map((o) => (
           <Fragment key={o.title}>
             {section(o.icon, o.title, o.choice(state)(o.title), o.subTitle)}
@@ -411,7 +345,7 @@ export function CopybookSettingPage({ onChanged }: CopybookSettingPageProps) {
           </Fragment>
         ))}
         {section('beijing', '背景设置', <PaperGrid state={state} />)}
-        <div style={{ height: 56 }} />
+        <div className="setting-page__end" />
       </div>
     </ScaffoldWithBg>
   );

@@ -1,21 +1,13 @@
 import type { ReactNode } from 'react';
-import { argb, Styles } from '../styles';
+import '../app_font.css';
 import { assetUrl } from '../utils/assets';
-import { PLAIN_BUTTON, PLAIN_INPUT } from './plain_button';
+import { PLAIN_BUTTON_CLASS } from './plain_button';
 import './kit.css';
-import { Palette } from '../palette';
 
 export const INPUT_UNDERLINE = 'assets/image/common/input_underline.png';
 
 function Underline() {
-  return (
-    <img
-      src={assetUrl(INPUT_UNDERLINE)}
-      alt=""
-      draggable={false}
-      style={{ display: 'block', width: '100%', height: 4 }}
-    />
-  );
+  return <img src={assetUrl(INPUT_UNDERLINE)} alt="" draggable={false} className="tile-underline" />;
 }
 
 export interface CommonListTileProps {
@@ -29,19 +21,11 @@ export interface CommonListTileProps {
 /** A menu row: icon, title and an arrow, with a divider below. */
 export function CommonListTile({ icon, title, onTap }: CommonListTileProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ ...PLAIN_BUTTON, display: 'block', width: '100%', borderBottom: '0.5px solid #e0e0e0' }}
-    >
-      <div style={{ height: 56, display: 'flex', alignItems: 'center', paddingLeft: 30 }}>
-        <img src={assetUrl(icon)} alt="" style={{ width: 20, height: 20 }} />
-        <span style={{ marginLeft: 14, fontSize: 14, flex: 1 }}>{title}</span>
-        <img
-          src={assetUrl('assets/image/mine/right_arrow.png')}
-          alt=""
-          style={{ width: 8, height: 14, margin: '0 22px' }}
-        />
+    <button type="button" onClick={onTap} className={`${PLAIN_BUTTON_CLASS} list-tile`}>
+      <div className="list-tile__row">
+        <img src={assetUrl(icon)} alt="" className="list-tile__icon" />
+        <span className="list-tile__title">{title}</span>
+        <img src={assetUrl('assets/image/mine/right_arrow.png')} alt="" className="list-tile__arrow" />
       </div>
     </button>
   );
@@ -61,35 +45,18 @@ export interface InputTileProps {
 export function InputTile({ label, labelFlex, hint, value, unit, showArrow, onTap }: InputTileProps) {
   const shown = value ?? hint ?? '';
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ ...PLAIN_BUTTON, display: 'block', width: '100%', padding: '0 46px' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 6, marginBottom: 14 }}>
-        <div style={{ flex: labelFlex + 24, ...Styles.theme({ fontSize: 16 }) }}>{label}</div>
-        <div style={{ flex: 227, display: 'flex', alignItems: 'center', minWidth: 0 }}>
-          <span
-            className="input-tile__value"
-            style={{
-              flex: 1,
-              fontSize: 16,
-              color: argb(Palette.hintGrey),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {shown}
-          </span>
+    <button type="button" onClick={onTap} className={`${PLAIN_BUTTON_CLASS} input-tile`}>
+      <div className="input-tile__row">
+        {/* The label's share of the row comes from the caller. */}
+        <div className="input-tile__label" style={{ flex: labelFlex + 24 }}>
+          {label}
+        </div>
+        <div className="input-tile__field">
+          <span className="input-tile__value">{shown}</span>
           {unit ? (
-            <span style={{ ...Styles.theme({ fontSize: 16 }), marginRight: 45 }}>{unit}</span>
+            <span className="input-tile__unit">{unit}</span>
           ) : showArrow ? (
-            <img
-              src={assetUrl('assets/image/common/forward.png')}
-              alt=""
-              data-arrow=""
-              style={{ width: 8, height: 14, marginRight: 2 }}
-            />
+            <img src={assetUrl('assets/image/common/forward.png')} alt="" data-arrow="" className="input-tile__arrow" />
           ) : null}
         </div>
       </div>
@@ -128,25 +95,17 @@ export function TextFieldTile({
 }: TextFieldTileProps) {
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'flex-end', paddingLeft: 6 }}>
-        <span style={{ flex: 71, paddingBottom: 14, ...Styles.theme({ fontSize: 16, color: Palette.navy }) }}>
-          {label}
-        </span>
-        <div style={{ flex: 227, display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
+      <div className="text-field-tile__row">
+        <span className="text-field-tile__label">{label}</span>
+        <div className="text-field-tile__field">
           <input
-            className="text-field-tile__input"
+            className="text-field-tile__input text-field-tile__control"
             aria-label={label}
             type={keyboardType === 'phone' ? 'tel' : 'text'}
             inputMode={INPUT_MODE[keyboardType]}
             placeholder={hint}
             disabled={!enabled}
             onChange={(e) => onChanged?.(e.target.value)}
-            style={{
-              ...PLAIN_INPUT,
-              fontSize: 16,
-              padding: '0 0 14px',
-              color: argb(Palette.navy),
-            }}
           />
           {trailing}
         </div>

@@ -1,4 +1,11 @@
 import type { CSSProperties } from 'react';
+import './kit.css';
+
+/**
+ * The class of `PLAIN_BUTTON` in kit.css. Its rule sits in a cascade layer, so any rule of an area's
+ * style sheet overrides it whatever order the sheets load in.
+ */
+export const PLAIN_BUTTON_CLASS = 'ruvo-plain-button';
 
 /** A `<button>` with the browser's own look removed, for rows and picture buttons. */
 export const PLAIN_BUTTON: CSSProperties = {

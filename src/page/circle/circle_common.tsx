@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Palette } from '../../palette';
 import { assetUrl } from '../../utils/assets';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import './circle.css';
 
-export const GREY_TEXT = 0xff979ca3;
-export const DARK_TEXT = 0xff333333;
-export const NAVY = 0xff2f3d58;
+export const GREY_TEXT = Palette.footerGrey;
+export const DARK_TEXT = Palette.darkText;
+export const NAVY = Palette.navy;
 /** The small navy button picture behind "发布". */
 export const SMALL_BTN = 'assets/image/common/btn@3x.png';
 

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import type { Calligrapher } from '../../model/calligrapher';
-import { Palette } from '../../palette';
-import { Styles } from '../../styles';
+import '../../app_font.css';
 import { preloadAppFace } from '../../utils/app_face';
 import { assetUrl } from '../../utils/assets';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { CachedImage } from '../../widget/cached_image';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { FIRST_TAG, firstTag, SectionedRow, SuspensionEntry, ToolAZList } from './a_z_list';
+import './extend_lists.css';
 import { useFirstLoad } from './use_first_load';
 
 const ITEM_HEIGHT = 65;
-const NAVY = Palette.navy;
 const PORTRAIT_PLACEHOLDER = 'assets/image/setting/background/ruvo.png';
 
 /** One calligrapher of the picker, filed under the initials the server sent. */
@@ -31,17 +30,11 @@ function CalligrapherRow({ entry }: { entry: CalligrapherInfo }) {
         width={40}
         height={40}
         style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
-        placeholder={
-          <img
-            src={assetUrl(PORTRAIT_PLACEHOLDER)}
-            alt=""
-            style={{ width: 40, height: 40, borderRadius: '50%', display: 'block' }}
-          />
-        }
+        placeholder={<img src={assetUrl(PORTRAIT_PLACEHOLDER)} alt="" className="calligrapher-row__placeholder" />}
       />
-      <span style={{ marginLeft: 22, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={Styles.theme({ fontSize: 16, color: NAVY })}>{c.calligrapher_name ?? '书法家名字'}</span>
-        <span style={Styles.theme({ fontSize: 12, color: 0xb22f3d58 })}>{c.dynasty_name ?? ''}</span>
+      <span className="calligrapher-row__names">
+        <span className="az-row__title">{c.calligrapher_name ?? '书法家名字'}</span>
+        <span className="az-row__note">{c.dynasty_name ?? ''}</span>
       </span>
     </SectionedRow>
   );
@@ -62,7 +55,7 @@ export function CalligrapherListPage() {
 
   return (
     <ScaffoldWithBg title="书法家选择">
-      <div data-testid="calligrapher-list-page" style={{ height: '100%' }}>
+      <div data-testid="calligrapher-list-page" className="az-page">
         <ToolAZList
           entries={list.entries}
           initialTag={list.tag}

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import type { Poetry } from '../../model/poetry';
-import { Palette } from '../../palette';
-import { Styles } from '../../styles';
+import '../../app_font.css';
 import { preloadAppFace } from '../../utils/app_face';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SearchBar } from '../../widget/search_bar';
 import { FIRST_TAG, firstTag, SectionedRow, SuspensionEntry, ToolAZList } from './a_z_list';
 import { ExtendRoutes } from './extend_routes';
+import './extend_lists.css';
 import { useFirstLoad } from './use_first_load';
 
 const ITEM_HEIGHT = 60;
-const NAVY = Palette.navy;
 
 /** One poem of the A–Z list, filed under its initials. */
 export class PoetryInfo extends SuspensionEntry<Poetry> {
@@ -20,8 +19,6 @@ export class PoetryInfo extends SuspensionEntry<Poetry> {
   }
 }
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' } as const;
-
 function PoetryRow({ entry }: { entry: PoetryInfo }) {
   const p = entry.value;
   const open = () => {
@@ -29,9 +26,9 @@ function PoetryRow({ entry }: { entry: PoetryInfo }) {
   };
   return (
     <SectionedRow entry={entry} height={ITEM_HEIGHT} onTap={open}>
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1, paddingRight: 30 }}>
-        <span style={{ ...oneLine, ...Styles.theme({ fontSize: 16, color: NAVY }) }}>{p.poetry_title ?? '诗名'}</span>
-        <span style={{ ...oneLine, ...Styles.theme({ fontSize: 12, color: 0xb22f3d58 }) }}>{p.content ?? '内容'}</span>
+      <span className="poetry-row__text">
+        <span className="az-row__title az-row__one-line">{p.poetry_title ?? '诗名'}</span>
+        <span className="az-row__note az-row__one-line">{p.content ?? '内容'}</span>
       </span>
     </SectionedRow>
   );
@@ -53,12 +50,12 @@ export function JiZiPoetryListPage() {
 
   return (
     <ScaffoldWithBg title="其他古诗">
-      <div data-testid="jizi-poetry-list-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ padding: '4px 16px 8px', flexShrink: 0 }}>
+      <div data-testid="jizi-poetry-list-page" className="az-page az-page--with-search">
+        <div className="az-page__search">
           {/* What a search should filter is not settled yet: submitting changes nothing. */}
           <SearchBar hint="古 诗 搜 索" />
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="az-page__list">
           <ToolAZList
             entries={list.entries}
             initialTag={list.tag}

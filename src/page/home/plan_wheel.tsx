@@ -1,5 +1,6 @@
 import '../../widget/ionic_setup';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { WHEEL_LAST_ROW } from './plan_wheels';
@@ -26,7 +27,7 @@ export function PlanWheel({ title, unit, value, onTurn }: PlanWheelProps) {
     <div className="plan-wheel" style={{ flex: 1, minWidth: 0 }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
         <img src={assetUrl(TITLE_RULE)} alt="" style={{ width: 120, height: 7 }} />
-        <div style={Styles.theme({ color: 0xff2f3d58, fontSize: 15 })}>{title}</div>
+        <div style={Styles.theme({ color: Palette.navy, fontSize: 15 })}>{title}</div>
         <img src={assetUrl(TITLE_RULE)} alt="" style={{ width: 120, height: 7 }} />
       </div>
       <IonPicker className="plan-wheel__picker">

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CachedImage } from '../../widget/cached_image';
 import { goodsPlaceholder } from './goods/mall_goods_item';
 import './mall.css';
@@ -9,7 +9,8 @@ export interface MallGoodsRowProps {
   price: string | null;
   /** The picture's side, in logical pixels. */
   side: number;
-  style?: CSSProperties;
+  /** The row's padding, from the caller's style sheet. */
+  className?: string;
 }
 
 /**
@@ -17,13 +18,13 @@ export interface MallGoodsRowProps {
  * the quantity ("*1": an order holds one item) and the red price. No record carries a variant (size, edition),
  * so the grey line repeats the name.
  */
-export function MallGoodsRow({ name, image, price, side, style }: MallGoodsRowProps): ReactNode {
+export function MallGoodsRow({ name, image, price, side, className }: MallGoodsRowProps): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, ...style }}>
-      <div style={{ border: '0.5px solid #d3d6dc', borderRadius: 3, overflow: 'hidden', flexShrink: 0 }}>
+    <div className={className ? `mall-goods-row ${className}` : 'mall-goods-row'}>
+      <div className="mall-goods-row__frame">
         <CachedImage url={image ?? '-'} width={side} height={side} fit="fill" placeholder={goodsPlaceholder()} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div className="mall-goods-row__text">
         <div className="mall-row__name">{name ?? '产品名'}</div>
         <div className="mall-row__spec">
           <span>{name ?? '规格'}</span>

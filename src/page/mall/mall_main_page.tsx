@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { assetUrl } from '../../utils/assets';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import { PAGE_BACKGROUND } from '../../widget/scaffold_with_bg';
+import './mall.css';
 import { MallCategoryPage } from './mall_category_page';
 import { MallHomePage } from './mall_home_page';
 import { PageShown } from './mall_page_shown';
@@ -33,38 +34,24 @@ export function MallMainPage() {
   return (
     <div
       data-testid="mall-main-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: `url("${assetUrl(PAGE_BACKGROUND)}") center / cover no-repeat`,
-      }}
+      className="mall-main-page"
+      style={{ backgroundImage: `url("${assetUrl(PAGE_BACKGROUND)}")` }}
     >
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="mall-main-page__pages">
         {pages.map((page, i) =>
           built.has(i) ? (
             <div
               key={BAR_ITEMS[i].icon}
               data-mall-page={i}
               hidden={i !== currentIndex}
-              style={{ position: 'absolute', inset: 0 }}
+              className="mall-main-page__page"
             >
               <PageShown.Provider value={i === currentIndex}>{page}</PageShown.Provider>
             </div>
           ) : null,
         )}
       </div>
-      <nav
-        className="mall-main-page__bar"
-        style={{
-          flexShrink: 0,
-          height: 49,
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          background: '#ffffff',
-          display: 'flex',
-        }}
-      >
+      <nav className="mall-main-page__bar">
         {BAR_ITEMS.map((item, index) => (
           <BarItem
             key={item.icon}
@@ -91,27 +78,13 @@ function BarItem({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        ...PLAIN_BUTTON,
-        flex: 1,
-        height: 49,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 3,
-      }}
-    >
+    <button type="button" aria-pressed={selected} onClick={onTap} className={`${PLAIN_BUTTON_CLASS} mall-bar-item`}>
       <img
         src={assetUrl(`assets/image/mall/icon_${selected ? 'press' : 'normal'}_${icon}@3x.png`)}
         alt=""
-        style={{ width: 26, height: 18 }}
+        className="mall-bar-item__icon"
       />
-      <span style={{ fontSize: 10, color: selected ? '#2f3d58' : '#b3b8c3' }}>{title}</span>
+      <span className="mall-bar-item__title">{title}</span>
     </button>
   );
 }

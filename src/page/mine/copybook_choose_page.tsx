@@ -4,6 +4,7 @@ import type { Copybook } from '../../model/copybook';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { CachedImage } from '../../widget/cached_image';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import './mine.css';
 import type { ISuspensionBean } from '../../widget/suspension_listview/suspension_listview';
 import { SectionedRow, ToolAZList } from '../extend/a_z_list';
 
@@ -48,7 +49,7 @@ export function CopybookChoosePage() {
 
   return (
     <ScaffoldWithBg title="字帖选择">
-      <div data-testid="copybook-choose-page" style={{ height: '100%' }}>
+      <div data-testid="copybook-choose-page" className="mine-full-height">
         <ToolAZList
           entries={entries}
           initialTag={tag}
@@ -62,11 +63,9 @@ export function CopybookChoosePage() {
                 style={{ width: 40, height: 40, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
                 placeholder={<img src={`/${FALLBACK}`} alt="" width={40} height={40} />}
               />
-              <span style={{ display: 'flex', flexDirection: 'column', gap: 4, marginLeft: 12, minWidth: 0 }}>
-                <span style={{ fontSize: 16, color: '#2f3d58' }}>{entry.copybook.copybook_name ?? '名字'}</span>
-                <span style={{ fontSize: 12, color: '#9ba3b2' }}>
-                  作者：{entry.copybook.calligrapher_name ?? '书法家'}
-                </span>
+              <span className="copybook-choose__text">
+                <span className="copybook-choose__name">{entry.copybook.copybook_name ?? '名字'}</span>
+                <span className="copybook-choose__author">作者：{entry.copybook.calligrapher_name ?? '书法家'}</span>
               </span>
             </SectionedRow>
           )}

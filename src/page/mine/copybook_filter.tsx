@@ -12,6 +12,7 @@ import { RefreshList } from '../../widget/refresh/refresh_list';
 import type { PagedList } from '../../widget/refresh/use_paged_list';
 import type { ISuspensionBean } from '../../widget/suspension_listview/suspension_listview';
 import { SectionedRow, ToolAZList } from '../extend/a_z_list';
+import './mine.css';
 
 /** 0 script style (字体), 1 dynasty (朝代), 2 calligrapher (作者). */
 export type FilterKind = 0 | 1 | 2;
@@ -167,9 +168,9 @@ export function useCopybookFilter(model: AppModel, afterChoices?: () => Promise<
 export function FilterBar({ filter }: { filter: CopybookFilter }) {
   return (
     <>
-      <div className="copybook-filter-bar" style={{ display: 'flex', height: 44, alignItems: 'center' }}>
+      <div className="copybook-filter-bar">
         {KINDS.map((k) => (
-          <div key={k} style={{ flex: 1, display: 'flex', justifyContent: 'center' }} data-testid={`filter-${k}`}>
+          <div key={k} className="copybook-filter-bar__kind" data-testid={`filter-${k}`}>
             <LiftSorting
               label={filter.headers[k] || DEFAULT_HEADER[k]}
               arrowUp={filter.arrows[k]}
@@ -178,7 +179,7 @@ export function FilterBar({ filter }: { filter: CopybookFilter }) {
           </div>
         ))}
       </div>
-      <div style={{ height: 0.5, background: '#e0e0e0' }} />
+      <div className="mine-hairline" />
     </>
   );
 }
@@ -186,14 +187,14 @@ export function FilterBar({ filter }: { filter: CopybookFilter }) {
 /** The open kind's choices on the A–Z list; a tap picks one. */
 export function FilterPickList({ filter }: { filter: CopybookFilter }) {
   return (
-    <div data-testid="filter-pick-list" style={{ height: '100%' }}>
+    <div data-testid="filter-pick-list" className="mine-full-height">
       <ToolAZList
         entries={filter.entries}
         initialTag={filter.tag}
         itemHeight={ROW_HEIGHT}
         renderRow={(entry) => (
           <SectionedRow entry={entry} height={ROW_HEIGHT} onTap={() => filter.pick(entry)}>
-            <span style={{ fontSize: 15, color: '#2f3d58' }}>{entry.name}</span>
+            <span className="copybook-filter__name">{entry.name}</span>
           </SectionedRow>
         )}
       />
@@ -222,9 +223,9 @@ export function FilteredList<T>({
   }, [filter.pickOpen, controller]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="mine-column">
       <FilterBar filter={filter} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="mine-column__fill">
         {filter.pickOpen ? (
           <FilterPickList filter={filter} />
         ) : (

@@ -8,9 +8,10 @@ import { CommonBtn } from '../../widget/common_btn';
 import { CountDownBtn } from '../../widget/count_down_btn';
 import { TextFieldTile } from '../../widget/list_tiles';
 import { designHeight, designWidth } from '../../widget/metrics';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { AppRoutes } from '../app_routes';
+import './mine.css';
 
 /** "更换手机号": the new number, an SMS code sent to it, and "确定修改". */
 export function MineEditMobilePage() {
@@ -57,7 +58,7 @@ export function MineEditMobilePage() {
     <button
       key="notice"
       type="button"
-      style={{ ...PLAIN_BUTTON, padding: '0 14px', fontSize: 14, color: '#2f3d58' }}
+      className={`${PLAIN_BUTTON_CLASS} mine-edit-mobile__notice`}
       onClick={() => void AppRoutes.webView('更改须知', noticeUrl.current)}
     >
       更改须知
@@ -66,14 +67,12 @@ export function MineEditMobilePage() {
 
   return (
     <ScaffoldWithBg title="更换手机号" actions={[notice]}>
-      <div data-testid="mine-edit-mobile-page" style={{ padding: '12px 0 24px' }}>
+      <div data-testid="mine-edit-mobile-page" className="mine-edit-mobile">
         <Carousel
           items={APP_BANNERS}
           aspectRatio="375 / 179"
           boxStyle={{ margin: '0 16px', borderRadius: 8, overflow: 'hidden' }}
-          itemBuilder={(b) => (
-            <img src={assetUrl(b)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-          )}
+          itemBuilder={(b) => <img src={assetUrl(b)} alt="" className="mine-edit-mobile__banner" />}
           indicator={(current) => (
             <RoundDots
               className="mine-edit-mobile__dots"
@@ -83,9 +82,9 @@ export function MineEditMobilePage() {
             />
           )}
         />
-        <div style={{ height: 30 }} />
+        <div className="mine-edit-mobile__gap-30" />
         <TextFieldTile label="新账户" hint="请输入新的手机号码" keyboardType="phone" onChanged={setMobile} />
-        <div style={{ height: 20 }} />
+        <div className="mine-edit-mobile__gap-20" />
         <TextFieldTile
           label="验证码"
           hint="请输入验证码"
@@ -93,14 +92,7 @@ export function MineEditMobilePage() {
           onChanged={setCode}
           trailing={<CountDownBtn canStart={mobile !== ''} onTap={() => void onSendCode(mobile)} />}
         />
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            paddingTop: 40,
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          }}
-        >
+        <div className="mine-edit-mobile__submit">
           <CommonBtn
             title="确定修改"
             width={designWidth(205)}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Message } from '../../model/message';
 import { Styles } from '../../styles';
+import '../../app_font.css';
 import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { CustomTabBarView } from '../../widget/custom_tab_bar_view';
 import { RefreshList } from '../../widget/refresh/refresh_list';
@@ -35,14 +36,14 @@ export function MineMsgPage() {
   return (
     <ScaffoldWithBg title="我的消息">
       <DefaultTabController length={TABS.length}>
-        <div data-testid="mine-msg-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div data-testid="mine-msg-page" className="mine-column">
           <CustomTabBar
             tabCount={TABS.length}
             scrollable={false}
-            labelBuilder={(i) => <span style={Styles.theme({})}>{TABS[i].title}</span>}
+            labelBuilder={(i) => <span className="mine-app-font">{TABS[i].title}</span>}
           />
-          <div style={{ height: 0.5, background: '#e0e0e0' }} />
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="mine-hairline" />
+          <div className="mine-column__fill">
             <CustomTabBarView
               tabCount={TABS.length}
               pageBuilder={(i) => <MessageList index={i} list={lists[i]} isPraise={i === 1} />}
@@ -101,7 +102,7 @@ function MessageTile({ item, isPraise = false }: { item: Message; isPraise?: boo
       <RingedPicture url={item.avatar} placeholder="/assets/image/mine/mine_head_default.png" onTap={openSender} />
       <div className="mine-row__body">
         <div className="mine-row__line">
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="mine-row__names">
             <div className="mine-row__title">{item.nickname ?? '-'}</div>
             <div className="mine-row__small">{item.createTime}</div>
           </div>

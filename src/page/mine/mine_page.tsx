@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useId, useRef } from 'react';
 import { Settings } from '../../config/config';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { CategoryItem } from '../../model/category_item';
+import { Palette } from '../../palette';
 import { appLauncherPlugin } from '../../platform/app_launcher';
 import { appStorePlugin } from '../../platform/app_store';
 import { clipboardPlugin } from '../../platform/clipboard';
@@ -159,7 +160,10 @@ export function MinePage() {
     <div className="mine-page" data-testid="mine-page">
       <header className="mine-header">
         <button type="button" className="mine-header__info" style={PLAIN_BUTTON} onClick={() => void onPushEdit()}>
-          <div className="mine-header__name" style={Styles.theme({ fontSize: 22, color: 0xff2f3d58, fontWeight: 600 })}>
+          <div
+            className="mine-header__name"
+            style={Styles.theme({ fontSize: 22, color: Palette.navy, fontWeight: 600 })}
+          >
             {user.nickname ?? '未登录'}
           </div>
           <div className="mine-header__pen">

@@ -83,10 +83,8 @@ export function MineWorkPage() {
             // biome-ignore lint/a11y/useKeyWithClickEvents: the delete button is reachable by keyboard
             // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the card opens the post
             <div key={post.circle_id} className="mine-card" data-testid="work-row" onClick={() => void open(post)}>
-              <div className="mine-card__line" style={{ marginTop: 0 }}>
-                <span className="mine-card__title" style={{ flex: 'none', maxWidth: '50%' }}>
-                  {post.topic_title ?? '话题'}
-                </span>
+              <div className="mine-card__line mine-card__line--first">
+                <span className="mine-card__title mine-card__title--topic">{post.topic_title ?? '话题'}</span>
                 <img
                   src={assetUrl(reviewBadge(post.check_status))}
                   alt=""
@@ -94,20 +92,18 @@ export function MineWorkPage() {
                   data-status={post.check_status ?? ''}
                   style={{ width: designWidth(50), height: designHeight(30) }}
                 />
-                <span style={{ flex: 1 }} />
+                <span className="mine-card__spacer" />
                 <span className="mine-card__small">{post.createTime}</span>
                 <button
                   type="button"
                   aria-label="删除"
                   onClick={(e) => showDeleteAlert(e, post)}
-                  style={{ border: 0, background: 'none', padding: 4, cursor: 'pointer' }}
+                  className="mine-card__delete"
                 >
                   <img src={assetUrl('assets/image/mine/delete@3x.png')} alt="" width={16} height={16} />
                 </button>
               </div>
-              <div className="mine-row__text" style={{ margin: '8px 0', whiteSpace: 'normal' }}>
-                {post.circle_title ?? '-'}
-              </div>
+              <div className="mine-row__text mine-row__text--work">{post.circle_title ?? '-'}</div>
               <CoverImage url={post.imageFirst} />
               <div className="mine-card__counters">
                 {counter('eye', post.visits_num)}

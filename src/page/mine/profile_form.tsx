@@ -9,6 +9,7 @@ import { ImagePickerSheet } from '../../widget/image_picker';
 import { InputTile, type KeyboardType } from '../../widget/list_tiles';
 import { CropRoutes } from '../crop/crop_routes';
 import { MineRoutes } from './mine_routes';
+import './mine.css';
 
 /** A typed whole number ("12", "-3", "0"); anything else (letters, a decimal point) gives null. */
 export function wholeNumberOf(text: string): number | null {
@@ -69,8 +70,8 @@ function InputAlertBody({
   onText: (text: string) => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '4px 12px' }}>
-      <div style={{ fontSize: 12, color: '#9ba3b2', alignSelf: 'flex-start' }}>修改为</div>
+    <div className="profile-input">
+      <div className="profile-input__label">修改为</div>
       <input
         // biome-ignore lint/a11y/noAutofocus: the dialog exists to take this one answer
         autoFocus
@@ -79,18 +80,9 @@ function InputAlertBody({
         placeholder="请输入修改内容"
         inputMode={keyboardType === 'number' ? 'numeric' : keyboardType === 'phone' ? 'tel' : 'text'}
         onChange={(e) => onText(e.target.value)}
-        style={{
-          width: '100%',
-          border: 0,
-          outline: 'none',
-          background: 'transparent',
-          textAlign: 'center',
-          fontSize: 16,
-          color: '#2f3d58',
-          padding: '6px 0',
-        }}
+        className="profile-input__field"
       />
-      <img src={assetUrl('assets/image/common/input_underline.png')} alt="" style={{ width: '100%', height: 4 }} />
+      <img src={assetUrl('assets/image/common/input_underline.png')} alt="" className="profile-input__underline" />
     </div>
   );
 }

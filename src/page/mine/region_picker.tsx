@@ -3,7 +3,8 @@ import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react'
 import { useState } from 'react';
 import { showModalBottomSheet } from '../../widget/bottom_sheet';
 import { designHeight } from '../../widget/metrics';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
+import './mine.css';
 
 /** Provinces in their usual order, each with its cities (a municipality lists its districts). */
 export type RegionTable = Record<string, string[]>;
@@ -44,26 +45,19 @@ function RegionSheet({
   return (
     <div
       data-testid="region-picker"
-      style={{ height: designHeight(500), background: '#fff', display: 'flex', flexDirection: 'column' }}
+      className="region-picker"
+      style={{ height: designHeight(500) }}
       // The wheels take vertical drags; the sheet must not read them as a swipe down.
       onPointerDown={(e) => e.stopPropagation()}
     >
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: '0 16px',
-          height: 44,
-          alignItems: 'center',
-        }}
-      >
-        <button type="button" style={{ ...PLAIN_BUTTON, color: '#9ba3b2', fontSize: 16 }} onClick={onCancel}>
+      <div className="region-picker__bar">
+        <button type="button" className={`${PLAIN_BUTTON_CLASS} region-picker__cancel`} onClick={onCancel}>
           取消
         </button>
-        <span style={{ color: '#2f3d58', fontSize: 16 }}>请选择您的地区</span>
+        <span className="region-picker__title">请选择您的地区</span>
         <button
           type="button"
-          style={{ ...PLAIN_BUTTON, color: '#2f3d58', fontSize: 16 }}
+          className={`${PLAIN_BUTTON_CLASS} region-picker__title`}
           onClick={() => onDone({ province, city: shownCity })}
         >
           确定

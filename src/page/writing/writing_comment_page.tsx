@@ -8,6 +8,7 @@ import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SEND_PICTURE } from './comment_send';
 import { COMMENT_ICON, CommentTile, praiseAction } from './comment_tile';
 import { WritingRoutes } from './writing_routes';
+import './comments.css';
 
 export interface WritingCommentPageProps {
   copybookId: number;
@@ -105,12 +106,8 @@ export function WritingCommentPage({ copybookId, type, wordId }: WritingCommentP
     <ScaffoldWithBg
       title="若论"
       actions={[
-        <div
-          key="count"
-          className="writing-comment-page__count"
-          style={{ display: 'flex', alignItems: 'center', gap: 5, paddingRight: 16, fontSize: 14, color: '#2f3d58' }}
-        >
-          <img src={assetUrl(COMMENT_ICON)} alt="评论数" style={{ width: 15, height: 15 }} />
+        <div key="count" className="writing-comment-page__count">
+          <img src={assetUrl(COMMENT_ICON)} alt="评论数" className="writing-comment-page__count-icon" />
           <span data-testid="comment-count">{count}</span>
         </div>,
       ]}

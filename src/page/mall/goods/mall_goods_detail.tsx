@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../../mixins/utils_mixin';
 import { Goods } from '../../../model/goods';
 import { GoodsDetailByCopybookContentModle } from '../../../model/goods_detail_by_copybook_content_modle';
@@ -15,6 +15,7 @@ import { openGoodsList } from '../mall_open';
 import { MallRoutes } from '../mall_routes';
 import { GoodsGrid, MoreHeader } from './mall_goods_item';
 import { RightsMarkup } from './rights_markup';
+import '../mall.css';
 
 export interface MallGoodsDetailProps {
   goodsId: number;
@@ -22,9 +23,6 @@ export interface MallGoodsDetailProps {
 
 const TAB_TITLES = ['字帖权益', '字帖详情', '字帖内容'];
 const TAB_BAR_HEIGHT = 50;
-const NAVY = '#2f3d58';
-
-const divider: CSSProperties = { height: 0.5, background: '#e0ddd5', margin: '12px 0' };
 
 /** One goods item: its pictures, facts, hot goods, and the rights, facts and sample characters of its copybook. */
 export function MallGoodsDetail({ goodsId }: MallGoodsDetailProps) {
@@ -83,10 +81,10 @@ export function MallGoodsDetail({ goodsId }: MallGoodsDetailProps) {
 
   const showPlayerModel = () => {
     Alert.show(
-      <div style={{ textAlign: 'center', lineHeight: 1.8 }}>
-        <div style={{ fontSize: 12, color: '#a8acb3' }}>游客模式下</div>
-        <div style={{ fontSize: 18, color: NAVY }}>无法购买</div>
-        <div style={{ fontSize: 12, color: '#a8acb3' }}>登录可以获取更多服务权利</div>
+      <div className="mall-notice">
+        <div className="mall-notice__note">游客模式下</div>
+        <div className="mall-notice__title">无法购买</div>
+        <div className="mall-notice__note">登录可以获取更多服务权利</div>
       </div>,
       '游客模式',
       { actionTitle: '登陆', onOk: () => void model.logoutUser() },
@@ -120,45 +118,35 @@ export function MallGoodsDetail({ goodsId }: MallGoodsDetailProps) {
     <ScaffoldWithBg
       title="若沃商城"
       bottomNavigationBar={
-        <div
-          style={{ display: 'flex', justifyContent: 'center', padding: '6px 0', background: 'rgba(255,255,255,0.6)' }}
-        >
+        <div className="mall-buy-bar">
           <CommonBtn title="立即购买" width={150} height={38} onTap={onBuy} />
         </div>
       }
     >
-      <div
-        ref={scrollRef}
-        data-testid={`mall-goods-detail-${goodsId}`}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
-      >
-        <div ref={headerRef} style={{ padding: '0 16px', display: 'flow-root' }}>
+      <div ref={scrollRef} data-testid={`mall-goods-detail-${goodsId}`} className="mall-detail">
+        <div ref={headerRef} className="mall-detail__head">
           <MallCarousel pictures={pictures} aspectRatio="25 / 14" autoplay={false} dotGap={3} />
-          <div style={{ marginTop: 10, lineHeight: 1.7 }}>
-            <div style={{ fontSize: 17, fontWeight: 'bold', color: NAVY }}>{goods.goods_name ?? '名称'}</div>
-            <div style={{ fontSize: 13, color: '#8391aa' }}>{goods.goods_desc ?? '描述'}</div>
-            <div style={{ fontSize: 18, color: '#c8362b' }}>￥{goods.goods_price ?? 0}</div>
-            <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, color: '#a8acb3' }}>
+          <div className="mall-detail__facts">
+            <div className="mall-detail__name">{goods.goods_name ?? '名称'}</div>
+            <div className="mall-detail__desc">{goods.goods_desc ?? '描述'}</div>
+            <div className="mall-detail__price">￥{goods.goods_price ?? 0}</div>
+            <div className="mall-detail__counts">
               <span>运费：免运费</span>
               <span>学习人数：{goods.study_num ?? 0}</span>
               <span>销量：{goods.sale_num ?? 0}</span>
             </div>
           </div>
-          <div style={divider} />
+          <div className="mall-detail__rule" />
           <MoreHeader title="热门字帖" wholeRow onMore={() => void openGoodsList({ isHot: true })} />
           <GoodsGrid list={model.hotGoods} gap={26} />
-          <div style={divider} />
+          <div className="mall-detail__rule" />
         </div>
         <div
-          className="mall-sticky"
-          style={{
-            height: TAB_BAR_HEIGHT,
-            display: 'flex',
-            alignItems: 'flex-end',
-            background: 'rgba(247, 243, 234, 0.96)',
-          }}
+          className="mall-sticky mall-detail__tabs"
+          // The tab bar's height is counted in the scroll jumps of onTabTap.
+          style={{ height: TAB_BAR_HEIGHT }}
         >
-          <div style={{ flex: 1 }}>
+          <div className="mall-detail__tab-bar">
             <CustomTabBar
               tabCount={3}
               labelBuilder={(i) => TAB_TITLES[i]}
@@ -168,12 +156,8 @@ export function MallGoodsDetail({ goodsId }: MallGoodsDetailProps) {
             />
           </div>
         </div>
-        <div style={{ padding: '12px 16px 24px' }}>
-          <div
-            data-testid="goods-rights"
-            hidden={tabIndex !== 0}
-            style={{ fontSize: 14, color: '#333', lineHeight: 1.7 }}
-          >
+        <div className="mall-detail__panes">
+          <div data-testid="goods-rights" hidden={tabIndex !== 0} className="mall-detail__rights">
             <RightsMarkup html={goods.copybook_right_content} />
           </div>
           {tabIndex === 1 ? <FactsPane facts={facts} /> : null}
@@ -186,15 +170,15 @@ export function MallGoodsDetail({ goodsId }: MallGoodsDetailProps) {
 
 function FactsPane({ facts }: { facts: GoodsDetailByCopybookModle }) {
   const line = (label: string, value: ReactNode) => (
-    <div style={{ fontSize: 13, color: '#333', lineHeight: 2 }}>
-      <b style={{ color: NAVY }}>{label}</b>
+    <div className="mall-fact">
+      <b className="mall-fact__label">{label}</b>
       {value ?? ''}
     </div>
   );
   return (
     <div data-testid="goods-facts">
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-        <div style={{ minWidth: 0 }}>
+      <div className="mall-facts__top">
+        <div className="mall-facts__lines">
           {line('字帖名：', facts.copybook_name)}
           {line('作    者：', facts.calligrapher_name)}
           {line('字    数：', facts.word_number)}
@@ -202,11 +186,11 @@ function FactsPane({ facts }: { facts: GoodsDetailByCopybookModle }) {
           {line('版    本：', facts.version)}
           {line('出版方：', facts.publisher)}
         </div>
-        <div style={{ width: designWidth(290), height: designHeight(330), flexShrink: 0 }}>
+        <div className="mall-facts__picture" style={{ width: designWidth(290), height: designHeight(330) }}>
           {facts.image ? <CachedImage url={facts.image} fit="fill" style={{ width: '100%', height: '100%' }} /> : null}
         </div>
       </div>
-      <div style={{ marginTop: 8 }}>{line('简    介：', facts.copybook_desc)}</div>
+      <div className="mall-facts__about">{line('简    介：', facts.copybook_desc)}</div>
     </div>
   );
 }
@@ -231,8 +215,8 @@ function ContentsPane({ contents }: { contents: GoodsDetailByCopybookContentModl
     <div data-testid="goods-contents">
       {SECTIONS.slice(0, shown).map(([title, key]) => (
         <section key={key} data-section={key}>
-          <div style={{ fontWeight: 'bold', color: NAVY, fontSize: 15, margin: '12px 0 8px' }}>{title}</div>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 14 }}>
+          <div className="mall-contents__title">{title}</div>
+          <div className="mall-contents__grid">
             {(contents[key] ?? []).map((w, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a character may repeat
               <WordCell key={i} word={w} />
@@ -247,9 +231,9 @@ function ContentsPane({ contents }: { contents: GoodsDetailByCopybookContentModl
 function WordCell({ word }: { word: { word: string | null; image: string | null } }) {
   const side = designWidth(153);
   return (
-    <div style={{ aspectRatio: '77 / 96', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="mall-word">
       <CachedImage url={word.image} fit="fill" style={{ width: '100%', maxWidth: side, aspectRatio: '1 / 1' }} />
-      <div style={{ marginTop: 4, fontSize: 13, color: '#a8acb3' }}>{word.word ?? ''}</div>
+      <div className="mall-word__name">{word.word ?? ''}</div>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Goods } from '../../../model/goods';
 import { assetUrl } from '../../../utils/assets';
 import { CachedImage } from '../../../widget/cached_image';
-import { PLAIN_BUTTON } from '../../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../../widget/plain_button';
 import { MallRoutes } from '../mall_routes';
 import '../mall.css';
 
@@ -10,7 +10,7 @@ export const GOODS_PLACEHOLDER = 'assets/image/common/shangcheng_cache@3x.png';
 
 /** The stand-in picture of a goods image while it loads or when it has none. */
 export function goodsPlaceholder(): ReactNode {
-  return <img src={assetUrl(GOODS_PLACEHOLDER)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+  return <img src={assetUrl(GOODS_PLACEHOLDER)} alt="" className="mall-placeholder" />;
 }
 
 /** "￥" and the price on the left, the buyers on the right. */
@@ -41,10 +41,9 @@ export function GoodsCard({ goods, missingName, missingDesc, picture }: GoodsCar
   return (
     <button
       type="button"
-      className="mall-card"
+      className={`${PLAIN_BUTTON_CLASS} mall-card`}
       data-goods-id={goods.goods_id ?? ''}
       onClick={() => void openGoodsDetail(goods.goods_id)}
-      style={{ ...PLAIN_BUTTON, display: 'flex' }}
     >
       {picture}
       <div className="mall-card__name">{goods.goods_name ?? missingName}</div>
@@ -62,7 +61,7 @@ export function MallGoodsItem({ goods }: { goods: Goods }) {
       missingName="-"
       missingDesc="-"
       picture={
-        <div style={{ width: '100%', aspectRatio: '103 / 116', borderRadius: 5, overflow: 'hidden' }}>
+        <div className="mall-card__picture">
           <CachedImage
             url={goods.goods_image}
             fit="cover"
@@ -78,6 +77,7 @@ export function MallGoodsItem({ goods }: { goods: Goods }) {
 /** Two columns of goods cards, `gap` apart side by side. */
 export function GoodsGrid({ list, gap }: { list: readonly (Goods | null)[]; gap: number }) {
   return (
+    // The column gap differs between the shop home and the goods detail.
     <div className="mall-grid" style={{ columnGap: gap }}>
       {list.map((g, i) =>
         g ? (
@@ -102,12 +102,16 @@ export function MoreHeader({
   const more = (
     <span className="mall-more">
       更多字帖
-      <img src={assetUrl('assets/image/mine/right_arrow.png')} alt="" style={{ width: 8, height: 14 }} />
+      <img src={assetUrl('assets/image/mine/right_arrow.png')} alt="" className="mall-more__arrow" />
     </span>
   );
   if (wholeRow) {
     return (
-      <button type="button" className="mall-section-head" onClick={onMore} style={{ ...PLAIN_BUTTON, width: '100%' }}>
+      <button
+        type="button"
+        className={`${PLAIN_BUTTON_CLASS} mall-section-head mall-section-head--button`}
+        onClick={onMore}
+      >
         <span className="mall-section-head__title">{title}</span>
         {more}
       </button>
@@ -116,7 +120,7 @@ export function MoreHeader({
   return (
     <div className="mall-section-head">
       <span className="mall-section-head__title">{title}</span>
-      <button type="button" onClick={onMore} style={PLAIN_BUTTON}>
+      <button type="button" onClick={onMore} className={PLAIN_BUTTON_CLASS}>
         {more}
       </button>
     </div>

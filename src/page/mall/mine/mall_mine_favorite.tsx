@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useUtilsMixin } from '../../../mixins/utils_mixin';
 import type { GoodsFavorite } from '../../../model/goods_favorite';
 import { designWidth } from '../../../widget/metrics';
-import { PLAIN_BUTTON } from '../../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../../widget/plain_button';
 import { ownLoadFooter } from '../../../widget/refresh/own_load_footer';
 import { RefreshController } from '../../../widget/refresh/refresh_controller';
 import { RefreshList } from '../../../widget/refresh/refresh_list';
@@ -26,7 +26,7 @@ export function MallMineFavorite() {
 
   return (
     <ScaffoldWithBg title="我的收藏">
-      <div data-testid="mall-mine-favorite" style={{ position: 'absolute', inset: 0 }}>
+      <div data-testid="mall-mine-favorite" className="mall-fill">
         <RefreshList
           controller={list.controller}
           onRefresh={() => void list.onRefresh()}
@@ -39,16 +39,15 @@ export function MallMineFavorite() {
               // biome-ignore lint/suspicious/noArrayIndexKey: rows come in the order received
               key={i}
               type="button"
-              className="mall-favorite__row"
+              className={`${PLAIN_BUTTON_CLASS} mall-favorite__row`}
               onClick={() => void openGoodsDetail(g.goods_id)}
-              style={{ ...PLAIN_BUTTON, display: 'block', width: '100%', borderBottom: '0.5px solid #e0ddd5' }}
             >
               <MallGoodsRow
                 name={g.goods_name}
                 image={g.goods_image}
                 price={g.goods_price}
                 side={designWidth(120)}
-                style={{ padding: '12px 16px' }}
+                className="mall-favorite__goods"
               />
             </button>
           ))}

@@ -2,6 +2,7 @@ import { CategoryItem } from '../../../model/category_item';
 import { CommonListTile } from '../../../widget/list_tiles';
 import { ScaffoldWithBg } from '../../../widget/scaffold_with_bg';
 import { MallRoutes } from '../mall_routes';
+import '../mall.css';
 
 const ORDERS = '全部订单';
 const FAVOURITES = '我的收藏';
@@ -22,7 +23,7 @@ export function MallMinePage() {
   return (
     <ScaffoldWithBg title="我  的">
       <div data-testid="mall-mine-page">
-        <div style={{ height: 0.5, background: '#e0ddd5' }} />
+        <div className="mall-hairline" />
         {MENU.map((item) => (
           <CommonListTile
             key={item.title}

@@ -38,7 +38,7 @@ export function MallOrderListPage({ status = null }: MallOrderListPageProps) {
 
   return (
     <ScaffoldWithBg title="我的订单">
-      <div data-testid="mall-order-list-page" style={{ position: 'absolute', inset: 0 }}>
+      <div data-testid="mall-order-list-page" className="mall-fill">
         <RefreshList
           controller={list.controller}
           onRefresh={() => void list.onRefresh()}
@@ -50,14 +50,13 @@ export function MallOrderListPage({ status = null }: MallOrderListPageProps) {
               // biome-ignore lint/suspicious/noArrayIndexKey: orders are listed as they come
               key={i}
               className="mall-order-row"
-              style={{ marginLeft: 32, borderBottom: '0.5px solid #e0ddd5' }}
             >
               <MallGoodsRow
                 name={o.goods_name}
                 image={o.goods_image}
                 price={o.goods_price}
                 side={60}
-                style={{ padding: '14px 16px 14px 0' }}
+                className="mall-order-row__goods"
               />
             </div>
           ))}

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { Settings } from '../../../config/config';
 import { useUtilsMixin } from '../../../mixins/utils_mixin';
 import type { PayImmediatelyModle } from '../../../model/pay_immediately_modle';
@@ -15,10 +15,11 @@ import { Alert } from '../../../widget/alert';
 import { CommonBtn } from '../../../widget/common_btn';
 import { closeTopDialog, openDialogCount } from '../../../widget/dialog_layer';
 import { designWidth } from '../../../widget/metrics';
-import { PLAIN_BUTTON } from '../../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../../widget/plain_button';
 import { ScaffoldWithBg } from '../../../widget/scaffold_with_bg';
 import { toastTextFor } from '../../main/http_error_listener';
 import { MainRoutes } from '../../main/main_routes';
+import '../mall.css';
 import { isTimeOut, isTradeSuccess, remainingText, startTicker } from './payment_count_down';
 
 export interface MallOrderPaymentPageProps {
@@ -77,10 +78,10 @@ export function MallOrderPaymentPage({
   const showResult = (message: string, actionTitle: string, onOk?: () => void) => {
     if (!alive.current) return;
     Alert.show(
-      <div style={{ textAlign: 'center', lineHeight: 1.8 }}>
-        <div style={{ fontSize: 12, color: '#a8acb3' }}>您购买的字帖</div>
-        <div style={{ fontSize: 18, color: '#2f3d58' }}>{goodsName}</div>
-        <div style={{ fontSize: 13, color: '#333' }}>{message}</div>
+      <div className="mall-notice">
+        <div className="mall-notice__note">您购买的字帖</div>
+        <div className="mall-notice__title">{goodsName}</div>
+        <div className="mall-notice__message">{message}</div>
       </div>,
       '支付状态',
       { actionTitle, onOk },
@@ -227,25 +228,29 @@ export function MallOrderPaymentPage({
   const confirm = useRef(onConfirm);
   confirm.current = onConfirm;
 
-  const badge = designWidth(120);
-  const logo = designWidth(90);
+  // The payment rows' badge and logo sizes follow the screen; the rows' sheet reads them from here.
+  const rowSizes = {
+    '--pay-badge': `${designWidth(120)}px`,
+    '--pay-logo': `${designWidth(90)}px`,
+    '--pay-badge-picture': `url("${assetUrl('assets/image/common/sl4@3x.png')}")`,
+  } as CSSProperties;
   return (
     <ScaffoldWithBg
       title="支付订单"
       bottomNavigationBar={
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 16px' }}>
+        <div className="mall-pay-bar">
           <CommonBtn title="确定支付" onTap={onConfirm} />
         </div>
       }
     >
-      <div data-testid="mall-order-payment-page" style={{ padding: '16px 24px' }}>
-        <div data-testid="pay-remaining" style={{ textAlign: 'center', fontSize: 15, color: '#2f3d58' }}>
+      <div data-testid="mall-order-payment-page" className="mall-pay">
+        <div data-testid="pay-remaining" className="mall-pay__remaining">
           {remainingText(remaining)}
         </div>
-        <div style={{ textAlign: 'center', marginTop: 14, fontSize: 16, color: '#333' }}>
-          合 计：<span style={{ color: '#c8362b', fontSize: 20 }}>{payPrice}</span>
+        <div className="mall-pay__total">
+          合 计：<span className="mall-pay__price">{payPrice}</span>
         </div>
-        <div style={{ marginTop: 20 }}>
+        <div className="mall-pay__ways" style={rowSizes}>
           {rows.map((row) => (
             <button
               key={row.type}
@@ -254,49 +259,18 @@ export function MallOrderPaymentPage({
               onClick={() => {
                 if (row.type !== selected) setSelected(row.type);
               }}
-              style={{
-                ...PLAIN_BUTTON,
-                width: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                padding: '10px 0',
-                borderBottom: '0.5px solid #e0ddd5',
-              }}
+              className={`${PLAIN_BUTTON_CLASS} mall-pay-way`}
             >
-              <span
-                style={{
-                  width: badge,
-                  height: badge,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  background: `url("${assetUrl('assets/image/common/sl4@3x.png')}") center / contain no-repeat`,
-                }}
-              >
-                <img
-                  src={assetUrl(`assets/image/common/${row.image}@3x.png`)}
-                  alt=""
-                  style={{ width: logo, height: logo }}
-                />
+              <span className="mall-pay-way__badge">
+                <img src={assetUrl(`assets/image/common/${row.image}@3x.png`)} alt="" className="mall-pay-way__logo" />
               </span>
-              <span style={{ flex: 1, marginLeft: 14, fontSize: 16, color: '#333' }}>{row.name}</span>
-              <span
-                style={{
-                  width: 20,
-                  height: 20,
-                  borderRadius: '50%',
-                  border: '1px solid #c9ccd2',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  overflow: 'hidden',
-                }}
-              >
+              <span className="mall-pay-way__name">{row.name}</span>
+              <span className="mall-pay-way__check">
                 {row.type === selected ? (
                   <img
                     src={assetUrl('assets/image/setting/grid_red_style.png')}
                     alt=""
-                    style={{ width: 20, height: 20 }}
+                    className="mall-pay-way__checked"
                   />
                 ) : null}
               </span>

@@ -3,9 +3,10 @@ import { useUtilsMixin } from '../../../../mixins/utils_mixin';
 import { assetUrl } from '../../../../utils/assets';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { CommonBtn } from '../../../../widget/common_btn';
-import { PLAIN_BUTTON } from '../../../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../../../widget/plain_button';
 import { ScaffoldWithBg } from '../../../../widget/scaffold_with_bg';
 import { MallRoutes } from '../../mall_routes';
+import '../../mall.css';
 
 /** The list always shows this many sample rows; real addresses are not shown yet. */
 const ROWS = 13;
@@ -33,7 +34,7 @@ export function MallAddressListPage() {
 
   return (
     <ScaffoldWithBg title="地址管理" onBack={() => NavigatorUtils.popParam('result')}>
-      <div data-testid="mall-address-list-page" style={{ paddingBottom: 24 }}>
+      <div data-testid="mall-address-list-page" className="mall-addresses">
         {Array.from({ length: ROWS }, (_, i) => (
           // biome-ignore lint/a11y/useSemanticElements: the row holds its own edit button
           <div
@@ -47,27 +48,17 @@ export function MallAddressListPage() {
             onKeyDown={(e) => {
               if (e.key === 'Enter') choose(i);
             }}
-            style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', cursor: 'pointer' }}
+            className="mall-address"
           >
             <img
               src={assetUrl(`assets/image/writing/${i === selectIndex ? 'red_style' : 'ellipse'}@3x.png`)}
               alt=""
-              style={{ width: 12, height: 12 }}
+              className="mall-address__mark"
             />
-            <div
-              style={{
-                flex: 1,
-                marginLeft: 14,
-                paddingBottom: 12,
-                borderBottom: '0.5px solid #e0ddd5',
-                fontSize: 13,
-                color: '#333',
-                lineHeight: 1.6,
-              }}
-            >
+            <div className="mall-address__text">
               <div>姓名</div>
               <div>13600000000</div>
-              <div style={{ color: '#8391aa' }}>地址信息</div>
+              <div className="mall-address__place">地址信息</div>
             </div>
             <button
               type="button"
@@ -75,20 +66,14 @@ export function MallAddressListPage() {
                 e.stopPropagation();
                 void MallRoutes.addressForm(false);
               }}
-              style={{
-                ...PLAIN_BUTTON,
-                width: 56,
-                height: 28,
-                fontSize: 12,
-                color: '#2f3d58',
-                background: `url("${assetUrl('assets/image/common/btn@3x.png')}") center / 100% 100% no-repeat`,
-              }}
+              className={`${PLAIN_BUTTON_CLASS} mall-address__edit`}
+              style={{ backgroundImage: `url("${assetUrl('assets/image/common/btn@3x.png')}")` }}
             >
               编辑
             </button>
           </div>
         ))}
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
+        <div className="mall-addresses__add">
           <CommonBtn title="新增地址" onTap={() => void MallRoutes.addressForm(true)} />
         </div>
       </div>
