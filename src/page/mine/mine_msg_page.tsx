@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Message } from '../../model/message';
-import { Styles } from '../../styles';
 import '../../app_font.css';
 import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { CustomTabBarView } from '../../widget/custom_tab_bar_view';
