@@ -31,8 +31,6 @@ async function swipe(page: Page, dx: number) {
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(x0 + (dx * i) / 8, y);
   await page.mouse.up();
-  // The pager's slide (a transition) starts in a frame after the finger lifts.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await animationsDone(page);
 }
 

@@ -236,15 +236,19 @@ export async function scrollUntil(
 
 /**
  * Waits until no animation or transition of a limited length is running in the page (a spinner's
- * endless turn does not count), and no screen of the stack is sliding.
+ * endless turn and the notice line's scroll do not count), and no screen of the stack is sliding.
  */
 export async function animationsDone(page: Page, timeoutMs = 10_000): Promise<void> {
+  // Two frames first: a transition that a change just set off starts with the next style update.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   // Page code as text: see `watchToast` in roads.ts.
   await page.waitForFunction(
     `!document.querySelector('.ruvo-route--moving') && document.getAnimations().every((a) => {
       if (a.playState !== 'running' && a.playState !== 'pending') return true;
       const t = a.effect && a.effect.getComputedTiming();
-      return !t || t.endTime === Infinity;
+      // The notice line scrolls on in one-cycle animations that it starts again and again.
+      const target = a.effect && a.effect.target;
+      return !t || t.endTime === Infinity || (target && target.closest && target.closest('.ruvo-notice'));
     })`,
     undefined,
     { timeout: timeoutMs },
