@@ -27,6 +27,22 @@ async function scrollToEnd(page: Page, topicId: number): Promise<void> {
     async () => (await footer.getAttribute('data-state')) === 'noMore',
     'the list reaches its end',
   );
+  // The last page's rows are counted in a render after the footer's: wait until the count holds for 5 frames.
+  await list.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = el.getAttribute('data-rows');
+        let same = 0;
+        const frame = () => {
+          const now = el.getAttribute('data-rows');
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 5) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
 
 describe('the circle tab', () => {
