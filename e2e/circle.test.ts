@@ -28,21 +28,20 @@ async function scrollToEnd(page: Page, topicId: number): Promise<void> {
     'the list reaches its end',
   );
   // The last page's rows are counted in a render after the footer's: wait until the count holds for 5 frames.
-  await list.evaluate(
-    (el) =>
-      new Promise<void>((done) => {
-        let last = el.getAttribute('data-rows');
-        let same = 0;
-        const frame = () => {
-          const now = el.getAttribute('data-rows');
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= 5) done();
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
+  // Page code as text: the test runner's transform would name the inner function with a helper the page lacks.
+  await page.evaluate(`new Promise((done) => {
+    const el = document.querySelector('[data-route-top="true"] .swiper-slide-active [data-testid=circle-list-${topicId}]');
+    let last = el.getAttribute('data-rows');
+    let same = 0;
+    const frame = () => {
+      const now = el.getAttribute('data-rows');
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= 5) done();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
 }
 
 describe('the circle tab', () => {
