@@ -54,6 +54,8 @@ describe('the shared client in the browser', () => {
     await context.setOffline(true);
     const ok = await page.evaluate(() => accountClient.ping('/isguest'));
     await context.setOffline(false);
+    await page.waitForFunction(() => accountClient.reports.length > 0);
+    // A short window in which a second report would have followed the first.
     await page.waitForTimeout(50);
     const reports = await page.evaluate(() => accountClient.reports);
     assert.equal(ok, false);

@@ -2,13 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { AppUnderTest } from './harness';
-import { screenshot } from './harness';
+import { animationsDone, screenshot } from './harness';
 import { openScreen, openSignedIn, settle, toast, top } from './reference_fixture';
 
 // The appreciation viewer as the appreciation list and the writing page's 全篇 open it.
 
 const counter = (page: Page) => top(page).locator('.appreciate-viewer__counter').innerText();
 const barShown = (page: Page) => top(page).locator('.appreciate-viewer__bar').getAttribute('data-shown');
+const BAR = '[data-route-top="true"] .appreciate-viewer__bar';
+/** Waits until the top bar's shown state is `shown` and its slide has ended. */
+async function barBecomes(page: Page, shown: 'true' | 'false') {
+  await page.waitForFunction(([sel, v]) => document.querySelector(sel)?.getAttribute('data-shown') === v, [BAR, shown]);
+  await animationsDone(page);
+}
 const originalButton = (page: Page) => top(page).getByRole('button', { name: '查看原图' });
 const shown = (page: Page, i: number) => top(page).locator(`img[data-page="${i}"]`);
 
@@ -25,7 +31,15 @@ async function swipe(page: Page, dx: number) {
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(x0 + (dx * i) / 8, y);
   await page.mouse.up();
-  await page.waitForTimeout(450);
+  await animationsDone(page);
+}
+
+/** Waits up to 5 s for page 1's scale to meet `want` and its zoom's animation to end (the assertion follows). */
+async function scaleSettles(page: Page, want: (scale: number) => boolean) {
+  const deadline = Date.now() + 5000;
+  while (!want(await scaleOf(page, 1)) && Date.now() < deadline)
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  await animationsDone(page);
 }
 
 /** The scale of the zoom layer of page `i`. */
@@ -56,22 +70,18 @@ describe('appreciation viewer', () => {
     assert.match((await shown(page, 0).getAttribute('src')) ?? '', /yanqinli_0\.jpg$/);
     assert.equal(await originalButton(page).count(), 1);
     assert.equal(await page.evaluate(() => window.fixture.overlays.at(-1)), 'none');
-    await page.waitForTimeout(400); // the spinner's fade
     await screenshot(page, 'appreciate-viewer');
   });
 
   it('a tap hides the top bar, and turning the page brings it back', async () => {
     const { page } = app;
     await page.mouse.click(187, 330);
-    await page.waitForTimeout(400);
-    assert.equal(await barShown(page), 'false');
+    await barBecomes(page, 'false');
     await screenshot(page, 'appreciate-viewer-no-bar');
     await page.mouse.click(187, 330);
-    await page.waitForTimeout(400);
-    assert.equal(await barShown(page), 'true');
+    await barBecomes(page, 'true');
     await page.mouse.click(187, 330);
-    await page.waitForTimeout(400);
-    assert.equal(await barShown(page), 'false');
+    await barBecomes(page, 'false');
     await swipe(page, -220);
     assert.equal(await counter(page), '2/2');
     assert.equal(await barShown(page), 'true');
@@ -136,7 +146,7 @@ describe('appreciation viewer', () => {
       ]);
     }
     await touch('touchEnd', []);
-    await page.waitForTimeout(500);
+    await scaleSettles(page, (s) => s > 1.5);
     const pinched = await scaleOf(page, 1);
     assert.ok(pinched > 1.5, `scale after the pinch: ${pinched}`);
     await screenshot(page, 'appreciate-viewer-zoomed');
@@ -145,11 +155,13 @@ describe('appreciation viewer', () => {
     assert.equal(await counter(page), '2/2', 'panning a zoomed page does not turn it');
 
     await page.mouse.dblclick(187, 330);
-    await page.waitForTimeout(500);
+    await scaleSettles(page, (s) => s === 1);
     assert.equal(await scaleOf(page, 1), 1, 'a double tap on a zoomed page goes back to the whole page');
     await page.mouse.dblclick(187, 330);
-    await page.waitForTimeout(500);
+    await scaleSettles(page, (s) => s > 1.5);
     assert.ok((await scaleOf(page, 1)) > 1.5, 'a double tap zooms in');
+    // Nothing should follow: a single tap's toggle of the bar would have come within this window.
+    await page.waitForTimeout(500);
     assert.equal(await barShown(page), 'true', 'a double tap is not a tap');
     assert.deepEqual(app.problems, []);
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openCircle, openPost, settled, toast, top } from './circle_steps';
-import { type AppUnderTest, openApp, screenshot } from './harness';
+import { type AppUnderTest, animationsDone, openApp, screenshot, scrollUntil, until } from './harness';
 import { signIn } from './roads';
 
 // The circle tab, a post and publishing, as a signed-in learner and as a guest, against the local server.
@@ -21,13 +21,27 @@ const circleRequests = (a: AppUnderTest) =>
 async function scrollToEnd(page: Page, topicId: number): Promise<void> {
   const list = top(page).locator(`.swiper-slide-active [data-testid=circle-list-${topicId}]`);
   await list.locator('.circle-row').first().waitFor();
-  for (let i = 0; i < 20; i++) {
-    const footer = top(page).locator('.swiper-slide-active .refresh-list__footer');
-    if ((await footer.getAttribute('data-state')) === 'noMore') return;
-    await footer.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(350);
-  }
-  throw new Error('the list never reached its end');
+  const footer = top(page).locator('.swiper-slide-active .refresh-list__footer');
+  await scrollUntil(
+    footer,
+    async () => (await footer.getAttribute('data-state')) === 'noMore',
+    'the list reaches its end',
+  );
+  // The last page's rows are counted in a render after the footer's: wait until the count holds for 5 frames.
+  // Page code as text: the test runner's transform would name the inner function with a helper the page lacks.
+  await page.evaluate(`new Promise((done) => {
+    const el = document.querySelector('[data-route-top="true"] .swiper-slide-active [data-testid=circle-list-${topicId}]');
+    let last = el.getAttribute('data-rows');
+    let same = 0;
+    const frame = () => {
+      const now = el.getAttribute('data-rows');
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= 5) done();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
 }
 
 describe('the circle tab', () => {
@@ -45,7 +59,6 @@ describe('the circle tab', () => {
     const first = top(page).locator('[data-testid=circle-list-1] .circle-row').first();
     await first.waitFor();
     await first.locator('.circle-row__top').getByText('置顶', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'circle-tab');
 
     await scrollToEnd(page, 1);
@@ -76,7 +89,10 @@ describe('the circle tab', () => {
     assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'true');
     const before = circleRequests(a).length;
     await tabs.nth(0).click();
-    await page.waitForTimeout(500);
+    // A window in which a reload would have been asked for: from the tab's slide back to its end.
+    await tabs.nth(0).and(page.locator('[aria-selected="true"]')).waitFor();
+    await animationsDone(page);
+    await page.waitForTimeout(300);
     assert.equal(circleRequests(a).length, before, 'coming back asks for nothing');
     assert.equal(Number(await top(page).locator('[data-testid=circle-list-1]').getAttribute('data-rows')), rows);
     await top(page).locator('[data-testid=circle-list-1] .circle-row').last().waitFor();
@@ -146,8 +162,7 @@ describe('the circle tab', () => {
     await bar.nth(1).click();
     const list = top(page).locator('[data-testid=circle-list-1]');
     await list.waitFor({ state: 'attached' });
-    for (let i = 0; i < 100 && !asked; i++) await page.waitForTimeout(50);
-    assert.ok(asked, 'the list asked for its posts');
+    await until(() => asked, 'the list asked for its posts');
     await bar.nth(3).click();
     await top(page).getByTestId('extend-page').waitFor();
     answer();
@@ -155,6 +170,7 @@ describe('the circle tab', () => {
       const box = document.querySelector('[data-route-top="true"] [data-testid=circle-list-1]');
       return Number(box?.getAttribute('data-rows')) > 0 && box?.querySelector('.circle-row-slot') !== null;
     });
+    // A window after the answer's rows are in, in which a hidden tab must build none of them.
     await page.waitForTimeout(600);
     assert.equal(await list.locator('.circle-row').count(), 0, 'no row is built while the tab is hidden');
 
@@ -218,7 +234,6 @@ describe('a post', () => {
     const likes = detail.locator('.circle-detail__counters [data-icon^=like]');
     assert.equal(await likes.getAttribute('data-icon'), 'like_unselected');
     assert.equal((await likes.textContent())?.trim(), '2');
-    await page.waitForTimeout(300);
     await screenshot(page, 'circle-detail');
 
     await detail.getByRole('button', { name: '点赞 2', exact: true, pressed: false }).click();
@@ -394,7 +409,6 @@ describe('publishing', () => {
     await addPicture(page, 3);
     await screen.locator('.circle-publish__cell').nth(1).waitFor();
     assert.equal(await page.locator('.ruvo-loading').count(), 0, 'the upload spinner is gone');
-    await page.waitForTimeout(300);
     await screenshot(page, 'circle-publish');
 
     const uploads = [...a.api.devApp.ctx.files.entries()].filter(([path]) => path.startsWith('/static/upload/'));

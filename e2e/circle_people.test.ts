@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openCircle, openPost, settled, toast, top } from './circle_steps';
-import { type AppUnderTest, screenshot } from './harness';
+import { type AppUnderTest, animationsDone, screenshot, scrollUntil, until } from './harness';
 
 // Replies, members, their follows and fans, the topic centre and topic pages, against the local server.
 
@@ -70,6 +70,7 @@ describe('replies', () => {
     const before = requests(a, '/circledetail').length;
     await page.goBack();
     await settled(page);
+    // A window after the slide back, in which a reload of the post would have been asked for.
     await page.waitForTimeout(300);
     assert.equal(requests(a, '/circledetail').length, before);
     assert.deepEqual(a.problems, []);
@@ -94,7 +95,6 @@ describe('members', () => {
     const follow = top(page).getByRole('button', { name: '关注', exact: true });
     await follow.waitFor();
     assert.equal(await follow.isEnabled(), true);
-    await page.waitForTimeout(300);
     await screenshot(page, 'circle-user');
 
     a.api.devApp.script({ path: '/concern', body: { code: 0, msg: '关注失败', time: '0', data: null }, times: 1 });
@@ -115,10 +115,7 @@ describe('members', () => {
     const works = requests(a, '/circleuserlist');
     assert.equal(new URLSearchParams(works[0].body).get('page'), '1');
     const footer = profile.locator('.refresh-list__footer');
-    for (let i = 0; i < 10 && (await footer.getAttribute('data-state')) !== 'noMore'; i++) {
-      await footer.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
-    }
+    await scrollUntil(footer, async () => (await footer.getAttribute('data-state')) === 'noMore', 'the works end');
     assert.equal(await footer.getAttribute('data-state'), 'noMore');
     assert.ok(requests(a, '/circleuserlist').length >= 2, 'a second page was asked for');
 
@@ -153,8 +150,7 @@ describe('members', () => {
     const reloads = requests(a, '/hecircle').length;
     await page.goBack();
     await settled(page);
-    await page.waitForTimeout(500);
-    assert.ok(requests(a, '/hecircle').length > reloads, 'coming back reloads the list');
+    await until(() => requests(a, '/hecircle').length > reloads, 'coming back reloads the list');
     assert.deepEqual(a.problems, []);
   });
 
@@ -198,7 +194,7 @@ async function openCentre(page: Page) {
   const centre = top(page).getByTestId('topic-overlay');
   await centre.waitFor();
   await centre.locator('[data-testid=topic-grid-all] .topic-tag').nth(6).waitFor();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   return centre;
 }
 
@@ -211,9 +207,9 @@ describe('the topic centre', () => {
     const a = app;
     const { page } = a;
     const centre = await openCentre(page);
-    assert.ok(
-      requests(a, '/mytopiclist').some((r) => r.query === 'type=2'),
-      "requests(a, '/mytopiclist').some((r) => r.query === 'type=2')",
+    await until(
+      () => requests(a, '/mytopiclist').some((r) => r.query === 'type=2'),
+      'the centre asks for the topics of its own',
     );
     assert.equal(await centre.getByRole('button', { name: /^删除/ }).count(), 0, 'no badges before 编辑');
     await screenshot(page, 'circle-topics');
@@ -234,6 +230,7 @@ describe('the topic centre', () => {
     await page.mouse.down();
     await page.mouse.move(from.x + from.width / 2 + 10, from.y + from.height / 2, { steps: 3 });
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+    // The finger rests over the drop place before it lifts, as a learner's does.
     await page.waitForTimeout(200);
     await page.mouse.up();
     const expected = [before[1], before[2], before[0], ...before.slice(3)];
@@ -254,7 +251,10 @@ describe('the topic centre', () => {
     const ids = new URLSearchParams(rank?.body).get('topic_id') ?? '';
     assert.match(ids, /^\d+(,\d+)*$/);
     assert.equal(ids.split(',').length, before.length);
-    await page.waitForTimeout(500);
+    await until(() => {
+      const all = a.api.devApp.requests;
+      return all.slice(all.lastIndexOf(rank as (typeof all)[number])).some((r) => r.path === '/mytopiclist');
+    }, 'the topics are asked for again after the ranking');
     const all = a.api.devApp.requests;
     const ranked = all.lastIndexOf(rank as (typeof all)[number]);
     assert.ok(
@@ -304,6 +304,7 @@ describe('the topic centre', () => {
     assert.ok((await tabTitles(page)).includes(candidate), '(await tabTitles(page)).includes(candidate)');
     // A double tap on a fixed topic sends nothing.
     await all.filter({ hasText: '楷书' }).dblclick();
+    // A window after the taps in which an add would have been sent.
     await page.waitForTimeout(500);
     assert.equal(requests(a, '/addMyTopic').length, 1);
 
@@ -329,17 +330,22 @@ describe('the topic centre', () => {
     const posts = topicPage.getByTestId('topic-posts-1');
     assert.equal(await posts.getAttribute('data-rows'), '10');
     // Past the last page the list still asks on: a topic's posts come without a last page.
-    for (let i = 0; i < 6; i++) {
-      await topicPage.locator('.refresh-list__footer').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
-    }
+    const topicFooter = topicPage.locator('.refresh-list__footer');
+    for (let n = 2; n <= 5; n++)
+      await scrollUntil(topicFooter, () => requests(a, '/clicktopic').length >= n, `page ${n} is asked for`);
+    await page.waitForFunction(
+      () => !document.querySelector('[data-route-top="true"] .refresh-list__footer[data-state="loading"]'),
+    );
     const asked = requests(a, '/clicktopic').map((r) => new URLSearchParams(r.query).get('page'));
     assert.deepEqual(asked.slice(0, 5), ['1', '2', '3', '4', '5']);
     assert.equal(await posts.getAttribute('data-rows'), '32');
     assert.notEqual(await topicPage.locator('.refresh-list__footer').getAttribute('data-state'), 'noMore');
     const tile = topicPage.locator('.topic-tile').last();
     await tile.scrollIntoViewIfNeeded();
+    const praised = requests(a, '/praise').length;
     await tile.getByRole('button', { name: '点赞' }).click();
+    await until(() => requests(a, '/praise').length > praised, 'the like is sent');
+    // A window after the like in which a tap that also opened the post would have pushed it.
     await page.waitForTimeout(300);
     assert.match(requests(a, '/praise').at(-1)?.query ?? '', /comment_id=0$/);
     assert.equal(await top(page).getByTestId('topic-detail-page-1').count(), 1, 'the like does not open the post');
@@ -352,8 +358,10 @@ describe('the topic centre', () => {
     await topicPage.locator('.topic-tile').first().waitFor();
     assert.equal(await posts.getAttribute('data-rows'), '32', 'the rows are kept across the flip');
     await topicPage.getByRole('button', { name: '添加' }).click();
-    await page.waitForFunction(() => !document.querySelector('.ruvo-loading'));
-    await page.waitForTimeout(300);
+    await until(
+      () => new URLSearchParams(requests(a, '/addMyTopic').at(-1)?.body).get('topic_id') === '1',
+      'the topic is added',
+    );
     assert.equal(new URLSearchParams(requests(a, '/addMyTopic').at(-1)?.body).get('topic_id'), '1');
     assert.deepEqual(a.problems, []);
   });

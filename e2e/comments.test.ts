@@ -120,7 +120,9 @@ describe('若论 with a discussion', () => {
       comment_id: '0',
       content: '横画要平稳，收笔稍顿。',
     });
-    await page.waitForTimeout(120);
+    await page
+      .waitForFunction(() => document.activeElement?.tagName === 'BODY', undefined, { timeout: 5000 })
+      .catch(() => undefined);
     assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY', 'the keyboard closed');
   });
 

@@ -41,6 +41,7 @@ describe('书法字典 and its results', () => {
       await field.fill(text);
       await top(page).getByRole('button', { name: '搜  索' }).click();
       await waitForToast(page, '请输入搜索单字');
+      // A short window after the toast in which a search result would have been pushed.
       await page.waitForTimeout(50);
       assert.equal(
         await top(page).getByTestId('extend-dictionary-page').count(),
@@ -65,7 +66,6 @@ describe('书法字典 and its results', () => {
     assert.equal(await selectedTab(page), '草书');
     assert.deepEqual(await top(page).locator('.search-result__label').allInnerTexts(), ['怀素']);
     await pictures(page);
-    await page.waitForTimeout(300); // the tab indicator's slide
     await screenshot(page, 'dictionary-results');
     assert.deepEqual(
       requestsTo(app, '/dictionarysearch').map((r) => r.body),
@@ -76,7 +76,7 @@ describe('书法字典 and its results', () => {
   it('a tab tap turns advance off; a new search starts again from 楷书', async () => {
     const { page } = app;
     await top(page).getByRole('tab', { name: '楷书' }).click();
-    await page.waitForTimeout(100);
+    await top(page).locator('[role="tab"][aria-selected="true"]', { hasText: '楷书' }).waitFor();
     assert.equal(await selectedTab(page), '楷书');
     assert.equal(await gridCount(page), '0', 'an empty script shows an empty grid');
 
@@ -177,6 +177,7 @@ describe('searching inside one copybook', () => {
     await screenshot(page, 'copybook-detail-writing');
     // The tab frame lets go at the second back within two seconds.
     await page.goBack();
+    // The second back comes a moment after the first, as a learner's does (both within the two seconds).
     await page.waitForTimeout(200);
     await page.goBack();
     await settle(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { back, openTool, requestsTo, settled, toolsSuite } from './extend_roads';
-import { screenshot } from './harness';
+import { screenshot, until } from './harness';
 import { TOP, toast, top } from './roads';
 
 // Copybook appreciation, as a signed-in learner filters, pages and keeps favourites.
@@ -23,7 +23,7 @@ async function pullUp(page: Page) {
 
 /** Waits for a works request beyond `count` and its rows. */
 async function nextAsk(page: Page, count: number): Promise<string> {
-  for (let i = 0; i < 100 && requestsTo(suite(), '/appreciatelist').length <= count; i++) await page.waitForTimeout(50);
+  await until(() => requestsTo(suite(), '/appreciatelist').length > count, 'the next works page is asked for');
   await works(page).first().waitFor();
   return lastAsk('/appreciatelist') ?? '';
 }

@@ -31,8 +31,15 @@ describe('inscription dictionary', () => {
     app.api.devApp.script({ path: '/lower', status: 500, body: {}, times: 1 });
     app.api.devApp.script({ path: '/upper', status: 500, body: {}, times: 1 });
     app.problems.length = 0;
+    const failed = Promise.all(
+      ['/lower', '/upper'].map((p) =>
+        page.waitForResponse((r) => new URL(r.url()).pathname === p && r.status() === 500),
+      ),
+    );
     await openTool(page, '落款字典', 'inscribe-dict-page');
-    await page.waitForTimeout(800);
+    await failed;
+    // The answers' handlers run in the page after they arrive.
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
     assert.equal(await value(page, 'inscribe-lower', '干支纪年').textContent(), '-');
     assert.equal(await value(page, 'inscribe-lower', '落款日期').textContent(), '-');
     assert.equal(await value(page, 'inscribe-lower', '题款敬词').textContent(), '-');
@@ -131,6 +138,7 @@ describe('inscription dictionary', () => {
     await popup(page).waitFor();
     await page.evaluate('history.back()');
     await popup(page).waitFor({ state: 'detached' });
+    // A window after the popup went in which the back would also have closed the page.
     await page.waitForTimeout(300);
     assert.equal(await top(page).getByTestId('inscribe-dict-page').count(), 1, 'the page stays');
     await back(page, 'extend-page');

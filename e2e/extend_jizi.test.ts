@@ -154,6 +154,7 @@ describe('collected characters', () => {
     );
     assert.equal((await footer(page).innerText()).trim(), '点 到 为 止');
     await pullUp(page);
+    // A page would be asked a second after the pull: wait past that.
     await page.waitForTimeout(1300);
     const pages = requestsTo(app, '/phrase')
       .slice(start)

@@ -6,7 +6,14 @@ import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
-import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { type DevServer, type RecordedRequest, startDevServer } from '../devserver/index';
 import type { TestHandOver } from '../src/config/config';
 
@@ -197,8 +204,61 @@ export async function waitForRequest(
   }
 }
 
+/**
+ * Polls `condition` (in the test process) every 20 ms until it holds; fails after `timeoutMs` naming `what`.
+ */
+export async function until(condition: () => boolean, what: string, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+/**
+ * Scrolls `target` into view, again every 300 ms (a list's end trigger can miss a scroll that comes
+ * before it is ready), until `condition` holds; fails after `timeoutMs` naming `what`.
+ */
+export async function scrollUntil(
+  target: Locator,
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    await target.scrollIntoViewIfNeeded();
+    for (const again = Date.now() + 300; Date.now() < again; await new Promise((r) => setTimeout(r, 20)))
+      if (await condition()) return;
+    if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms`);
+  }
+}
+
+/**
+ * Waits until no animation or transition of a limited length is running in the page (a spinner's
+ * endless turn and the notice line's scroll do not count), and no screen of the stack is sliding.
+ */
+export async function animationsDone(page: Page, timeoutMs = 10_000): Promise<void> {
+  // Two frames first: a transition that a change just set off starts with the next style update.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  // Page code as text: see `watchToast` in roads.ts.
+  await page.waitForFunction(
+    `!document.querySelector('.ruvo-route--moving') && document.getAnimations().every((a) => {
+      if (a.playState !== 'running' && a.playState !== 'pending') return true;
+      const t = a.effect && a.effect.getComputedTiming();
+      // The notice line scrolls on in one-cycle animations that it starts again and again.
+      const target = a.effect && a.effect.target;
+      return !t || t.endTime === Infinity || (target && target.closest && target.closest('.ruvo-notice'));
+    })`,
+    undefined,
+    { timeout: timeoutMs },
+  );
+}
+
+/** A screenshot of the page once its fonts are in and its animations have ended. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   await page.evaluate(() => document.fonts.ready);
+  await animationsDone(page);
   const file = path.resolve('test-results', 'screens', `${name}.png`);
   await page.screenshot({ path: file });
   return file;

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { createCanvas } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { type AppUnderTest, openApp, screenshot } from './harness';
+import { type AppUnderTest, animationsDone, openApp, screenshot } from './harness';
 
 let app: AppUnderTest;
 
@@ -88,6 +88,7 @@ describe('page frame and rows', () => {
     const btn = page.locator('button:has-text("获取验证码")');
     await btn.click();
     assert.deepEqual(await events(page), ['sms']);
+    // Over a second, a count-down's first tick, in which the button must keep its text.
     await page.waitForTimeout(1200);
     assert.equal(await btn.count(), 1, 'no count-down without a number');
     await page.fill('input[aria-label="手机号"]', '13800138000');
@@ -126,7 +127,7 @@ describe('page frame and rows', () => {
     await page.click('.lift-sorting button >> nth=1');
     assert.match((await page.getAttribute('.lift-sorting img', 'src')) ?? '', /pull_up/);
     await page.click('button:text-is("切换")');
-    await page.waitForTimeout(250);
+    await animationsDone(page);
     const faded = await box(page, '.animated-opacity-size');
     assert.equal(faded.height, 0);
     await page.mouse.click(faded.x + 180, faded.y);
@@ -138,7 +139,6 @@ describe('pictures', () => {
   test('fallbacks, placeholder and avatars', async () => {
     const page = await show('images');
     await page.waitForSelector('[data-case="avatar"] .cached-image[data-state="loaded"]');
-    await page.waitForTimeout(200);
     await screenshot(page, 'kit-images');
     assert.equal(await page.locator('.scaffold-with-bg__back').count(), 0, 'hideBack leaves no back button');
     const title = await box(page, '.scaffold-with-bg__bar h1');
@@ -238,7 +238,7 @@ describe('tab bar', () => {
     await page.mouse.move(view.x + 200, view.y + 100, { steps: 5 });
     await page.mouse.move(view.x + 40, view.y + 100, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await tabs.nth(2).and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 5000 });
     assert.equal(await tabs.nth(2).getAttribute('aria-selected'), 'true');
     await settled();
     const moved = await indicatorUnder();
@@ -284,10 +284,15 @@ describe('A–Z list', () => {
 
     // C has three rows: D starts at 35 + 3 × 65 = 230.
     const pinnedTop = async (y: number) => {
-      await scroller.evaluate((el, top) => {
-        el.scrollTop = top;
-      }, y);
-      await page.waitForTimeout(80);
+      // The pinned header follows in the scroll event, drawn by the second frame.
+      await scroller.evaluate(
+        (el, top) =>
+          new Promise((r) => {
+            el.scrollTop = top;
+            requestAnimationFrame(() => requestAnimationFrame(r));
+          }),
+        y,
+      );
       return page.locator('.suspension-list__pinned').evaluate((el) => Number.parseFloat(getComputedStyle(el).top));
     };
     assert.equal(await pinnedTop(190), -0.1);
@@ -306,7 +311,8 @@ describe('A–Z list', () => {
     const y = await box(page, '.index-bar [data-tag="Y"]');
     await page.mouse.move(y.x + 15, y.y + 8);
     await page.mouse.up();
-    await page.waitForTimeout(100);
+    await page.locator('.quick-select-list__hint').waitFor({ state: 'detached', timeout: 5000 });
+    await animationsDone(page);
     assert.equal(await page.locator('.quick-select-list__hint').count(), 0);
     assert.ok(
       (await scroller.evaluate((el) => el.scrollTop)) > wOffset,
@@ -321,7 +327,17 @@ describe('A–Z list', () => {
     // The last section of the list cannot reach the top: the jump stops at the end.
     const z = await box(page, '.index-bar [data-tag="Z"]');
     await page.mouse.click(z.x + 15, z.y + 8);
-    await page.waitForTimeout(100);
+    await scroller
+      .evaluate(
+        (el) =>
+          new Promise<void>((r) => {
+            const at = () =>
+              Math.abs(el.scrollTop - (el.scrollHeight - el.clientHeight)) <= 1 ? r() : requestAnimationFrame(at);
+            at();
+            setTimeout(r, 5000);
+          }),
+      )
+      .catch(() => undefined);
     const end = await scroller.evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight]);
     assert.ok(Math.abs((end[0] ?? 0) - (end[1] ?? 0)) <= 1, 'Math.abs((end[0] ?? 0) - (end[1] ?? 0)) <= 1');
     assert.ok((await events(page)).includes('sus:W'), "(await events(page)).includes('sus:W')");
@@ -366,7 +382,6 @@ describe('image picker sheet', () => {
     const page = await show('picker');
     await page.click('button:text-is("选择图片")');
     await page.waitForSelector('.image-picker-sheet');
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-picker');
     const sheet = await box(page, '.image-picker-sheet');
     assert.equal(sheet.height, 157);
@@ -431,7 +446,7 @@ describe('pull-to-refresh list', () => {
     }
     await page.waitForSelector('.refresh-list__footer[data-state="noMore"]');
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     assert.equal(await page.locator('.refresh-list__footer').innerText(), '点 到 为 止');
     assert.equal(await page.locator('[data-row]').count(), 20);
     await screenshot(page, 'kit-refresh');

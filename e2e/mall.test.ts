@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { issuedCode } from '../devserver/routes/account';
-import { type AppUnderTest, openApp, screenshot } from './harness';
+import { type AppUnderTest, animationsDone, openApp, screenshot } from './harness';
 import { assertToastKept, watchToast } from './roads';
 
 // A learner's way through the shop, from its door to the writing tab with a bought copybook.
@@ -125,7 +125,7 @@ describe('goods list and detail', () => {
     assert.equal(await rights.isHidden(), true);
     // From then on a tap at an offset of (header block − 8) or less leaves the list where it is, and a tap
     // further down brings it back there: the tab bar 8 below the list's top, the new pane under it.
-    await page.waitForTimeout(100);
+    await animationsDone(page);
     await scrollTo(100000);
     const header = await detail.evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().height);
     const shortOffset = await scrollTop();
@@ -187,6 +187,7 @@ describe('paying an order', () => {
     const notice = a.api.devApp.requests.filter((r) => r.path === '/wechatpaynotice');
     assert.equal(notice.length, 1);
     const before = await remaining.textContent();
+    // Over a second, a tick of the count-down, in which the remaining time must not change.
     await page.waitForTimeout(1300);
     assert.equal(await remaining.textContent(), before, 'the count-down stops once paid');
     await dialog(page).getByRole('button', { name: '开始学习' }).click();
@@ -275,6 +276,7 @@ describe('paying an order', () => {
     assert.equal(await page.getByTestId('payment-stand-in').count(), 0);
     await top(page).getByRole('button', { name: '确定支付' }).click();
     await page.getByTestId('payment-stand-in').getByRole('button', { name: '取消支付' }).click();
+    // A window after the cancel in which neither a result dialog nor a pay notice may come.
     await page.waitForTimeout(1500);
     assert.equal(await dialog(page).count(), 0);
     assert.ok(

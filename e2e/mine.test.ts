@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppUnderTest, openApp, screenshot } from './harness';
+import { type AppUnderTest, animationsDone, openApp, screenshot } from './harness';
 import { loginScreen, signIn, TOP, toast, top } from './roads';
 
 let app: AppUnderTest | null = null;
@@ -60,6 +60,7 @@ describe('the 我的 tab', () => {
     await mine(page).getByText('未登录').waitFor();
     assert.match(await mine(page).getByTestId('mine-counts').innerText(), /关注\s*0\s*粉丝\s*0/);
     await mine(page).getByRole('button', { name: '消息' }).click();
+    // A window after the tap in which a pushed screen would have started to slide in.
     await page.waitForTimeout(600);
     assert.equal(await top(page).getByTestId('mine-page').count(), 1, 'no screen opened');
     await mine(page).getByText('未登录').click();
@@ -109,7 +110,9 @@ describe('the 我的 tab', () => {
 
     await mine(page).getByRole('button', { name: '分享若沃书法' }).click();
     await mine(page).getByRole('button', { name: '应用评分' }).click();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => (window as unknown as { __calls: unknown[][] }).__calls.length >= 3, undefined, {
+      timeout: 5000,
+    });
     assert.deepEqual(await calls(page), [
       ['clipboard', 'ruvoka'],
       ['share', '若沃书法', 'https://ruvoka.app/down.html', null],
@@ -144,7 +147,15 @@ describe('the 我的 tab', () => {
 
     await settings.getByRole('button', { name: '退出登录' }).click();
     await loginScreen(page);
-    await page.waitForTimeout(300);
+    await page
+      .waitForFunction(
+        () => !Object.keys(localStorage).some((k) => k.endsWith('user_info') || k === 'kRuvoConfig'),
+        undefined,
+        {
+          timeout: 5000,
+        },
+      )
+      .catch(() => undefined);
     const kept = await page.evaluate(() => Object.keys(localStorage).sort());
     assert.ok(kept.includes('kCopybookSetting'), 'the copybook look stays');
     assert.ok(!kept.some((k) => k.endsWith('user_info') || k === 'kRuvoConfig'), kept.join(', '));
@@ -179,7 +190,8 @@ describe('messages and notices', () => {
     assert.equal(await likes.first().getByRole('button', { name: '回复' }).count(), 0);
 
     await msg.getByText('评论', { exact: true }).click();
-    await page.waitForTimeout(500);
+    await comments.first().waitFor();
+    await animationsDone(page);
     await comments.first().getByRole('button', { name: '头像' }).click();
     await top(page).locator('[data-testid^=circle-user-page-], [data-testid=circle-user-info-page]').first().waitFor();
     await page.goBack();

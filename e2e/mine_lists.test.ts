@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppUnderTest, openApp, screenshot } from './harness';
+import { type AppUnderTest, openApp, screenshot, until } from './harness';
 import { signIn, TOP, top } from './roads';
 
 let app: AppUnderTest | null = null;
@@ -152,7 +152,7 @@ describe('my favourites and my works', () => {
     await page.waitForFunction(() => !document.querySelector('[data-route-top="true"] [data-testid=work-row]'));
     await page.goBack();
     await rows.first().waitFor();
-    for (let i = 0; i < 50 && asked.length === before; i++) await page.waitForTimeout(100);
+    await until(() => asked.length > before, 'the list reloads after the post', 5000).catch(() => undefined);
     assert.equal(asked.length, before + 1, 'the list reloads after the post');
   });
 });

@@ -92,6 +92,7 @@ test('a full-screen route slides up from the bottom and down again on the browse
   // The sheet refuses the back request while it holds it.
   await page.getByText('拦住返回').click();
   await page.evaluate('history.back()');
+  // A window after the back in which the sheet would have slid away.
   await page.waitForTimeout(400);
   assert.ok(await page.getByTestId('sheet').isVisible(), 'a refused back leaves the page open');
 
@@ -111,6 +112,7 @@ test('a full-screen route slides up from the bottom and down again on the browse
 
   // At the first page the back request changes nothing and the app stays.
   await page.evaluate('history.back()');
+  // A window after the back in which the app would have gone.
   await page.waitForTimeout(300);
   assert.ok(await page.getByTestId('home').isVisible(), "await page.getByTestId('home').isVisible()");
   assert.match(page.url(), /navigation\.html$/);

@@ -158,6 +158,7 @@ describe('a learner without a plan', () => {
     const editor = top(page).getByTestId('plan-page');
     await editor.getByText('可以添加5个若沃计划').waitFor();
     await page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
+    // A window after the editor settled in which a second one or a late mouse event would have come.
     await page.waitForTimeout(300);
     assert.equal(await page.evaluate(() => (window as Window & { mouseSeen?: number }).mouseSeen), 0);
     assert.equal(await page.getByTestId('plan-page').count(), 1, 'one editor opened');
@@ -286,6 +287,7 @@ describe('a practice session', () => {
       read();
       window.__tickReader = setInterval(read, 40);
     })()`);
+    // The clock is watched in the page over 3.3 s: the window is the measurement.
     await page.waitForTimeout(3300);
     const ticks = (await page.evaluate('clearInterval(window.__tickReader) || window.__ticks')) as [number, number][];
     assert.ok(ticks[0][1] >= 260, `the clock starts from the server's time: ${ticks[0][1]}`);
@@ -302,6 +304,7 @@ describe('a practice session', () => {
     await home.getByRole('button', { name: '暂停' }).click();
     await home.getByRole('button', { name: '继续' }).waitFor();
     const frozen = await elapsed(page);
+    // Over a second's tick, in which a paused clock must not move.
     await page.waitForTimeout(1600);
     assert.equal(await elapsed(page), frozen, 'the clock stands still while paused');
     assert.equal(inkCalls(a).at(-1), `plan_id=${plan.plan_id}&status=2`);
@@ -417,6 +420,7 @@ describe('a practice session', () => {
     await touch('touchStart', 300);
     for (let x = 280; x >= 160; x -= 20) {
       await touch('touchMove', x);
+      // A finger's pace: the pager reads the drag's speed from the moves' times.
       await page.waitForTimeout(30);
     }
     // Half-way, the next plan is on the screen with its figures.

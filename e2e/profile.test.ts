@@ -63,6 +63,7 @@ describe('profile editing', () => {
       await row(page, '年龄').click();
       await answerDialog(page, typed);
     }
+    // A window after the last answer in which a save would have been sent.
     await page.waitForTimeout(400);
     assert.equal(profileRequests(a), before, 'no save for text that is not a whole number');
     await row(page, '年龄').click();
@@ -154,6 +155,7 @@ describe('mobile number change', () => {
     await screen.getByRole('button', { name: '确定修改' }).click();
     await toast(page).filter({ hasText: '请输入新的手机号码' }).waitFor();
     await screen.getByRole('button', { name: '获取验证码' }).click();
+    // Over a second, a count-down's first tick, in which the button must keep its text.
     await page.waitForTimeout(1200);
     assert.equal(await screen.getByRole('button', { name: '获取验证码' }).count(), 1, 'no count-down without a number');
 

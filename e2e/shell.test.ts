@@ -113,6 +113,7 @@ describe('signing in', () => {
     );
     await signIn(page, a);
     const covered = await shown();
+    // Over a turn of the pager beneath, in which it must stand still.
     await page.waitForTimeout(4000);
     assert.equal(await shown(), covered, 'no turn beneath the frame');
   });
@@ -277,10 +278,12 @@ describe('the frame', () => {
     await top(page).getByTestId('main-page').waitFor();
     await page.waitForTimeout(500);
     await page.goBack();
+    // A window after the first press in which the frame would have closed.
     await page.waitForTimeout(500);
     assert.equal(await top(page).getByTestId('main-page').count(), 1, 'the first press is swallowed');
     await page.goBack();
     await top(page).getByTestId('splash').waitFor();
+    // Past the splash's three seconds, in which no second frame may open.
     await page.waitForTimeout(3500);
     assert.equal(await page.getByTestId('main-page').count(), 0, 'the finished splash opens no second frame');
   });

@@ -100,17 +100,23 @@ describe('the writing tab', () => {
 
   test('a running session reports each character about 300 ms after the change, with the session ids', async () => {
     const session = { plan_id: 31, ink_id: 77, copybook_id: 2, ruvo_state: 1, last_word: '' };
-    app = await openWriting({ kRuvoConfig: session }, `?copybook=${LANTING}`);
+    app = await openWriting({ kRuvoConfig: session }, `?copybook=${LANTING}`, WATCH_LOAD(`1/${lanting.length}`));
     const { page, api } = app;
     api.devApp.script({ path: '/trajectory', body: { code: 1, msg: '', time: '0', data: true }, times: 1 });
     await counterReads(page, `1/${lanting.length}`);
-    const first = api.devApp.requests.find((r) => r.path === '/trajectory');
     const firstReport = await waitForRequest(app, '/trajectory', 1);
     assert.match(firstReport.query, /plan_id=31/);
     assert.match(firstReport.query, /ink_id=77/);
     assert.match(firstReport.query, /copybook_id=2/);
     assert.match(firstReport.query, new RegExp(`word_id=${wordsOf(LANTING)[0].word_id}`));
-    assert.equal(first, undefined, 'not sent with the load itself');
+    // Timed in the page: from when the counter first showed the character to the report's start.
+    await page.waitForFunction(() => (window as unknown as { reportsAt: number[] }).reportsAt.length > 0);
+    const afterShown = await page.evaluate(() => {
+      const w = window as unknown as { reportsAt: number[]; shownAt: number | null };
+      return Math.round(w.reportsAt[0] - (w.shownAt ?? Number.NaN));
+    });
+    // The delay itself is timed from a tap below; here only that the report follows the load.
+    assert.ok(afterShown >= 50, `not sent with the load itself: sent ${afterShown} ms after the character showed`);
 
     // The server refuses the next one: the central toast says why.
     await waitForRequest(app, '/commentbyword', 1);
@@ -219,6 +225,19 @@ const WATCH_CHANGE = `(() => {
     window.atChange = { picture: img.getAttribute('src'), loaded: img.complete, badge };
   };
   strip.addEventListener('scroll', onScroll);
+})()`;
+// Page-side, run before the app's first script: when the counter first reads `text`, and when each
+// "/trajectory" request started (resource timing, which keeps the start of a request it adds at its end).
+const WATCH_LOAD = (text: string) => `(() => {
+  window.shownAt = null;
+  window.reportsAt = [];
+  new MutationObserver(() => {
+    if (window.shownAt === null && document.querySelector('[data-testid="writing-counter"]')?.textContent === ${JSON.stringify(text)})
+      window.shownAt = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name.includes('/trajectory')) window.reportsAt.push(e.startTime);
+  }).observe({ type: 'resource', buffered: true });
 })()`;
 const practiceTab = (page: Page) => page.locator(`${TOP} .main-page__round`);
 const home = (page: Page) => page.locator(TOP).getByTestId('home-page');

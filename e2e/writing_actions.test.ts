@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 import { createCanvas } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 import { copybookById, wordsOf } from '../devserver/demo/copybooks';
-import { type AppUnderTest, screenshot, waitForRequest } from './harness';
+import { type AppUnderTest, animationsDone, screenshot, until, waitForRequest } from './harness';
 import {
   cellPicture,
   charactersOf,
@@ -135,8 +135,6 @@ describe('the tabs', () => {
     assert.equal(await tab(page, '原帖').getAttribute('aria-pressed'), 'true');
     assert.equal((await stored(page, 'kCopybookSetting'))?.resource, 2);
     assert.match(requestsTo(app, '/calligraphy').at(-1)?.query ?? '', /type=2/);
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
     await screenshot(page, 'writing-origin');
 
     // A switch returns to the character the progress record names.
@@ -187,6 +185,7 @@ describe('the tabs', () => {
     await counterReads(page, '1/0');
     for (const label of ['全屏', '全篇', '更多']) {
       await tab(page, label).click();
+      // A window after the tap in which a pushed screen or a dialog would have come.
       await page.waitForTimeout(300);
       assert.equal(await top(page).getByTestId('main-page').count(), 1, label);
     }
@@ -236,8 +235,6 @@ describe('the copybook settings', () => {
     assert.equal(gold.replace('-1-c3.png', '-1.png'), black, 'the same character, drawn in gold');
     await backToFrame(page);
     await page.getByTestId('writing-cell').locator('.copybook-block__child img').first().waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(200);
     await screenshot(page, 'writing-gold-characters');
   });
 
@@ -283,18 +280,20 @@ describe('the copybook settings', () => {
     assert.ok((await grid())?.includes('jiugong_green'), `grid ${await grid()}`);
     assert.equal(requestsTo(app, '/copybooksetting').length, 0, 'paper and grid are not uploaded');
     const loads = requestsTo(app, '/calligraphy').length;
+    const a = app;
 
     await settings.getByRole('button', { name: '双列显示', exact: true }).dispatchEvent('pointerdown');
     await storedField(page, 'kCopybookSetting', 'compose', 2);
-    await page.waitForFunction(() => true);
-    const deadline = Date.now() + 3000;
-    while (requestsTo(app, '/copybooksetting').length === 0 && Date.now() < deadline) await page.waitForTimeout(30);
+    await until(() => requestsTo(a, '/copybooksetting').length > 0, 'the look is uploaded', 3000).catch(
+      () => undefined,
+    );
     assert.match(requestsTo(app, '/copybooksetting')[0]?.body ?? '', /typesetting=1/);
     assert.equal(requestsTo(app, '/calligraphy').length, loads, 'the column count loads nothing');
 
     await settings.getByRole('button', { name: '原帖', exact: true }).dispatchEvent('pointerdown');
-    while (requestsTo(app, '/calligraphy').length === loads && Date.now() < deadline + 3000)
-      await page.waitForTimeout(30);
+    await until(() => requestsTo(a, '/calligraphy').length > loads, 'the originals are asked for', 6000).catch(
+      () => undefined,
+    );
     assert.match(requestsTo(app, '/calligraphy').at(-1)?.query ?? '', /type=2/);
     assert.equal(requestsTo(app, '/copybooksetting').length, 2);
     assert.ok((await paper())?.includes('huangxuan'), "(await paper())?.includes('huangxuan')");
@@ -306,7 +305,7 @@ describe('the copybook settings', () => {
     await (await chooser).setFiles({ name: 'paper.png', mimeType: 'image/png', buffer: photo() });
     const crop = top(page).getByTestId('image-crop-page');
     await crop.waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await crop.getByRole('button', { name: '确定' }).click();
     await settings.waitFor();
     await page.waitForFunction(() =>
@@ -315,8 +314,6 @@ describe('the copybook settings', () => {
     await storedField(page, 'kCopybookSetting', 'paperType', 'CopybookPaperType.custom');
     await page.waitForFunction(() => !document.querySelector('.ruvo-route--moving'));
     await settings.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(200);
     await screenshot(page, 'copybook-setting-custom');
 
     // Back on the writing tab the cells draw the learner's own paper.
@@ -329,7 +326,6 @@ describe('the copybook settings', () => {
     );
     assert.equal(await tab(page, '原帖').getAttribute('aria-pressed'), 'true');
     assert.equal(await page.getByTestId('writing-page').getAttribute('data-type'), '2');
-    await page.waitForTimeout(300);
     await screenshot(page, 'writing-custom-paper');
     assert.deepEqual(app.problems, []);
   });
@@ -381,7 +377,7 @@ describe('the zoom grid', () => {
         .catch(() => false);
       const scrollTop = await grid.evaluate((el) => el.scrollTop);
       assert.ok(settled, `scrolled to ${scrollTop}, expected ${expected}`);
-      // It stays there once the scroll has run its 500 ms.
+      // It stays there once the scroll has run its 500 ms: a window in which it must not move on.
       await page.waitForTimeout(600);
       assert.ok(
         Math.abs((await grid.evaluate((el) => el.scrollTop)) - scrollTop) <= 2,

@@ -9,8 +9,15 @@ export const FIXTURE = '/e2e/fixtures/writing.html';
 /** The characters of a demo copybook, in order. */
 export const charactersOf = (copybookId: number): string[] => wordsOf(copybookId).map((w) => w.word);
 
-/** Opens the writing fixture once so a guest is signed in, then again with the given records stored. */
-export async function openWriting(records: Record<string, unknown> = {}, query = ''): Promise<AppUnderTest> {
+/**
+ * Opens the writing fixture once so a guest is signed in, then again with the given records stored;
+ * `initScript` (page code as text) runs before the second load's first script.
+ */
+export async function openWriting(
+  records: Record<string, unknown> = {},
+  query = '',
+  initScript = '',
+): Promise<AppUnderTest> {
   const app = await openApp({ path: `${FIXTURE}?signin` });
   await app.page.waitForFunction(() => document.body.dataset.signedIn === '1');
   // The sign-in's own writes (the session record removed, the user saved) reach the store first.
@@ -20,6 +27,7 @@ export async function openWriting(records: Record<string, unknown> = {}, query =
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, records);
   app.api.devApp.requests.length = 0;
+  if (initScript) await app.page.addInitScript(initScript);
   await app.page.goto(`${app.appUrl}${FIXTURE}${query}`);
   return app;
 }
