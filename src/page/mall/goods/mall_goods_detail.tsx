@@ -103,7 +103,6 @@ export function MallGoodsDetail({ goodsId }: MallGoodsDetailProps) {
       payPrice: r.data.pay_price ?? '',
       expireTime: r.data.expire_time ?? 0,
     });
-    utils.updated();
   };
 
   const onBuy = () => {
