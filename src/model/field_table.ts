@@ -44,7 +44,7 @@ export interface Field<V> {
   skippedWhenNull(): Field<V>;
 }
 
-export interface FieldSpec<V> {
+export interface FieldParts<V> {
   read(json: JsonObject, key: string): V | undefined;
   write(value: V): JsonValue;
   writeKey?: string | null;
@@ -95,8 +95,8 @@ class TableField<V> implements Field<V> {
   }
 }
 
-function makeField<V>(spec: FieldSpec<V>): Field<V> {
-  return new TableField(spec.read, spec.write, spec.writeKey, spec.skipNull);
+function makeField<V>(parts: FieldParts<V>): Field<V> {
+  return new TableField(parts.read, parts.write, parts.writeKey, parts.skipNull);
 }
 
 const held = <V extends JsonValue>(value: V): JsonValue => value;
@@ -145,7 +145,7 @@ export const field = {
   /** Never read, written as held. */
   writtenOnly: makeField<never>({ read: () => undefined, write: held }),
   /** A field of a kind of its own. */
-  of: <V>(spec: FieldSpec<V>): Field<V> => makeField(spec),
+  of: <V>(parts: FieldParts<V>): Field<V> => makeField(parts),
 };
 
 type DataKey<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? never : K }[keyof T] & string;
