@@ -4,6 +4,7 @@ import {
   type CopybookFontColor,
   CopybookGridColor,
   CopybookGridType,
+  type CopybookLook,
   type CopybookOption,
   CopybookPaperType,
 } from '../config/copybook';
@@ -50,15 +51,7 @@ function paperThumb(type: CopybookPaperType, key: string, customPath: string | n
 type LookKey = 'gridType' | 'resource' | 'compose' | 'fontColor' | 'paperType';
 
 /** The look as the page shows it; a grid colour of none also shows no grid type. */
-interface SettingLook {
-  gridColor: CopybookGridColor;
-  gridType: CopybookGridType;
-  resource: number;
-  compose: number;
-  fontColor: CopybookFontColor;
-  paperType: CopybookPaperType;
-  customPaperPath: string | null;
-}
+type SettingLook = CopybookLook;
 
 /** What the sections draw and the choices they offer. */
 interface CopybookSettingState extends SettingLook {
