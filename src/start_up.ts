@@ -1,7 +1,8 @@
 import { Config, defaultEnv, Settings } from './config/config';
 import { orientation } from './platform/orientation';
 import { createPushClient, type PushPlugin } from './platform/push';
-import { httpManager } from './utils/net/http';
+import { httpSources } from './store/http_sources';
+import { httpManager, setUpHttp } from './utils/net/http';
 
 let pushClient: PushPlugin | undefined;
 
@@ -44,6 +45,7 @@ export function installErrorGuard(target: Window): void {
 export async function prepare(): Promise<void> {
   Config.env = defaultEnv();
   // Creating the client checks its address now: a production build never starts against plain http.
+  setUpHttp(httpSources);
   httpManager();
   await orientation.lockPortrait();
   pushClient = createPushClient();

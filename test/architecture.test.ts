@@ -26,14 +26,6 @@ function upwardImports(edges: readonly ImportEdge[]): string[] {
     .map((e) => `${e.from} -> ${e.to}`);
 }
 
-// Still to mend: the HTTP client reads the server's envelope and the stored user's token with the
-// model's readers. No other upward import may join them.
-const KNOWN_UPWARD = [
-  'utils/net/interceptors/response_interceptors.ts -> model/json_read.ts',
-  'utils/net/interceptors/response_interceptors.ts -> model/response_data.ts',
-  'utils/net/interceptors/token_interceptors.ts -> model/user_info.ts',
-];
-
 /** Files loaded with `import()` that something also imports statically, which keeps them in its chunk. */
 function halfLazyImports(edges: readonly ImportEdge[]): string[] {
   const lazy = new Set(edges.filter((e) => e.dynamic).map((e) => e.to));
@@ -83,7 +75,7 @@ describe('the import graph of src/', () => {
   });
 
   it('runs one way: no folder imports from a layer after its own', () => {
-    expect(upwardImports(edges)).toEqual(KNOWN_UPWARD);
+    expect(upwardImports(edges)).toEqual([]);
   });
 
   it('has no cycle of imports that run as a file loads (import() and type imports run none)', () => {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { asObject, asRecordList, type Reader, readFailure } from './json_read';
+import { asObject, asRecordList, type Reader, readFailure } from '../utils/json_read';
 
 /*
  * Reading an operation's answer, or a record in the hand-written readers. `what` names the value

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { field, recordTable } from './field_table';
-import type { Reader } from './json_read';
 
 /** One calligrapher, as the picker and the copybook filters list them. */
 export class Calligrapher {

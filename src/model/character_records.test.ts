@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '../utils/json';
+import { JsonReadError } from '../utils/json_read';
 import { CopybookComment, Reply } from './copybook_comment';
 import { CopybookSetting } from './copybook_setting';
-import { JsonReadError } from './json_read';
 import { Words, WriterCopybook, WriterEntity } from './writer_entity';
 
 const read = (text: string) => decodeJson(text) as JsonObject;

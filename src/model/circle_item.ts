@@ -1,8 +1,8 @@
 import type { JsonObject } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { Comment } from './comment';
 import { listResp } from './common_list_resp';
 import { type Fields, field, recordTable } from './field_table';
-import type { Reader } from './json_read';
 import { firstOf, formatUnixSeconds } from './record_time';
 
 /** What a post carries in both of its answer forms; never read by itself. */

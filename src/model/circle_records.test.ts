@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '../utils/json';
+import { JsonReadError } from '../utils/json_read';
 import { CircleItem, CircleItemListResp, ShareCircle } from './circle_item';
 import { CircleUser } from './circle_user';
 import { CircleUserWorks, CircleUserWorksListResp } from './circle_user_works';
 import { Comment } from './comment';
 import { HeCircle, HeCircleListResp } from './he_circle';
-import { JsonReadError } from './json_read';
 
 const read = (text: string) => decodeJson(text) as JsonObject;
 const written = (record: { toJson(): JsonObject }) => JSON.parse(encodeJson(record));

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { field, recordTable } from './field_table';
-import type { Reader } from './json_read';
 import { FollowResp, UserInfo } from './user_info';
 
 /** Another user's page: the profile (`collection` 1 when followed) and the follow counts. */

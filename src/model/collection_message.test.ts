@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonObject } from '../utils/json';
+import { JsonReadError } from '../utils/json_read';
 import { Collection, CollectionListResp } from './collection';
-import { JsonReadError } from './json_read';
 import { Message, MessageListResp } from './message';
 
 const read = (text: string) => decodeJson(text) as JsonObject;

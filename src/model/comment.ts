@@ -1,6 +1,6 @@
 import type { JsonObject } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { field, recordTable } from './field_table';
-import type { Reader } from './json_read';
 import { DATE_TIME_PATTERN, formatUnixSeconds } from './record_time';
 
 /** One comment on a post, or one answer under a comment (answers nest to any depth). */

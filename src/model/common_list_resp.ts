@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json';
-import { int, type JsonWritable, list, type Reader, writeList } from './json_read';
+import { int, type JsonWritable, list, type Reader, writeList } from '../utils/json_read';
 
 /** The base of every paged list answer. */
 export class CommonListResp<T extends JsonWritable> {

@@ -12,8 +12,8 @@ import {
   PaperTypes,
 } from '../config/copybook';
 import type { JsonObject } from '../utils/json';
+import { asString } from '../utils/json_read';
 import { type Field, field, recordTable } from './field_table';
-import { asString } from './json_read';
 
 /**
  * A stored member by its printed form. A text that is absent or names no member reads as the

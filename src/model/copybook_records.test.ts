@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '../utils/json';
+import { JsonReadError } from '../utils/json_read';
 import { Appreciate, AppreciateListResp } from './appreciate';
 import { Copybook, MyCopybook, MyCopybookListResp } from './copybook';
 import { Dynasty } from './dynasty';
 import { FilterList } from './filter_list';
 import { FontDynastyWordAppreciateListModle as ChoicesModle } from './font_dynasty_word_appreciate_list_modle';
-import { JsonReadError } from './json_read';
 import { Typeface } from './typeface';
 
 const read = (text: string) => decodeJson(text) as JsonObject;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson, type JsonObject } from '../utils/json';
+import { JsonReadError } from '../utils/json_read';
 import { field, recordTable } from './field_table';
-import { JsonReadError } from './json_read';
 
 class Leaf {
   n: number | null = null;

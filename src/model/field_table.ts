@@ -1,5 +1,4 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../utils/json';
-import { objectList, requireObject } from './answer_read';
 import {
   asInt,
   asNestedList,
@@ -11,7 +10,8 @@ import {
   type JsonWritable,
   type Reader,
   readFailure,
-} from './json_read';
+} from '../utils/json_read';
+import { objectList, requireObject } from './answer_read';
 
 /*
  * A record's reader and writer, derived from one table of its fields. Each entry names a property,

@@ -1,8 +1,8 @@
 import type { JsonObject } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { Calligrapher } from './calligrapher';
 import { Dynasty } from './dynasty';
 import { field, recordTable } from './field_table';
-import type { Reader } from './json_read';
 import { Typeface } from './typeface';
 
 /** The filter choices the app state keeps. */

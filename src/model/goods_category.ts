@@ -1,6 +1,6 @@
 import type { JsonObject } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { field, recordTable } from './field_table';
-import type { Reader } from './json_read';
 
 /** A category of goods with its subcategories, to any depth. */
 export class GoodsCategory {

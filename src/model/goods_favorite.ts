@@ -1,8 +1,8 @@
 import type { JsonObject } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { listResp } from './common_list_resp';
 import { field, recordTable } from './field_table';
 import { Goods, goodsFields } from './goods';
-import type { Reader } from './json_read';
 
 /** A goods item in the user's favourites; serves wherever a goods item does. */
 export class GoodsFavorite extends Goods {

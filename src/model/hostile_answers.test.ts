@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonObject, type JsonValue, MAX_JSON_DEPTH } from '../utils/json';
+import { JsonReadError, MAX_NESTING } from '../utils/json_read';
 import { CircleItem } from './circle_item';
 import { Comment } from './comment';
 import { GoodsCategory } from './goods_category';
-import { JsonReadError, MAX_NESTING } from './json_read';
 import { UserInfo } from './user_info';
 
 type Reader = (json: unknown) => unknown;

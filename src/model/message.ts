@@ -1,7 +1,7 @@
 import type { JsonObject } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { listResp } from './common_list_resp';
 import { field, recordTable } from './field_table';
-import type { Reader } from './json_read';
 import { DATE_TIME_PATTERN, formatUnixMillis } from './record_time';
 
 /** One message about a like or a comment that concerns the user. */

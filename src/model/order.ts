@@ -1,6 +1,6 @@
 import type { JsonObject } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { field, recordTable } from './field_table';
-import type { Reader } from './json_read';
 
 /** One order of the user, as the order list shows it. */
 export class Order {

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { listResp } from './common_list_resp';
 import { field, recordTable } from './field_table';
-import type { Reader } from './json_read';
 
 /** One classical poem for collected-character practice. */
 export class Poetry {

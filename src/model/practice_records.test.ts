@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '../utils/json';
-import { JsonReadError } from './json_read';
+import { JsonReadError } from '../utils/json_read';
 import { PlanEntity } from './plan_entity';
 import { RuvoEntity } from './ruvo_entity';
 import { RuvoHistoryEntity } from './ruvo_history_entity';

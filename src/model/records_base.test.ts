@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '../utils/json';
+import { JsonReadError } from '../utils/json_read';
 import { listResp } from './common_list_resp';
-import { JsonReadError } from './json_read';
 import { ResponseData } from './response_data';
 import { FollowResp, UserInfo } from './user_info';
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '../utils/json';
+import { JsonReadError } from '../utils/json_read';
 import { AdvertEntity } from './advert_entity';
 import { Announcement, AnnouncementListResp } from './announcement';
 import { Calligrapher } from './calligrapher';
 import { ListChild, ListParent } from './common_list';
 import { Honorific } from './honorific';
-import { JsonReadError } from './json_read';
 import { LowerFundData, LowerFundResp } from './lower_fund';
 import { Poetry, PoetryListResp } from './poetry';
 import { UpperFundResp } from './upper_fund';

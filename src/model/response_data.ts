@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { field, recordTable } from './field_table';
-import type { Reader } from './json_read';
 
 /** The envelope of every answer of the API server. */
 export class ResponseData {

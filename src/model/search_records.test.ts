@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '../utils/json';
+import { JsonReadError } from '../utils/json_read';
 import { DictionarySearchModle } from './dictionary_search_modle';
-import { JsonReadError } from './json_read';
 import { PhraseSearchModle } from './phrase_search_modle';
 
 const read = (text: string) => decodeJson(text) as JsonObject;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '../utils/json';
+import { JsonReadError } from '../utils/json_read';
 import { Address } from './address';
 import { Goods, GoodsListResp } from './goods';
 import { GoodsCategory } from './goods_category';
 import { Black, GoodsDetailByCopybookContentModle, Red } from './goods_detail_by_copybook_content_modle';
 import { GoodsDetailByCopybookModle } from './goods_detail_by_copybook_modle';
 import { GoodsFavorite, GoodsFavoriteListResp } from './goods_favorite';
-import { JsonReadError } from './json_read';
 import { Order } from './order';
 import { PayImmediatelyModle } from './pay_immediately_modle';
 import { SubmitOrderModle } from './submit_order_modle';

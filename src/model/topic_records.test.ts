@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson, type JsonObject } from '../utils/json';
-import { JsonReadError } from './json_read';
+import { JsonReadError } from '../utils/json_read';
 import { Topic } from './topic';
 import { TopicDetailEntity } from './topic_detail_entity';
 import { TopicIntroItem } from './topic_intro_item';

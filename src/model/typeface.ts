@@ -1,6 +1,6 @@
 import type { JsonObject } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { field, recordTable } from './field_table';
-import type { Reader } from './json_read';
 
 /** One script style of the kept filter choices. */
 export class Typeface {

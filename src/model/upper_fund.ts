@@ -1,8 +1,8 @@
 import type { JsonObject } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { ListParent } from './common_list';
 import { field, recordTable } from './field_table';
 import { Honorific } from './honorific';
-import type { Reader } from './json_read';
 
 /** The dedication tables of GET "/upper": forms of address and honorifics. */
 export class UpperFundResp {

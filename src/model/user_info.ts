@@ -1,6 +1,6 @@
 import type { JsonObject } from '../utils/json';
+import type { Reader } from '../utils/json_read';
 import { field, recordTable } from './field_table';
-import type { Reader } from './json_read';
 
 /** The signed-in user, and other users inside the circle. Every field null when made empty. */
 export class UserInfo {

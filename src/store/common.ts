@@ -5,11 +5,11 @@ import { listOrEmpty, objectList, objectOrEmpty, requireObject } from '../model/
 import { Calligrapher } from '../model/calligrapher';
 import { DictionarySearchModle } from '../model/dictionary_search_modle';
 import { FilterList } from '../model/filter_list';
-import { asString } from '../model/json_read';
 import { LowerFundResp } from '../model/lower_fund';
 import { PhraseSearchModle } from '../model/phrase_search_modle';
 import { UpperFundResp } from '../model/upper_fund';
 import { encodeJson } from '../utils/json';
+import { asString } from '../utils/json_read';
 import { LocalStorage } from '../utils/local_storage';
 import { RuvokaLog } from '../utils/log';
 import { http } from '../utils/net/http';

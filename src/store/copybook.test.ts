@@ -4,7 +4,7 @@ import { type ApiForTest, startApiForTest } from '../../test/api_harness';
 import type { Appreciate } from '../model/appreciate';
 import { Copybook, MyCopybook } from '../model/copybook';
 import { FontDynastyWordAppreciateListModle } from '../model/font_dynasty_word_appreciate_list_modle';
-import { JsonReadError } from '../model/json_read';
+import { JsonReadError } from '../utils/json_read';
 import { LocalStorage } from '../utils/local_storage';
 import { RuvokaLog } from '../utils/log';
 import type { AppModel } from './store';

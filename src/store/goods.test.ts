@@ -5,10 +5,10 @@ import { GoodsListResp } from '../model/goods';
 import { GoodsCategory } from '../model/goods_category';
 import { GoodsDetailByCopybookContentModle } from '../model/goods_detail_by_copybook_content_modle';
 import { GoodsFavorite } from '../model/goods_favorite';
-import { JsonReadError } from '../model/json_read';
 import { PayImmediatelyModle } from '../model/pay_immediately_modle';
 import { SubmitOrderModle } from '../model/submit_order_modle';
 import { isJsonObject } from '../utils/json';
+import { JsonReadError } from '../utils/json_read';
 import { RuvokaLog } from '../utils/log';
 
 let api: ApiForTest;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type ApiForTest, signIn, startApiForTest } from '../../test/api_harness';
-import { JsonReadError } from '../model/json_read';
 import { MessageListResp } from '../model/message';
+import { JsonReadError } from '../utils/json_read';
 import { RuvokaLog } from '../utils/log';
 
 let api: ApiForTest;

@@ -7,6 +7,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { setUpHttp } from '../utils/net/http';
 import { AddressModel } from './address';
 import { AppOperations } from './app_ops';
 import { ChangeNotifier } from './change_notifier';
@@ -14,6 +15,7 @@ import { CircleModel } from './circle';
 import { CommonModel } from './common';
 import { CopybookModel } from './copybook';
 import { GoodsModel } from './goods';
+import { httpSources } from './http_sources';
 import { MessageModel } from './message';
 import { OrderModel } from './order';
 import { PoetryModel } from './poetry';
@@ -21,6 +23,9 @@ import { RuvoModel } from './ruvo';
 import { TopicModel } from './topic';
 import { UserModel } from './user';
 import { WriterModel } from './writer';
+
+// Every request the store parts send reads its answer with the model's records.
+setUpHttp(httpSources);
 
 // Store parts in their fixed order, the first innermost.
 const Parts = AppOperations(

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type ApiForTest, startApiForTest } from '../../test/api_harness';
-import { JsonReadError } from '../model/json_read';
 import { Topic } from '../model/topic';
+import { JsonReadError } from '../utils/json_read';
 import { LocalStorage } from '../utils/local_storage';
 import { RuvokaLog } from '../utils/log';
 

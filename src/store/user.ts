@@ -12,6 +12,7 @@ import { Prefs } from '../utils/prefs';
 import type { StoreBase } from './change_notifier';
 import { type CopybookFilterArgs, filterQuery } from './copybook';
 import type { DataResult } from './dao_result';
+import { readStoredUser } from './local/user_record';
 import { resultForm, yesOrNo } from './result_form';
 
 const USER_INFO = StorageKeys.userInfo;
@@ -151,7 +152,7 @@ export function UserModel<TBase extends StoreBase>(Base: TBase) {
      * unreadable record is removed). Failures of the store itself reach the caller.
      */
     async getUserLocal(): Promise<UserInfo | null> {
-      const reading = LocalStorage.getRecord(USER_INFO, UserInfo.fromJson);
+      const reading = readStoredUser();
       this.userReading = reading;
       try {
         const stored = await reading;

@@ -4,8 +4,8 @@ import { type ApiForTest, signIn, startApiForTest } from '../../test/api_harness
 import { CopybookFontColor } from '../config/copybook';
 import { CopybookComment } from '../model/copybook_comment';
 import { CopybookConfigEntity } from '../model/copybook_config_entity';
-import { JsonReadError } from '../model/json_read';
 import { Words, WriterEntity } from '../model/writer_entity';
+import { JsonReadError } from '../utils/json_read';
 import { RuvokaLog } from '../utils/log';
 import { HttpError } from '../utils/net/http';
 import type { AppModel } from './store';

@@ -11,13 +11,13 @@ import {
   useState,
 } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
-import { present } from '../../model/json_read';
 import type { Topic } from '../../model/topic';
 import type { AppModel } from '../../store/store';
 import { Styles } from '../../styles';
 import { afterNextFrame, useAfterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
 import { usePreloadWhenIdle } from '../../utils/idle';
+import { present } from '../../utils/json_read';
 import { useBackHandler } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { AnimatedOpacitySize } from '../../widget/animated_opacity_size';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
-import { present } from '../../model/json_read';
 import type { Topic } from '../../model/topic';
 import type { PickedImage } from '../../platform/camera';
 import type { ResultForm } from '../../store/result_form';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
+import { present } from '../../utils/json_read';
 import { NavigatorUtils, useBackHandler } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { ImagePickerSheet } from '../../widget/image_picker';

@@ -11,10 +11,10 @@ import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates, useS
 import { CSS } from '@dnd-kit/utilities';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
-import { present } from '../../model/json_read';
 import type { Topic } from '../../model/topic';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
+import { present } from '../../utils/json_read';
 import { overlay } from '../../widget/overlay/overlay_controller';
 import { circleIcon, DARK_TEXT, GREY_TEXT, NAVY } from './circle_common';
 import { CircleRoutes } from './circle_routes';

@@ -1,9 +1,9 @@
-import { int } from '../../model/json_read';
 import { localIsoTime, RuvoConfigEntity, RuvoState } from '../../model/ruvo_config_entity';
 import type { RuvoEntity } from '../../model/ruvo_entity';
 import type { DataResult } from '../../store/dao_result';
 import { RuvoConfigEvent } from '../../utils/event_center';
 import { isJsonObject, type JsonValue } from '../../utils/json';
+import { int } from '../../utils/json_read';
 import { SessionClock } from './session_clock';
 
 /** What the session steps reach outside themselves; the practice home passes the app's own. */

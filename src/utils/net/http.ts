@@ -6,11 +6,13 @@ import { CookieManager, runsUnderNode } from './interceptors/cookie_manager';
 import { ErrorInterceptors } from './interceptors/error_interceptors';
 import { LogInterceptor } from './interceptors/log_interceptor';
 import { RequestInterceptors } from './interceptors/request_interceptors';
-import { ResponseInterceptors } from './interceptors/response_interceptors';
-import { TokenInterceptors } from './interceptors/token_interceptors';
+import { type EnvelopeType, ResponseInterceptors } from './interceptors/response_interceptors';
+import { TokenInterceptors, type TokenSource } from './interceptors/token_interceptors';
 
 export type { FormInput, RequestMap } from './form_encoder';
 export { type HttpAnswer, HttpError, type HttpErrorType, type Interceptor, type RequestOptions } from './http_types';
+export type { Envelope, EnvelopeType } from './interceptors/response_interceptors';
+export type { TokenSource } from './interceptors/token_interceptors';
 
 export const CONNECT_TIMEOUT_MS = 60000;
 export const RECEIVE_TIMEOUT_MS = 100000;
@@ -201,18 +203,26 @@ export class HttpClient {
   }
 }
 
+/** What the client reads with records of the model, handed in by the store: the envelope and the stored user. */
+export interface HttpSources {
+  envelope: EnvelopeType;
+  tokens: TokenSource;
+}
+
 /** Owns the shared client and its interceptors; made on first use and never disposed. */
 export class HttpManager {
   readonly cookieManager = new CookieManager();
   readonly requestInterceptors = new RequestInterceptors();
-  readonly tokenInterceptors = new TokenInterceptors();
+  readonly tokenInterceptors: TokenInterceptors;
   readonly logInterceptor = new LogInterceptor();
   readonly errorInterceptors = new ErrorInterceptors();
-  readonly responseInterceptors = new ResponseInterceptors();
+  readonly responseInterceptors: ResponseInterceptors;
   readonly client: HttpClient;
 
-  constructor() {
+  constructor(sources: HttpSources) {
     baseAddress();
+    this.tokenInterceptors = new TokenInterceptors(sources.tokens);
+    this.responseInterceptors = new ResponseInterceptors(sources.envelope);
     this.client = new HttpClient([
       this.cookieManager,
       this.requestInterceptors,
@@ -225,9 +235,21 @@ export class HttpManager {
 }
 
 let manager: HttpManager | undefined;
+let sources: HttpSources | undefined;
+
+/**
+ * Hands the client the model's readers: the store does it as it loads, the start-up before it makes
+ * the client. Handing in the same ones again keeps the client made with them.
+ */
+export function setUpHttp(given: HttpSources): void {
+  if (given === sources) return;
+  sources = given;
+  manager = undefined;
+}
 
 export function httpManager(): HttpManager {
-  manager ??= new HttpManager();
+  if (sources === undefined) throw new Error('The HTTP client is not set up: the store hands it its readers');
+  manager ??= new HttpManager(sources);
   return manager;
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CommonListResp } from '../../model/common_list_resp';
-import type { JsonWritable } from '../../model/json_read';
 import type { ResultForm } from '../../store/result_form';
+import type { JsonWritable } from '../../utils/json_read';
 import { RefreshController } from './refresh_controller';
 
 /** A page of rows as the list operations give it back. */

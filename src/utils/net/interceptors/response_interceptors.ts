@@ -1,14 +1,28 @@
-import { asInt } from '../../../model/json_read';
-import { ResponseData } from '../../../model/response_data';
-import { isJsonObject, type JsonObject } from '../../json';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../json';
+import { asInt } from '../../json_read';
 import { RuvokaLog } from '../../log';
 import { Code, messageText } from '../code';
 import { type HttpAnswer, HttpError, type Interceptor } from '../http_types';
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
+/** The server's envelope as this interceptor reads it: the model's `ResponseData`. */
+export interface Envelope {
+  readonly msg: string | null;
+  readonly data: JsonValue;
+  toJson(): JsonObject;
+}
+
+/** How an envelope is read (a success, strictly) and made (a refusal, from its parts); handed in at set-up. */
+export interface EnvelopeType {
+  new (code: number, msg: string | null, time: string | null, data: JsonValue): Envelope;
+  fromJson(json: JsonObject): Envelope;
+}
+
 /** Unwraps the server's envelope, so operations only ever see its `data`. */
 export class ResponseInterceptors implements Interceptor {
+  constructor(private readonly envelopeType: EnvelopeType) {}
+
   onResponse(answer: HttpAnswer): HttpAnswer {
     if (answer.requestOptions.responseType === 'bytes') return answer;
     const body = answer.data === null ? {} : answer.data;
@@ -16,14 +30,14 @@ export class ResponseInterceptors implements Interceptor {
       throw new HttpError('unknown', 'the answer is not a JSON object', answer.requestOptions, null, answer.data);
     }
     let code: number;
-    let envelope: ResponseData;
+    let envelope: Envelope;
     try {
       code = asInt(body.code, 'code') ?? 0;
       // A refusal is reported whatever the type of its msg, which is shown as text.
       envelope =
         isSuccessStatus(answer.status) && code === 1
-          ? ResponseData.fromJson(body)
-          : new ResponseData(code, messageText(body.msg), textOrNull(body.time), body.data ?? null);
+          ? this.envelopeType.fromJson(body)
+          : new this.envelopeType(code, messageText(body.msg), textOrNull(body.time), body.data ?? null);
     } catch (e) {
       // An envelope whose code cannot be read (or a success whose msg or time has the wrong type)
       // fails here, with the reason in the log and no report on the error bus.

@@ -1,7 +1,10 @@
-import { StorageKeys } from '../../../config/storage_keys';
-import { UserInfo } from '../../../model/user_info';
-import { LocalStorage } from '../../local_storage';
 import type { Interceptor, RequestOptions } from '../http_types';
+
+/** Where the signed-in user's token is read: the store hands in its stored user. */
+export interface TokenSource {
+  /** The stored user, or null when none is stored (or the stored one cannot be read). */
+  storedUser(): Promise<{ readonly token: string | null } | null>;
+}
 
 /** Puts the signed-in user's token into the header "token" of every request. */
 export class TokenInterceptors implements Interceptor {
@@ -10,13 +13,15 @@ export class TokenInterceptors implements Interceptor {
   /** Counts sign-outs, so a read that was under way when the user signed out cannot bring the token back. */
   private session = 0;
 
+  constructor(private readonly source: TokenSource) {}
+
   /**
    * The stored user's token, which also becomes the remembered one (a stored record without a
    * token clears it). With no stored record the remembered token is left alone and none is given.
    */
   async getAuthorization(): Promise<string | null> {
     const session = this.session;
-    const user = await LocalStorage.getRecord(StorageKeys.userInfo, UserInfo.fromJson);
+    const user = await this.source.storedUser();
     if (user === null || session !== this.session) return null;
     this.remembered = user.token;
     return user.token;

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonFloat, type JsonObject, type JsonValue } from '../utils/json';
+import { isJsonObject, JsonFloat, type JsonObject, type JsonValue } from './json';
 
 /** A record could not be read: a value of the wrong type, or a list element that is no object. */
 export class JsonReadError extends Error {
