@@ -21,7 +21,8 @@ import * as steps from './home_view';
 import { openedHome } from './home_view';
 import { PlanTabs } from './plan_tabs';
 import { RuvoDialogLines } from './ruvo_dialog';
-import { isRunning, RuvoSession } from './ruvo_session';
+import * as session from './ruvo_session';
+import { isRunning, isUnderWay, type SessionDeps } from './ruvo_session';
 import { SessionClock } from './session_clock';
 import { usePlanStrip } from './use_plan_strip';
 import { useSessionTicker } from './use_session_ticker';
@@ -60,21 +61,31 @@ export const HomePage = memo(function HomePage() {
 
   const { showList, wake } = usePlanStrip(s, latest, take, _showTip);
 
+  // What the session steps reach outside the page.
+  const deps = useRef<SessionDeps>({
+    ink: (planId, status) => model.ink(planId, status),
+    store: (r) => RuvoManager.shared.updateConfig(r),
+    remove: () => LocalStorage.remove(kRuvoConfig),
+    fire: (e) => EventCenter.defaultCenter.fire(e),
+    now: () => Date.now(),
+    clock: sessionClock,
+  }).current;
+
   const getRuvo = async () => {
-    if (!alive.current || !latest.current.session) return;
+    if (!alive.current || !latest.current.record) return;
     const { data } = await model.getRuvo();
-    const session = latest.current.session;
-    if (!alive.current || !session) return;
+    const record = latest.current.record;
+    if (!alive.current || !record) return;
     const plans = [...data];
-    const shown = session.applyList(plans);
+    const applied = session.applyList(record, plans, deps);
     followClock();
-    showList(plans, shown);
+    showList(plans, applied.shown, applied.record);
   };
 
   const start = (plan: RuvoEntity) => {
-    const session = latest.current.session;
-    if (!session) return;
-    if (session.underWay) {
+    const record = latest.current.record;
+    if (!record) return;
+    if (isUnderWay(record.ruvo_state)) {
       void openSharePage(plan);
       return;
     }
@@ -83,8 +94,10 @@ export const HomePage = memo(function HomePage() {
       '开始若沃',
       {
         onOk: async () => {
-          const started = await session.start(plan);
+          const from = latest.current.record ?? record;
+          const started = await session.start(from, plan, deps, () => latest.current.record);
           if (!started) return;
+          take((v) => steps.sessionStep(v, started));
           stopTimer();
           await openStartedCopybook(started);
         },
@@ -93,16 +106,19 @@ export const HomePage = memo(function HomePage() {
   };
 
   const pauseOrContinue = () => {
-    if (!latest.current.session?.pauseOrContinue()) return;
+    const record = latest.current.record;
+    const next = record ? session.pauseOrContinue(record, deps) : null;
+    if (!next) return;
     followClock();
-    take(steps.sessionStep);
+    take((v) => steps.sessionStep(v, next));
   };
 
   const end = async () => {
-    const done = latest.current.session?.end();
+    const record = latest.current.record;
+    const done = record ? session.end(record, deps) : null;
     if (!done) return;
     stopTimer();
-    take(steps.sessionStep);
+    take((v) => steps.sessionStep(v, done.record));
     await openProcessPage(done.ended);
     await done.reported;
     void getRuvo();
@@ -116,21 +132,13 @@ export const HomePage = memo(function HomePage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page starts once; its steps read the kept state
   useEffect(() => {
     alive.current = true;
-    const deps = {
-      ink: (planId: number, status: number) => model.ink(planId, status),
-      store: (r: RuvoConfigEntity) => RuvoManager.shared.updateConfig(r),
-      remove: () => LocalStorage.remove(kRuvoConfig),
-      fire: (e: Parameters<EventCenter['fire']>[0]) => EventCenter.defaultCenter.fire(e),
-      now: () => Date.now(),
-    };
     // A start undone (a remount, the development checks) goes no further than the read it awaits.
     let started = true;
     void (async () => {
       const record = await RuvoManager.shared.getLocalSetting().catch(() => RuvoConfigEntity.idle());
       if (!started || !alive.current) return;
-      const session = new RuvoSession(record, deps, sessionClock);
       // Drawn with the list below, in the same slices.
-      startTransition(() => take((v) => steps._getRuvoConfig(v, session)));
+      startTransition(() => take((v) => steps._getRuvoConfig(v, record)));
       // The list of the last visit shows at once; the fresh load follows.
       const kept = [...model.ruvoList];
       const running = kept.findIndex((p) => isRunning(p.ink_status));
@@ -159,7 +167,7 @@ export const HomePage = memo(function HomePage() {
         backgroundSize: '100% 100%',
       }}
     >
-      {s.session && s.plans.length > 0 ? (
+      {s.record && s.plans.length > 0 ? (
         <PlanTabs
           view={s}
           elapsedSeconds={sessionClock.seconds(Date.now())}
@@ -169,7 +177,7 @@ export const HomePage = memo(function HomePage() {
             onStart: () => start(plan),
             onHistory: () => void openHistory(plan),
             onPauseOrContinue: pauseOrContinue,
-            onDetails: () => void openDetails(latest.current.session?.record),
+            onDetails: () => void openDetails(latest.current.record ?? undefined),
             onEnd: () => void end(),
             onWillHelp: _showYLAlert,
           })}

@@ -1,6 +1,7 @@
+import type { RuvoConfigEntity } from '../../model/ruvo_config_entity';
 import type { RuvoEntity } from '../../model/ruvo_entity';
 import { TabController } from '../../widget/tab_controller';
-import type { RuvoSession } from './ruvo_session';
+import { selectPlan } from './ruvo_session';
 
 /**
  * A new strip is built in steps, each in its own task after the last one was drawn, so no step
@@ -9,11 +10,10 @@ import type { RuvoSession } from './ruvo_session';
  */
 export const Build = { strip: 1, pages: 2, shown: 3, all: 4 } as const;
 
-/** What the practice home shows: the session, the plans' strip and how far it is built. */
+/** What the practice home shows: the session record, the plans' strip and how far it is built. */
 export interface HomeView {
-  readonly session: RuvoSession | null;
-  /** The session record's state as of the last step, which the header and buttons follow. */
-  readonly recordState: number | null;
+  /** The practice session record, none until it has been read; each session step replaces it. */
+  readonly record: RuvoConfigEntity | null;
   readonly plans: readonly RuvoEntity[];
   readonly shown: number;
   readonly controller: TabController;
@@ -30,8 +30,7 @@ export interface HomeView {
 
 export function openedHome(): HomeView {
   return {
-    session: null,
-    recordState: null,
+    record: null,
     plans: [],
     shown: 0,
     controller: new TabController(0),
@@ -42,13 +41,13 @@ export function openedHome(): HomeView {
 }
 
 /** The record was read: the session begins on it. */
-export function _getRuvoConfig(v: HomeView, session: RuvoSession): HomeView {
-  return { ...v, session, recordState: session.state };
+export function _getRuvoConfig(v: HomeView, record: RuvoConfigEntity): HomeView {
+  return { ...v, record };
 }
 
-/** A session step was taken (start, pause, continue, end, a list applied). */
-export function sessionStep(v: HomeView): HomeView {
-  return { ...v, recordState: v.session?.state ?? null };
+/** A session step was taken (start, pause, continue, end): its record replaces the page's. */
+export function sessionStep(v: HomeView, record: RuvoConfigEntity): HomeView {
+  return { ...v, record };
 }
 
 /** Whether a list keeps the strip: the same titles in the same order. */
@@ -61,24 +60,27 @@ export function sameStrip(v: HomeView, plans: readonly RuvoEntity[]): boolean {
 }
 
 /**
- * A list to show, on `shown`: the same strip moves to it (which wakes the neighbours); a changed
- * strip is built again, from its titles, with `controller` on the shown plan.
+ * A list to show, on `shown`, with the record brought in line with it (the page's own when none is
+ * given): the same strip moves to it (which wakes the neighbours); a changed strip is built again,
+ * from its titles, with `controller` on the shown plan.
  */
 export function showList(
   v: HomeView,
   plans: readonly RuvoEntity[],
   wanted: number,
   controller: TabController | null,
+  record: RuvoConfigEntity | null = v.record,
 ): HomeView {
   const shown = Math.min(wanted, Math.max(0, plans.length - 1));
-  const next = { ...v, plans, shown, recordState: v.session?.state ?? null };
+  const next = { ...v, plans, shown, record };
   if (controller === null) return v.controller.index !== shown ? { ...next, awake: true } : next;
   return { ...next, controller, generation: v.generation + 1, built: Build.strip };
 }
 
-/** The learner chose a title the lock lets them see. */
-export function selectTab(v: HomeView, to: number): HomeView {
-  return { ...v, shown: to, awake: true, recordState: v.session?.state ?? null };
+/** The learner chose a title the lock lets them see; with no session under way the record follows it. */
+export function selectTab(v: HomeView, to: number, plan: RuvoEntity | undefined): HomeView {
+  const record = plan && v.record ? selectPlan(v.record, plan) : v.record;
+  return { ...v, shown: to, awake: true, record };
 }
 
 export function wake(v: HomeView): HomeView {

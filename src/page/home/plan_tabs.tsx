@@ -41,7 +41,7 @@ export function PlanTabs({ view: s, elapsedSeconds, onWake, actionsFor }: PlanTa
                 <HomePlanView
                   plan={plan}
                   offstage={away > 0 && !s.awake}
-                  recordState={s.recordState}
+                  recordState={s.record?.ruvo_state ?? null}
                   elapsedSeconds={elapsedSeconds}
                   actions={actionsFor(plan)}
                 />

@@ -1,5 +1,6 @@
 import { type RefObject, startTransition, useEffect, useRef } from 'react';
 import type { Step } from '../../mixins/use_steps';
+import type { RuvoConfigEntity } from '../../model/ruvo_config_entity';
 import type { RuvoEntity } from '../../model/ruvo_entity';
 import { afterNextFrame } from '../../utils/after_paint';
 import { TabController } from '../../widget/tab_controller';
@@ -47,18 +48,18 @@ export function usePlanStrip(
       }
       current = to;
       const plan = latest.current.plans[to];
-      if (plan) latest.current.session?.selectPlan(plan);
-      take((v) => steps.selectTab(v, to));
+      take((v) => steps.selectTab(v, to, plan));
     });
   };
 
-  const showList = (plans: RuvoEntity[], wanted: number) => {
+  /** Shows `plans` on `wanted`; `record` is the session record brought in line with them, if it was. */
+  const showList = (plans: RuvoEntity[], wanted: number, record?: RuvoConfigEntity) => {
     // The same titles keep the strip and its pages; only a changed strip is built again.
     const keep = steps.sameStrip(latest.current, plans);
     const shown = Math.min(wanted, Math.max(0, plans.length - 1));
     const controller = keep ? null : new TabController(plans.length, shown);
     // Rendered in slices; the shown figures follow at once on the next urgent render anyway.
-    startTransition(() => take((v) => steps.showList(v, plans, wanted, controller)));
+    startTransition(() => take((v) => steps.showList(v, plans, wanted, controller, record ?? v.record)));
     if (controller) {
       watchTabs(controller);
     } else if (latest.current.controller.index !== shown) {
@@ -71,7 +72,7 @@ export function usePlanStrip(
 
   // Each drawn step of a new strip brings the next one.
   useEffect(() => {
-    if (!s.session || s.plans.length === 0 || s.built >= Build.all) return undefined;
+    if (!s.record || s.plans.length === 0 || s.built >= Build.all) return undefined;
     return afterNextFrame(() => {
       if (!alive.current) return;
       startTransition(() => take(steps.buildNext));
