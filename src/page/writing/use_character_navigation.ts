@@ -4,7 +4,7 @@ import { showCopybookEnd } from './copybook_end_dialog';
 import { StripController } from './letter_strip';
 import type { CharacterReport } from './use_session_report';
 import { CurrentCharacter } from './writing_cell';
-import type { WritingRecords } from './writing_records';
+import { keepPlace, type WritingRecords } from './writing_records';
 import type { WritingViewSteps } from './writing_steps';
 import { changeTo, currentWord, type WritingView } from './writing_view';
 
@@ -61,7 +61,7 @@ export function useCharacterNavigation(
 
   const _restart = () => {
     take((v) => changeTo(v, 0));
-    records.keepPlace(latest.current.characters[0] ?? '');
+    keepPlace(records, latest.current.characters[0] ?? '');
     // From another page the move to the first item is a page change, handled as a swipe's.
     strip.jumpToPage(0, { notify: true });
   };

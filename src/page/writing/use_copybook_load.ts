@@ -5,7 +5,7 @@ import { CopybookConfigManager } from '../../store/local/copybook_config_manager
 import type { AppModel } from '../../store/store';
 import { preloadAppreciateViewer } from '../extend/appreciate_viewer_loader';
 import type { StripController } from './letter_strip';
-import { unawaited, type WritingRecords } from './writing_records';
+import { _getCopybook, _getRuvoConfig, lookRecord, readLook, unawaited, type WritingRecords } from './writing_records';
 import type { WritingViewSteps } from './writing_steps';
 import * as steps from './writing_view';
 
@@ -33,7 +33,7 @@ export function useCopybookLoad(d: CopybookLoadDeps) {
   const closed = useRef(false);
 
   const _getCopybookConfig = async () => {
-    await records.readLook((resource) => take((v) => steps._getCopybookConfig(v, resource)));
+    await readLook(records, (resource) => take((v) => steps._getCopybookConfig(v, resource)));
   };
 
   /** Loads the copybook in the look's resource and places the index. */
@@ -67,7 +67,7 @@ export function useCopybookLoad(d: CopybookLoadDeps) {
     const copybookId = d.startCopybookId !== 0 ? d.startCopybookId : (user?.current_copybook_id ?? null) || 1;
     take((v) => ({ ...v, copybookId }));
     await _getCopybookConfig();
-    await records._getCopybook(copybookId);
+    await _getCopybook(records, copybookId);
     await getCalligraphy(copybookId);
   };
 
@@ -80,7 +80,7 @@ export function useCopybookLoad(d: CopybookLoadDeps) {
     if (!started.current) {
       started.current = true;
       waited = false;
-      void records._getRuvoConfig();
+      void _getRuvoConfig(records);
       void d.mixin
         .delayed(() => {
           waited = true;
@@ -96,7 +96,7 @@ export function useCopybookLoad(d: CopybookLoadDeps) {
 
   const _applyResource = (resource: 1 | 2) => {
     take((v) => steps.switchResource(v, resource));
-    const look = records.lookRecord();
+    const look = lookRecord(records);
     look.resource = resource;
     CopybookConfig.resource = resource;
     unawaited(CopybookConfigManager.shared.updateConfig(look));

@@ -4,7 +4,7 @@ import type { AppModel } from '../../store/store';
 import { EventCenter, RuvoConfigEvent } from '../../utils/event_center';
 import type { CommentLoader } from './comment_ticker';
 import { sessionRunning } from './writing_logic';
-import type { WritingRecords } from './writing_records';
+import { _getRuvoConfig, keepPlace, type WritingRecords } from './writing_records';
 
 export const TRAJECTORY_REFUSED = '每个字的若沃时长必须大于2分钟';
 
@@ -23,7 +23,7 @@ export function useSessionReport(
 ): CharacterReport {
   useEffect(() => {
     const sub = EventCenter.defaultCenter.listen((event) => {
-      if (event instanceof RuvoConfigEvent) void records._getRuvoConfig();
+      if (event instanceof RuvoConfigEvent) void _getRuvoConfig(records);
     });
     return () => sub.cancel();
   }, [records]);
@@ -37,7 +37,7 @@ export function useSessionReport(
     }
     await loadComments(copybookId, type, wordId);
     // The learner's place is kept whatever the comments did.
-    records.keepPlace(word);
+    keepPlace(records, word);
   };
 
   // Not the page's own wait: a report already waiting still goes out when the page closes.

@@ -3,7 +3,7 @@ import type { AppModel } from '../../store/store';
 import { AppRoutes } from '../app_routes';
 import { ExtendRoutes } from '../extend/extend_routes';
 import { HOME_TABS, HomeTabType, tabOfResource } from './writing_logic';
-import { unawaited, type WritingRecords } from './writing_records';
+import { lookRecord, unawaited, type WritingRecords } from './writing_records';
 import { WritingRoutes } from './writing_routes';
 import type { WritingViewSteps } from './writing_steps';
 import { hasCopybook } from './writing_view';
@@ -36,7 +36,7 @@ export function useWritingTabs({ model, view, records, getCalligraphy, _switchRe
 
   /** The settings screen's report of each change. */
   const onChanged = (saved: boolean, reload: boolean): void => {
-    const look = copyLookInto(records.lookRecord());
+    const look = copyLookInto(lookRecord(records));
     unawaited(CopybookConfigManager.shared.updateConfig(look));
     if (!saved) return;
     const upload = model.copybooksetting(look);
