@@ -89,6 +89,20 @@ describe('the import graph of src/', () => {
   });
 });
 
+/** Imports of the device's stores (local storage, preferences) from outside the store and utils. */
+function storageOutsideTheStore(edges: readonly ImportEdge[]): string[] {
+  const stores = ['utils/local_storage.ts', 'utils/prefs.ts'];
+  return edges
+    .filter((e) => stores.includes(e.to) && !e.from.startsWith('store/') && !e.from.startsWith('utils/'))
+    .map((e) => `${e.from} -> ${e.to}`);
+}
+
+describe('local storage', () => {
+  it('is read and written by the store alone', () => {
+    expect(storageOutsideTheStore(importGraph(resolve(import.meta.dirname, '../src')))).toEqual([]);
+  });
+});
+
 describe('the storage keys', () => {
   it('are spelled in config/storage_keys.ts alone', () => {
     const src = resolve(import.meta.dirname, '../src');
@@ -124,6 +138,19 @@ describe('the architecture checks', () => {
     ['store/user.ts', 'model/user_info.ts', false],
   ])('%s -> %s runs up the layers: %s', (from, to, up) => {
     expect(upwardImports([edge(from, to)]).length > 0).toBe(up);
+  });
+
+  it('tells the store reaching local storage from a screen doing it', () => {
+    const found = storageOutsideTheStore([
+      edge('store/local/ruvo_manager.ts', 'utils/local_storage.ts'),
+      edge('utils/local_storage.ts', 'utils/prefs.ts'),
+      edge('page/home/home_page.tsx', 'utils/local_storage.ts'),
+      edge('page/extend/full_size_marks.ts', 'utils/prefs.ts'),
+    ]);
+    expect(found).toEqual([
+      'page/home/home_page.tsx -> utils/local_storage.ts',
+      'page/extend/full_size_marks.ts -> utils/prefs.ts',
+    ]);
   });
 
   it('finds a cycle of three files and a file importing itself, and no cycle in a chain', () => {

@@ -20,6 +20,11 @@ import { type ResultForm, resultForm } from './result_form';
 /** Where the login screen finds the address of its notice page. */
 export const LOGIN_INSTRUCTIONS = StorageKeys.loginInstructions;
 
+/** The address of the login notice page as last fetched (`getLoginInstructions`); empty when none was. */
+export async function storedLoginInstructions(): Promise<string> {
+  return (await LocalStorage.get(LOGIN_INSTRUCTIONS)) ?? '';
+}
+
 export interface PhraseSearchArgs {
   phrase?: string | null;
   /** Script style id; 6 means all styles. */

@@ -3,6 +3,7 @@ import Swiper from 'swiper';
 import 'swiper/css';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Appreciate } from '../../model/appreciate';
+import { FullSizeMarks } from '../../store/local/full_size_marks';
 import { Styles } from '../../styles';
 import { afterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
@@ -11,7 +12,7 @@ import { CommonBtn } from '../../widget/common_btn';
 import { overlay } from '../../widget/overlay/overlay_controller';
 import { PLAIN_BUTTON } from '../../widget/plain_button';
 import { NAV_BACK } from '../../widget/scaffold_with_bg';
-import { FullSizeMarks, pageSource, viewerPages } from './full_size_marks';
+import { pageSource, viewerPages } from './viewer_pages';
 import { ZoomPage } from './zoom_page';
 
 // A second tap within this time is a double tap (zoom), not a tap (top bar).

@@ -3,10 +3,9 @@ import { useSteps } from '../../mixins/use_steps';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { RuvoConfigEntity } from '../../model/ruvo_config_entity';
 import type { RuvoEntity } from '../../model/ruvo_entity';
-import { kRuvoConfig, RuvoManager } from '../../store/local/ruvo_manager';
+import { RuvoManager } from '../../store/local/ruvo_manager';
 import { assetUrl } from '../../utils/assets';
 import { EventCenter } from '../../utils/event_center';
-import { LocalStorage } from '../../utils/local_storage';
 import { Alert } from '../../widget/alert';
 import { PAGE_BACKGROUND } from '../../widget/scaffold_with_bg';
 import {
@@ -65,7 +64,7 @@ export const HomePage = memo(function HomePage() {
   const deps = useRef<SessionDeps>({
     ink: (planId, status) => model.ink(planId, status),
     store: (r) => RuvoManager.shared.updateConfig(r),
-    remove: () => LocalStorage.remove(kRuvoConfig),
+    remove: () => RuvoManager.shared.remove(),
     fire: (e) => EventCenter.defaultCenter.fire(e),
     now: () => Date.now(),
     clock: sessionClock,

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StorageKeys } from '../../config/storage_keys';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { Palette } from '../../palette';
+import { storedLoginInstructions } from '../../store/common';
 import { Styles } from '../../styles';
 import { isJsonObject } from '../../utils/json';
-import { LocalStorage } from '../../utils/local_storage';
 import { ScreenUtil } from '../../utils/screen_util';
 import { Alert } from '../../widget/alert';
 import { CommonBtn } from '../../widget/common_btn';
@@ -97,7 +96,7 @@ export function LoginPage() {
   };
 
   const openNotice = async () => {
-    const url = (await LocalStorage.get(StorageKeys.loginInstructions)) ?? '';
+    const url = await storedLoginInstructions();
     void AppRoutes.webView('登陆须知', url);
   };
 

@@ -1,5 +1,6 @@
 import { StorageKeys } from '../../config/storage_keys';
 import { RuvoConfigEntity } from '../../model/ruvo_config_entity';
+import { LocalStorage } from '../../utils/local_storage';
 import { readLocalRecord, writeLocalRecord } from './local_record';
 
 export const kRuvoConfig = StorageKeys.ruvoConfig;
@@ -20,5 +21,10 @@ export class RuvoManager {
 
   updateConfig(entity: RuvoConfigEntity): Promise<void> {
     return writeLocalRecord(kRuvoConfig, entity);
+  }
+
+  /** Removes the record, as the end of a session does. */
+  remove(): Promise<unknown> {
+    return LocalStorage.remove(kRuvoConfig);
   }
 }
