@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useRef } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { useSteps } from '../../mixins/use_steps';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { RuvoConfigEntity } from '../../model/ruvo_config_entity';
@@ -61,14 +61,14 @@ export const HomePage = memo(function HomePage() {
   const { showList, wake } = usePlanStrip(s, latest, take, _showTip);
 
   // What the session steps reach outside the page.
-  const deps = useRef<SessionDeps>({
+  const [deps] = useState<SessionDeps>(() => ({
     ink: (planId, status) => model.ink(planId, status),
     store: (r) => RuvoManager.shared.updateConfig(r),
     remove: () => RuvoManager.shared.remove(),
     fire: (e) => EventCenter.defaultCenter.fire(e),
     now: () => Date.now(),
     clock: sessionClock,
-  }).current;
+  }));
 
   const getRuvo = async () => {
     if (!alive.current || !latest.current.record) return;
