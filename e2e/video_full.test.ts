@@ -77,10 +77,13 @@ describe('full-screen video page', () => {
     const { page } = app;
     await swipe(page, -420);
     await page.waitForFunction(() => window.fixture.video.includes('2:play@1'));
-    // Players take 600 ms to learn their length; two quick pages leave page 2's player behind.
+    // Page 2's player learns its length only once the pager has gone on to page 3.
+    await page.evaluate(() => window.fixture.holdPlayer(3));
     await swipe(page, -420, 120);
+    await page.waitForFunction(() => window.fixture.video.includes('3:init'));
     await swipe(page, -420, 120);
     await page.waitForFunction(() => window.fixture.video.includes('4:play@0'));
+    await page.evaluate(() => window.fixture.readyPlayer(3));
     await page.waitForFunction(() => window.fixture.video.includes('3:ready'));
     await page.waitForTimeout(100);
     const log = await calls(page);
