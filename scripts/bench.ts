@@ -12,7 +12,7 @@ import { launchChromium, serveBuild } from '../e2e/harness';
 import { figureLines, slowPage, TABLE_HEAD } from './bench_kit';
 import { screenMeasures } from './bench_measures/index';
 import type { MeasureFigure } from './bench_measures/types';
-import { learnerRoad, type RoadRun, VISITED_TABS } from './bench_screens';
+import { learnerRoad, type RoadRun, tapFigures } from './bench_screens';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
 const ONLY = (process.env.BENCH_ONLY ?? '')
@@ -77,22 +77,7 @@ const shellFigures: MeasureFigure[] = [
     target: 4000,
     longestTasks: pick((r) => r.returningTask),
   },
-  ...VISITED_TABS.map(
-    (tab): MeasureFigure => ({
-      name: `first visit of the ${tab.name} tab, tap to drawn`,
-      unit: 'ms',
-      samples: pick((r) => r.tabs[tab.name]?.ms),
-      target: 100,
-      longestTasks: pick((r) => r.tabs[tab.name]?.task),
-    }),
-  ),
-  {
-    name: 'push, tap to slide finished',
-    unit: 'ms',
-    samples: pick((r) => r.push?.ms),
-    target: 500,
-    longestTasks: pick((r) => r.push?.task),
-  },
+  ...tapFigures(runs),
 ];
 
 const missed: string[] = [];

@@ -3,6 +3,7 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import type { MeasureFigure } from './bench_measures/types';
+import { type Stop, stopWatchScript } from './drawn_stops';
 import { type MainTask, mainThreadTasks, type TraceEvent } from './main_tasks';
 
 export type { MainTask } from './main_tasks';
@@ -70,6 +71,55 @@ export async function armTap(page: Page, target: Locator, doneExpression: string
 /** Taps and resolves with the ms from the touch until `doneExpression` is first true in a frame. */
 export async function tapUntil(page: Page, target: Locator, doneExpression: string): Promise<number> {
   return (await armTap(page, target, doneExpression)).fire();
+}
+
+// A stop that has not held this long after the touch is given up (left out of the figures).
+const GIVE_UP_MS = 15000;
+
+// The touch's time and each stop's first frame; the resource timings are cleared as the tap is
+// armed, so that those of the tap's requests are all kept (the buffer holds 250).
+const ARM_STOPS = `(stops) => {
+  const watch = ${stopWatchScript()};
+  performance.clearResourceTimings();
+  window.__benchStops = new Promise((resolve) => {
+    const onTouch = (e) => {
+      removeEventListener('touchstart', onTouch, true);
+      const start = e.timeStamp;
+      const tick = watch(stops, window);
+      const check = () => {
+        const elapsed = performance.now() - start;
+        const held = tick(elapsed);
+        if (held.done || elapsed > ${GIVE_UP_MS}) resolve({ start, times: held.times });
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    };
+    addEventListener('touchstart', onTouch, true);
+  });
+}`;
+
+/** What a tap with stops measured: the touch's time on the page's clock and each stop that held. */
+export interface StopTimes {
+  /** `touchstart`'s time stamp (ms, the page's `performance.now()` clock). */
+  start: number;
+  /** Ms from the touch to the first frame in which each stop held; a stop given up is absent. */
+  times: Record<string, number>;
+}
+
+/** Like `armTap`, with several stops timed from the same touch (`scripts/drawn_stops.ts`). */
+export async function armStops(
+  page: Page,
+  target: Locator,
+  stops: readonly Stop[],
+): Promise<{ fire(): Promise<StopTimes> }> {
+  const { x, y } = await middleOf(target);
+  await page.evaluate(`(${ARM_STOPS})(${JSON.stringify(stops)})`);
+  return {
+    async fire() {
+      await page.touchscreen.tap(x, y);
+      return (await page.evaluate('window.__benchStops')) as StopTimes;
+    },
+  };
 }
 
 /** Page-side test: the element is laid out with a size (not hidden) and no page is sliding. */

@@ -6,15 +6,119 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/index';
 import { DEMO_MOBILE, issuedCode } from '../devserver/routes/account';
-import { armTap, shownAndSettled, slowPage, TaskRecorder, TOP, tap } from './bench_kit';
+import { armStops, shownAndSettled, slowPage, TaskRecorder, TOP, tap } from './bench_kit';
+import type { MeasureFigure } from './bench_measures/types';
+import type { Stop } from './drawn_stops';
+import { type RequestTiming, type WaitParts, waitParts } from './wait_parts';
+
+/**
+ * What the learner came for on a screen: the content whose drawing (`scripts/drawn_stops.ts`) ends
+ * the wait, and the requests it waits for, one after the other (`chain`).
+ */
+export interface ContentStop {
+  name: string;
+  /** Shown in the table: "tap to <label>". */
+  label: string;
+  anyOf: Stop['anyOf'];
+  chain?: readonly string[];
+}
+
+/** A tab visited by a tap: its root (laid out) and its content (drawn). */
+export interface VisitedTab {
+  name: string;
+  tap: string;
+  testIds: readonly string[];
+  content: readonly ContentStop[];
+}
+
+const CIRCLE = `${TOP} [data-testid=circle-page]`;
+const EXTEND = `${TOP} [data-testid=extend-page]`;
+const MINE = `${TOP} [data-testid=mine-page]`;
 
 /** The tabs visited by a tap, after the frame opened on the writing tab; the push starts from the last. */
-export const VISITED_TABS = [
-  { name: 'circle', tap: `${TOP} .main-page__entry:nth-child(2)`, testIds: ['circle-page'] },
-  { name: 'extend', tap: `${TOP} .main-page__entry:nth-child(4)`, testIds: ['extend-page'] },
-  { name: 'mine', tap: `${TOP} .main-page__entry:nth-child(5)`, testIds: ['mine-page'] },
-  { name: 'centre', tap: `${TOP} .main-page__round`, testIds: ['home-page', 'create-plan-page'] },
-] as const;
+export function visitedTabs(learnerName: string): VisitedTab[] {
+  return [
+    {
+      name: 'circle',
+      tap: `${TOP} .main-page__entry:nth-child(2)`,
+      testIds: ['circle-page'],
+      content: [
+        {
+          name: 'post',
+          label: "first post's text",
+          anyOf: [[{ selector: `${CIRCLE} [data-index="0"] .circle-row__title` }]],
+          chain: ['/mytopiclist', '/circlelist'],
+        },
+      ],
+    },
+    {
+      name: 'extend',
+      tap: `${TOP} .main-page__entry:nth-child(4)`,
+      testIds: ['extend-page'],
+      content: [
+        { name: 'tools', label: 'six tools', anyOf: [[{ selector: `${EXTEND} .extend-page__tool`, count: 6 }]] },
+        {
+          name: 'banner',
+          label: "banner's picture",
+          anyOf: [[{ selector: `${EXTEND} .common-banner .cached-image[data-state=loaded]`, picturesOnly: true }]],
+          chain: ['/advertlist'],
+        },
+      ],
+    },
+    {
+      name: 'mine',
+      tap: `${TOP} .main-page__entry:nth-child(5)`,
+      testIds: ['mine-page'],
+      content: [
+        {
+          name: 'header',
+          label: 'name and avatar',
+          anyOf: [
+            [
+              { selector: `${MINE} .mine-header__name`, text: learnerName },
+              { selector: `${MINE} .mine-header .avatar-image`, picturesOnly: true },
+            ],
+          ],
+        },
+      ],
+    },
+    {
+      name: 'centre',
+      tap: `${TOP} .main-page__round`,
+      testIds: ['home-page', 'create-plan-page'],
+      content: [
+        {
+          name: 'plans',
+          label: 'plan titles or no-plan page',
+          anyOf: [
+            [{ selector: `${TOP} [data-testid=home-page] [role=tab]` }],
+            [
+              { selector: `${TOP} [data-testid=create-plan-page] img`, picturesOnly: true },
+              { selector: `${TOP} [data-testid=create-plan-page] div`, text: '还没有若沃计划' },
+              { selector: `${TOP} [data-testid=create-plan-page] button`, text: '创建若沃计划' },
+            ],
+          ],
+          chain: ['/inklist'],
+        },
+      ],
+    },
+  ];
+}
+
+/** The push's content for a learner without plans: the editor's add card (with plans it would be their cards). */
+export const PUSH_CONTENT: ContentStop = {
+  name: 'editor',
+  label: "editor's add card",
+  anyOf: [[{ selector: `${TOP} [data-testid=plan-page] .plan-tile--add`, text: '添加计划' }]],
+};
+
+/** One timed tap: to the root laid out, to each content drawn (absent if given up), the longest task. */
+export interface TapRun {
+  ms: number;
+  task: number;
+  content: Record<string, number>;
+  parts: Record<string, WaitParts>;
+}
 
 /** What one run measured; times in ms, sizes in KB gzipped. */
 export interface RoadRun {
@@ -22,14 +126,13 @@ export interface RoadRun {
   css: number;
   firstPaint: number;
   firstPaintTask: number;
-  tabs: Record<string, { ms: number; task: number }>;
-  push?: { ms: number; task: number };
+  tabs: Record<string, TapRun>;
+  push?: TapRun;
   returning: number;
   returningTask: number;
 }
 
-// Tasks that follow the frame drawn (pictures, fonts, answers) still belong to the visit: at 4×
-// the circle tab's first posts are built about a second after the tap.
+// Tasks that follow the last stop (pictures, fonts, answers) still belong to the visit.
 const TAIL_MS = 1500;
 
 const FIRST_PAINT = `new Promise((resolve) => {
@@ -55,6 +158,12 @@ function gzippedKb(dist: string, files: readonly string[]): number {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dist, f))).length, 0) / 1024;
 }
 
+/** The demo learner's name, as the mine tab's header shows it. */
+function learnerName(api: DevServer): string {
+  const name = [...api.devApp.ctx.users.values()].find((u) => u.mobile === DEMO_MOBILE)?.nickname;
+  return typeof name === 'string' ? name : '';
+}
+
 /** Signs the demo learner in on a fresh page and waits for the frame to settle. */
 export async function signIn(page: Page, api: DevServer): Promise<void> {
   const top = page.locator(TOP);
@@ -69,14 +178,42 @@ export async function signIn(page: Page, api: DevServer): Promise<void> {
   await page.waitForFunction(FIVE_TABS_SETTLED, undefined, { polling: 'raf' });
 }
 
-/** Taps, waits for `done`, lets the tail pass, and gives the time to drawn and the longest task. */
-async function timedTap(page: Page, recorder: TaskRecorder, target: string, done: string) {
+const LAID_OUT = 'laid out';
+
+/**
+ * Taps; waits until the first of `roots` is laid out and every content is drawn (or given up);
+ * lets the tail pass; gives the times, how each content's wait divides, and the longest task.
+ */
+async function timedTap(
+  page: Page,
+  recorder: TaskRecorder,
+  target: string,
+  roots: readonly string[],
+  content: readonly ContentStop[],
+): Promise<TapRun> {
   await page.waitForTimeout(300);
-  const armed = await armTap(page, page.locator(target).first(), done);
+  const stops: Stop[] = [
+    { name: LAID_OUT, kind: 'laidOut', anyOf: roots.map((selector) => [{ selector }]) },
+    ...content.map((c): Stop => ({ name: c.name, kind: 'drawn', anyOf: c.anyOf })),
+  ];
+  const armed = await armStops(page, page.locator(target).first(), stops);
   await recorder.start();
-  const ms = await armed.fire();
+  const { start, times } = await armed.fire();
   await page.waitForTimeout(TAIL_MS);
-  return { ms, task: await recorder.stop() };
+  const task = await recorder.stop();
+  const requests = (await page.evaluate(`performance.getEntriesByType('resource').map((r) => ({
+    name: r.name, startTime: r.startTime, responseEnd: r.responseEnd,
+  }))`)) as RequestTiming[];
+  const drawn: TapRun['content'] = {};
+  const parts: TapRun['parts'] = {};
+  for (const c of content) {
+    const ms = times[c.name];
+    if (ms === undefined) continue;
+    drawn[c.name] = ms;
+    const split = waitParts(start, ms, c.chain ?? [], requests);
+    if (split) parts[c.name] = split;
+  }
+  return { ms: times[LAID_OUT] ?? Number.NaN, task, content: drawn, parts };
 }
 
 export async function learnerRoad(browser: Browser, appUrl: string, api: DevServer, dist: string): Promise<RoadRun> {
@@ -90,9 +227,9 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
 
     await signIn(page, api);
     const tabs: RoadRun['tabs'] = {};
-    for (const tab of VISITED_TABS) {
-      const shown = tab.testIds.map((id) => shownAndSettled(`${TOP} [data-testid=${id}]`)).join(' || ');
-      tabs[tab.name] = await timedTap(page, recorder, tab.tap, shown);
+    for (const tab of visitedTabs(learnerName(api))) {
+      const roots = tab.testIds.map((id) => `${TOP} [data-testid=${id}]`);
+      tabs[tab.name] = await timedTap(page, recorder, tab.tap, roots, tab.content);
     }
 
     // The centre tab without a plan opens the plan editor (its button, else the page's first one).
@@ -101,7 +238,7 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
     const opener = (await page.locator(named).count()) > 0 ? named : buttons;
     let push: RoadRun['push'];
     if ((await page.locator(opener).count()) > 0) {
-      push = await timedTap(page, recorder, opener, shownAndSettled(`${TOP} [data-testid=plan-page]`));
+      push = await timedTap(page, recorder, opener, [`${TOP} [data-testid=plan-page]`], [PUSH_CONTENT]);
     }
 
     await page.waitForTimeout(300);
@@ -131,4 +268,55 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
   } finally {
     await page.context().close();
   }
+}
+
+const PART_LABELS: Record<keyof WaitParts, string> = {
+  beforeFirst: 'of which before the first request',
+  answers: 'of which the answers',
+  between: 'of which from an answer to the next request',
+  after: 'of which after the last answer',
+};
+
+/**
+ * The table's rows for the tab visits and the push: tap to the root laid out (with its target and
+ * longest task), then tap to each content drawn and how its wait divides, without targets.
+ */
+export function tapFigures(runs: readonly RoadRun[]): MeasureFigure[] {
+  const pick = (f: (r: RoadRun) => number | undefined) =>
+    runs.map(f).filter((v): v is number => v !== undefined && Number.isFinite(v));
+  const contentRows = (of: (r: RoadRun) => TapRun | undefined, content: readonly ContentStop[]) =>
+    content.flatMap((c): MeasureFigure[] => [
+      { name: `  tap to ${c.label} drawn`, unit: 'ms', samples: pick((r) => of(r)?.content[c.name]) },
+      // How the wait divides, where some run had its requests (a gap between answers only in a chain).
+      ...(Object.keys(PART_LABELS) as (keyof WaitParts)[])
+        .filter((k) => k !== 'between' || (c.chain?.length ?? 0) > 1)
+        .map(
+          (k): MeasureFigure => ({
+            name: `    ${PART_LABELS[k]}`,
+            unit: 'ms',
+            samples: pick((r) => of(r)?.parts[c.name]?.[k]),
+          }),
+        )
+        .filter((f) => f.samples.length > 0),
+    ]);
+  return [
+    ...visitedTabs('').flatMap((tab): MeasureFigure[] => [
+      {
+        name: `first visit of the ${tab.name} tab, tap to laid out`,
+        unit: 'ms',
+        samples: pick((r) => r.tabs[tab.name]?.ms),
+        target: 100,
+        longestTasks: pick((r) => r.tabs[tab.name]?.task),
+      },
+      ...contentRows((r) => r.tabs[tab.name], tab.content),
+    ]),
+    {
+      name: 'push, tap to slide finished',
+      unit: 'ms',
+      samples: pick((r) => r.push?.ms),
+      target: 500,
+      longestTasks: pick((r) => r.push?.task),
+    },
+    ...contentRows((r) => r.push, [PUSH_CONTENT]),
+  ];
 }
