@@ -20,6 +20,8 @@ export const VISITED_TABS = [
 export interface RoadRun {
   js: number;
   css: number;
+  /** The returning learner's style sheets, from the page's start until the frame is usable. */
+  frameCss: number;
   firstPaint: number;
   firstPaintTask: number;
   tabs: Record<string, { ms: number; task: number }>;
@@ -53,6 +55,17 @@ const FIVE_TABS_SETTLED = `(() => {
 
 function gzippedKb(dist: string, files: readonly string[]): number {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dist, f))).length, 0) / 1024;
+}
+
+/** Gzipped KB of the style sheets the page requested up to `at` (a `performance.now()` time). */
+async function cssRequestedBefore(page: Page, at: number, dist: string): Promise<number> {
+  const files = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((r) => r.startTime <= ${at}).map((r) => new URL(r.name).pathname)`,
+  )) as string[];
+  return gzippedKb(
+    dist,
+    files.filter((f) => f.endsWith('.css')),
+  );
 }
 
 /** Signs the demo learner in on a fresh page and waits for the frame to settle. */
@@ -111,6 +124,7 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
       await (await page.waitForFunction(FIVE_TABS_SETTLED, undefined, { polling: 'raf', timeout: 20000 })).jsonValue(),
     );
     const returningTask = await recorder.stop();
+    const frameCss = await cssRequestedBefore(page, returning, dist);
 
     return {
       js: gzippedKb(
@@ -121,6 +135,7 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
         dist,
         paint.before.filter((f) => f.endsWith('.css')),
       ),
+      frameCss,
       firstPaint: paint.at,
       firstPaintTask,
       tabs,
