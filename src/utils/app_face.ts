@@ -20,19 +20,19 @@ export function preloadAppFace(texts: Iterable<string | null | undefined>): void
 let rareFacesAsked = false;
 
 /**
- * Loads the rules of the faces for the characters the app face leaves out, once the frame that
- * asks has been drawn and the browser is idle (at the latest 2 s on), so the tab frame waits for
- * none of their CSS. Text drawn before then needs none of them: the frame and its tabs draw only
- * characters of the app face. Asks once per page (again after a failed load).
+ * Loads the rules of the faces for the characters the app face leaves out once the page has drawn
+ * two more frames (the one that ends the caller's slide is then on screen) and the browser is idle
+ * (at the latest 2 s on), so the tab frame waits for none of their CSS. Text drawn before then
+ * needs none of them: the frame and its tabs draw only characters of the app face. Asks once per
+ * page (again after a failed load).
  */
 export function loadRareFacesWhenIdle(): void {
   if (rareFacesAsked) return;
   rareFacesAsked = true;
-  afterNextFrame(() =>
-    whenIdle(() => {
-      import('../fonts/rare_faces').catch(() => {
-        rareFacesAsked = false;
-      });
-    }),
-  );
+  const load = () => {
+    import('../fonts/rare_faces').catch(() => {
+      rareFacesAsked = false;
+    });
+  };
+  afterNextFrame(() => afterNextFrame(() => whenIdle(load)));
 }
