@@ -5,7 +5,7 @@ import { HistoryBridge, type HistoryWindow } from './navigator/history_bridge';
 import { NavigatorView } from './navigator/navigator_view';
 import { RouteStack } from './navigator/route_stack';
 
-export { useAfterEntered, useBackHandler, useIsTopRoute } from './navigator/route_context';
+export { useBackHandler, useIsTopRoute } from './navigator/route_context';
 export { addAboveAllPagesBackHandler } from './navigator/route_stack';
 
 // The stack of the mounted navigator; the app has one.
