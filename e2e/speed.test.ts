@@ -4,10 +4,11 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 import { COMPILE_ALL_HINT } from '../scripts/eager_compile';
-import { type AppUnderTest, openApp } from './harness';
+import { type AppUnderTest, openApp, watchProblems } from './harness';
+import { signIn } from './roads';
 
 // The first paint waits only for a few KB of styles: the app face's @font-face rules come later,
-// with the frame.
+// with the frame, and the rules of the faces for rarer characters after the frame is usable.
 
 let app: AppUnderTest;
 
@@ -45,6 +46,48 @@ test('the CSS loaded before the first paint is under 8 KB gzipped and declares n
   );
   assert.ok(Number(declared) > 0, 'the frame brings the app face');
   assert.deepEqual(app.problems, []);
+});
+
+// The time at which the frame's five tab entries are laid out and no page is sliding, else 0.
+const FRAME_USABLE = `(() => {
+  const top = document.querySelector('[data-route-top="true"]');
+  if (!top || !top.querySelector('[data-testid=main-page]') || document.querySelector('.ruvo-route--moving')) return 0;
+  const entries = [...top.querySelectorAll('.main-page__entry')];
+  return entries.length === 5 && entries.every((e) => e.getBoundingClientRect().width > 0) ? performance.now() : 0;
+})()`;
+
+test('the frame of a returning learner is usable after at most 20 KB of CSS, the rarer faces after it', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const problems: string[] = [];
+  watchProblems(page, problems);
+  await page.goto(app.appUrl);
+  await signIn(page, app);
+  await page.reload();
+  const usableAt = Number(await (await page.waitForFunction(FRAME_USABLE, undefined, { polling: 'raf' })).jsonValue());
+  const before = (await page.evaluate(
+    `performance.getEntriesByType('resource')
+      .filter((r) => r.startTime <= ${usableAt} && new URL(r.name).pathname.endsWith('.css'))
+      .map((r) => new URL(r.name).pathname)`,
+  )) as string[];
+  const dist = path.resolve(process.env.E2E_DIST ?? 'dist');
+  const css = before.map((file) => readFileSync(path.join(dist, file), 'utf8'));
+  const kb = css.reduce((sum, text) => sum + gzipSync(text).length, 0) / 1024;
+  assert.ok(kb <= 20, `${kb.toFixed(1)} KB of CSS before the frame is usable: ${before.join(', ')}`);
+  const faces = css.flatMap((text) => text.match(/@font-face\s*\{[^}]*\}/g) ?? []);
+  assert.ok(
+    faces.every((rule) => rule.includes('DFSongW9')),
+    `only the app face's rules before the frame is usable, not ${faces.length} rules`,
+  );
+
+  // Then they are declared, and a character the app face leaves out is drawn from them.
+  await page.waitForFunction(() => [...document.fonts].some((f) => f.family.includes('Noto Serif SC Variable')));
+  const rare = await page.evaluate(() =>
+    document.fonts.load('16px "Noto Serif SC Variable"', '羲').then((faces) => faces.length),
+  );
+  assert.ok(rare > 0, 'the face for 羲 loads');
+  await context.close();
+  assert.deepEqual(problems, []);
 });
 
 test('the chunks fetched ahead of their screens open with the hint to compile them whole', () => {

@@ -63,6 +63,7 @@ const pick = (f: (r: RoadRun) => number | undefined) =>
 const shellFigures: MeasureFigure[] = [
   { name: 'first screen JavaScript (gzipped)', unit: 'KB', samples: pick((r) => r.js), target: 150 },
   { name: 'first screen CSS (gzipped)', unit: 'KB', samples: pick((r) => r.css), target: 8 },
+  { name: 'CSS before the tab frame is usable, gzipped', unit: 'KB', samples: pick((r) => r.frameCss), target: 20 },
   {
     name: 'first paint',
     unit: 'ms',

@@ -124,6 +124,8 @@ export interface TapRun {
 export interface RoadRun {
   js: number;
   css: number;
+  /** The returning learner's style sheets, from the page's start until the frame is usable. */
+  frameCss: number;
   firstPaint: number;
   firstPaintTask: number;
   tabs: Record<string, TapRun>;
@@ -162,6 +164,17 @@ function gzippedKb(dist: string, files: readonly string[]): number {
 function learnerName(api: DevServer): string {
   const name = [...api.devApp.ctx.users.values()].find((u) => u.mobile === DEMO_MOBILE)?.nickname;
   return typeof name === 'string' ? name : '';
+}
+
+/** Gzipped KB of the style sheets the page requested up to `at` (a `performance.now()` time). */
+async function cssRequestedBefore(page: Page, at: number, dist: string): Promise<number> {
+  const files = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((r) => r.startTime <= ${at}).map((r) => new URL(r.name).pathname)`,
+  )) as string[];
+  return gzippedKb(
+    dist,
+    files.filter((f) => f.endsWith('.css')),
+  );
 }
 
 /** Signs the demo learner in on a fresh page and waits for the frame to settle. */
@@ -248,6 +261,7 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
       await (await page.waitForFunction(FIVE_TABS_SETTLED, undefined, { polling: 'raf', timeout: 20000 })).jsonValue(),
     );
     const returningTask = await recorder.stop();
+    const frameCss = await cssRequestedBefore(page, returning, dist);
 
     return {
       js: gzippedKb(
@@ -258,6 +272,7 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
         dist,
         paint.before.filter((f) => f.endsWith('.css')),
       ),
+      frameCss,
       firstPaint: paint.at,
       firstPaintTask,
       tabs,

@@ -7,6 +7,10 @@ size and weight it draws, so a screen drawn from one file costs a fraction of on
 hundred unicode-range subsets of a web-font package. Characters outside the cut fall through to
 those subsets (the next family in the app's stack).
 
+The rules carry no unicode-range: the files' own character maps already say which characters they
+draw (the browser falls back per character when a glyph is missing), and the ranges, the same as
+those maps, were 9 KB of gzipped CSS for the tab frame to load.
+
 Run with a Python that has fontTools and brotli:  python3 scripts/fonts/make_app_face.py
 """
 
@@ -34,16 +38,6 @@ def characters() -> set[int]:
     return codes
 
 
-def unicode_range(codes: list[int]) -> str:
-    runs: list[list[int]] = []
-    for c in codes:
-        if runs and c == runs[-1][1] + 1:
-            runs[-1][1] = c
-        else:
-            runs.append([c, c])
-    return ",".join(f"U+{a:X}" if a == b else f"U+{a:X}-{b:X}" for a, b in runs)
-
-
 def main() -> None:
     wanted = characters()
     rules = [
@@ -62,7 +56,6 @@ def main() -> None:
         name = f"app_face_{weight}.woff2"
         font.flavor = "woff2"
         font.save(OUT / name)
-        covered = sorted(font.getBestCmap().keys())
         rules.append(
             "@font-face {\n"
             f"  font-family: '{FAMILY}';\n"
@@ -70,7 +63,6 @@ def main() -> None:
             "  font-display: swap;\n"
             f"  font-weight: {weight};\n"
             f"  src: url(./{name}) format('woff2');\n"
-            f"  unicode-range: {unicode_range(covered)};\n"
             "}"
         )
     (OUT / "app_face.css").write_text("\n".join(rules) + "\n", encoding="utf-8")

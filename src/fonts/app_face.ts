@@ -1,4 +1,4 @@
 // The app's text face: "DFSongW9" for the commonest characters (one file per weight, see
-// scripts/fonts/make_app_face.py), and the Noto Serif SC subsets for every other character.
-import '@fontsource-variable/noto-serif-sc';
+// scripts/fonts/make_app_face.py). Every other character falls through to the next family of the
+// app's stack, whose rules come later (rare_faces.ts).
 import './app_face.css';

@@ -1,4 +1,4 @@
-// The app's face loads with the first screen that draws text in it, so its many @font-face rules
+// The app's face loads with the first screen that draws text in it, so its @font-face rules
 // do not hold up the splash.
 import '../../fonts/app_face';
 import { memo, type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -6,6 +6,8 @@ import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Words } from '../../model/writer_entity';
 import { Palette } from '../../palette';
 import { argb } from '../../styles';
+import { useAfterEntered } from '../../utils/after_entered';
+import { loadRareFacesWhenIdle } from '../../utils/app_face';
 import { assetUrl } from '../../utils/assets';
 import { EventCenter, PlanEvent, RuvoConfigEvent, UserLogoutEvent } from '../../utils/event_center';
 import { warmFontsWhenIdle } from '../../utils/font_warmer';
@@ -121,6 +123,9 @@ export function MainPage({ copybookId, words }: MainPageProps) {
       logoutSub.cancel();
     };
   }, [delayed, isPlan, model, moveTo, rebuild]);
+
+  // The faces of rarer characters: nothing the frame and its tabs draw needs them.
+  useAfterEntered(loadRareFacesWhenIdle);
 
   useBackHandler(() => {
     const now = Date.now();
