@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { communityState } from '../../devserver/demo/community/state';
 import type { DevServer } from '../../devserver/index';
 import { signIn, TOP } from '../../e2e/roads';
+import { frameDrops } from './frame_drops';
 import type { MeasureFigure, ScreenMeasure } from './types';
 
 export const FLING_POSTS = 300;
@@ -53,18 +54,20 @@ export async function openLongTopic(page: Page, appUrl: string, api: DevServer):
 }
 
 // Page side, as text: the TypeScript loader's helpers do not exist in the page. Long tasks, frames
-// drawn, and the seeded pictures fetched (each address once).
+// drawn with their begin times (for the dropped frames), and the seeded pictures fetched (each
+// address once).
 const OBSERVE = `(() => {
   const w = window;
-  w.__fling = { tasks: [], frames: 0, pictures: new Set(), running: true };
+  w.__fling = { tasks: [], frames: 0, stamps: [], pictures: new Set(), running: true };
   new PerformanceObserver((l) => { for (const e of l.getEntries()) w.__fling.tasks.push(e.duration); })
     .observe({ type: 'longtask', buffered: false });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (e.name.includes('${PICTURE_MARK}')) w.__fling.pictures.add(e.name);
   }).observe({ type: 'resource', buffered: true });
-  const frame = () => {
+  const frame = (now) => {
     if (!w.__fling.running) return;
     w.__fling.frames++;
+    w.__fling.stamps.push(now);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -141,6 +144,8 @@ export const circleFling: ScreenMeasure = {
     const longest: number[] = [];
     const over50: number[] = [];
     const frames: number[] = [];
+    const dropped: number[] = [];
+    const gaps: number[] = [];
     const pictures: number[] = [];
     const durations: number[] = [];
     for (let run = 0; run < runs; run++) {
@@ -153,11 +158,14 @@ export const circleFling: ScreenMeasure = {
       await page.waitForTimeout(1500);
       durations.push(Date.now() - t0);
       const f = (await page.evaluate(
-        '(() => { const f = window.__fling; f.running = false; return { tasks: f.tasks, frames: f.frames, pictures: f.pictures.size }; })()',
-      )) as { tasks: number[]; frames: number; pictures: number };
+        '(() => { const f = window.__fling; f.running = false; return { tasks: f.tasks, frames: f.frames, stamps: f.stamps, pictures: f.pictures.size }; })()',
+      )) as { tasks: number[]; frames: number; stamps: number[]; pictures: number };
       longest.push(f.tasks.length ? Math.max(...f.tasks) : 0);
       over50.push(f.tasks.filter((t) => t > 50).length);
       frames.push(f.frames);
+      const drops = frameDrops(f.stamps);
+      dropped.push(drops.dropped);
+      gaps.push(drops.longestMs);
       pictures.push(f.pictures);
       await page.context().close();
     }
@@ -170,6 +178,8 @@ export const circleFling: ScreenMeasure = {
         longestTasks: longest,
       },
       { name: 'tasks over 50 ms', unit: 'count', samples: over50 },
+      { name: 'dropped frames (interval over 1.5 vsyncs)', unit: 'count', samples: dropped, target: 4 },
+      { name: 'longest interval between frames', unit: 'ms', samples: gaps },
       { name: `post pictures fetched (of ${FLING_POSTS})`, unit: 'count', samples: pictures },
       { name: 'frames drawn while flinging', unit: 'count', samples: frames },
       { name: 'fling to the end, paging included', unit: 'ms', samples: durations },
