@@ -3,7 +3,11 @@ import { frameDrops } from '../scripts/bench_measures/frame_drops';
 
 const V = 1000 / 60;
 /** Frame begin times from the vsyncs each frame took. */
-const stampsOf = (vsyncs: number[]) => vsyncs.reduce<number[]>((at, n) => [...at, at[at.length - 1] + n * V], [0]);
+function stampsOf(vsyncs: number[]): number[] {
+  const stamps = [0];
+  for (const n of vsyncs) stamps.push((stamps.at(-1) as number) + n * V);
+  return stamps;
+}
 
 describe('frameDrops', () => {
   it.each([

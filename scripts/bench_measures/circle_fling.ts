@@ -50,6 +50,9 @@ export async function openLongTopic(page: Page, appUrl: string, api: DevServer):
   await signIn(page, { api });
   await page.locator(`${TOP} .main-page__entry`).nth(1).click();
   await page.locator(`${TOP} [data-testid=circle-list-${TOPIC}] .circle-row`).first().waitFor({ timeout: 20000 });
+  // A phone has no mouse: one left over the page has the browser hit-test it for hovering after
+  // every scrolled frame (6–9 ms of the frame at 4×), which a learner's fling never pays.
+  await page.mouse.move(-1, -1);
   await page.waitForTimeout(1000);
 }
 
@@ -76,15 +79,16 @@ const OBSERVE = `(() => {
 const LIST = `${TOP} [data-testid=circle-list-${TOPIC}]`;
 
 // Where the list stands: its rows, whether the server has no more, and how far from the end it is.
+// The distance is read only once every post is in: reading it forces a layout in the middle of the
+// fling, which would cost the app frames that are the bench's own.
 const WHERE = `(() => {
   const list = document.querySelector('${LIST}');
   const footer = document.querySelector('${TOP} .swiper-slide-active .refresh-list__footer');
+  const rows = Number(list?.getAttribute('data-rows') ?? 0);
+  const noMore = footer?.getAttribute('data-state') === 'noMore';
+  if (!noMore || rows < ${FLING_POSTS}) return { rows, noMore, left: Infinity };
   const scroller = list && list.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
-  return {
-    rows: Number(list?.getAttribute('data-rows') ?? 0),
-    noMore: footer?.getAttribute('data-state') === 'noMore',
-    left: scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : 0,
-  };
+  return { rows, noMore, left: scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : 0 };
 })()`;
 
 interface Where {
