@@ -43,9 +43,9 @@ export function sectionStarts(rows: { calligrapher_initials: string }[]): { tag:
 
 // Page side, as text. Long tasks, and for every frame drawn while flinging: the pinned header
 // against the section at the top (its tag, and its place while the next header pushes it out),
-// whether a row covers the top (a blank), and the frame's begin time (for the dropped frames). The check runs in the frame's animation callbacks,
-// after that frame's scroll events and before its paint, and the fling moves the list only between
-// frames: what is checked is what that frame paints.
+// whether a row covers the top (a blank), and the frame's begin time (for the dropped frames). The
+// check runs in the frame's animation callbacks, after that frame's scroll events and before its
+// paint, and the fling moves the list only between frames: what is checked is what that frame paints.
 export const observeFling = (sections: { tag: string; start: number }[]) => `(() => {
   const sections = ${JSON.stringify(sections)};
   const list = document.querySelector('${TOP} .suspension-list__rows');
