@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/index';
 import { signIn, TOP } from '../../e2e/roads';
 import { tap } from '../bench_kit';
+import { frameDrops } from './frame_drops';
 import type { MeasureFigure, ScreenMeasure } from './types';
 
 const ROWS = 2000;
@@ -42,28 +43,29 @@ export function sectionStarts(rows: { calligrapher_initials: string }[]): { tag:
 
 // Page side, as text. Long tasks, and for every frame drawn while flinging: the pinned header
 // against the section at the top (its tag, and its place while the next header pushes it out),
-// and whether a row covers the top (a blank). The check runs in the frame's animation callbacks,
-// after that frame's scroll events and before its paint, and the fling moves the list only between
-// frames: what is checked is what that frame paints.
+// whether a row covers the top (a blank), and the frame's begin time (for the dropped frames). The
+// check runs in the frame's animation callbacks, after that frame's scroll events and before its
+// paint, and the fling moves the list only between frames: what is checked is what that frame paints.
 export const observeFling = (sections: { tag: string; start: number }[]) => `(() => {
   const sections = ${JSON.stringify(sections)};
   const list = document.querySelector('${TOP} .suspension-list__rows');
   const pinned = document.querySelector('${TOP} .suspension-list__pinned');
   const rowsBox = list.firstElementChild;
   const w = window;
-  w.__fling = { tasks: [], frames: 0, dropped: 0, misplaced: 0, blank: 0, scrolled: false, running: true };
+  w.__fling = { tasks: [], frames: 0, stamps: [], wrongTag: 0, misplaced: 0, blank: 0, scrolled: false, running: true };
   new PerformanceObserver((l) => { for (const e of l.getEntries()) w.__fling.tasks.push(e.duration); })
     .observe({ type: 'longtask', buffered: false });
   list.addEventListener('scroll', () => { w.__fling.scrolled = true; }, { once: true, passive: true });
-  const frame = () => {
+  const frame = (now) => {
     const f = w.__fling;
     if (!f.running) return;
     if (f.scrolled) {
       f.frames++;
+      f.stamps.push(now);
       const top = Math.trunc(list.scrollTop);
       let at = 0;
       for (let i = 0; i < sections.length; i++) if (sections[i].start <= top) at = i;
-      if ((pinned.textContent || '') !== sections[at].tag) f.dropped++;
+      if ((pinned.textContent || '') !== sections[at].tag) f.wrongTag++;
       // Over the last ${HEADER} pixels before the next section, its header pushes the pinned one up.
       const next = sections[at + 1];
       const space = next ? next.start - top : 0;
@@ -138,7 +140,8 @@ export async function openPicker(page: Page, api: DevServer, appUrl: string, row
 interface FlingRecord {
   tasks: number[];
   frames: number;
-  dropped: number;
+  stamps: number[];
+  wrongTag: number;
   misplaced: number;
   blank: number;
 }
@@ -167,6 +170,7 @@ export const calligrapherFling: ScreenMeasure = {
     }
     // The browser reports only tasks over 50 ms: 0 stands for a fling without any.
     const longest = records.map((r) => (r.tasks.length ? Math.max(...r.tasks) : 0));
+    const drops = records.map((r) => frameDrops(r.stamps));
     const figures: MeasureFigure[] = [
       {
         name: 'longest task over 50 ms while flinging (0: none)',
@@ -177,9 +181,16 @@ export const calligrapherFling: ScreenMeasure = {
       },
       { name: 'tasks over 50 ms', unit: 'count', samples: records.map((r) => r.tasks.filter((t) => t > 50).length) },
       {
+        name: 'dropped frames (interval over 1.5 vsyncs)',
+        unit: 'count',
+        samples: drops.map((d) => d.dropped),
+        target: 4,
+      },
+      { name: 'longest interval between frames', unit: 'ms', samples: drops.map((d) => d.longestMs) },
+      {
         name: 'frames whose pinned header showed another tag',
         unit: 'count',
-        samples: records.map((r) => r.dropped),
+        samples: records.map((r) => r.wrongTag),
         target: 0,
       },
       {

@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { communityState } from '../../devserver/demo/community/state';
 import type { DevServer } from '../../devserver/index';
 import { signIn, TOP } from '../../e2e/roads';
+import { frameDrops } from './frame_drops';
 import type { MeasureFigure, ScreenMeasure } from './types';
 
 export const FLING_POSTS = 300;
@@ -49,22 +50,27 @@ export async function openLongTopic(page: Page, appUrl: string, api: DevServer):
   await signIn(page, { api });
   await page.locator(`${TOP} .main-page__entry`).nth(1).click();
   await page.locator(`${TOP} [data-testid=circle-list-${TOPIC}] .circle-row`).first().waitFor({ timeout: 20000 });
+  // A phone has no mouse: one left over the page has the browser hit-test it for hovering after
+  // every scrolled frame (6–9 ms of the frame at 4×), which a learner's fling never pays.
+  await page.mouse.move(-1, -1);
   await page.waitForTimeout(1000);
 }
 
 // Page side, as text: the TypeScript loader's helpers do not exist in the page. Long tasks, frames
-// drawn, and the seeded pictures fetched (each address once).
+// drawn with their begin times (for the dropped frames), and the seeded pictures fetched (each
+// address once).
 const OBSERVE = `(() => {
   const w = window;
-  w.__fling = { tasks: [], frames: 0, pictures: new Set(), running: true };
+  w.__fling = { tasks: [], frames: 0, stamps: [], pictures: new Set(), running: true };
   new PerformanceObserver((l) => { for (const e of l.getEntries()) w.__fling.tasks.push(e.duration); })
     .observe({ type: 'longtask', buffered: false });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (e.name.includes('${PICTURE_MARK}')) w.__fling.pictures.add(e.name);
   }).observe({ type: 'resource', buffered: true });
-  const frame = () => {
+  const frame = (now) => {
     if (!w.__fling.running) return;
     w.__fling.frames++;
+    w.__fling.stamps.push(now);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -73,15 +79,16 @@ const OBSERVE = `(() => {
 const LIST = `${TOP} [data-testid=circle-list-${TOPIC}]`;
 
 // Where the list stands: its rows, whether the server has no more, and how far from the end it is.
+// The distance is read only once every post is in: reading it forces a layout in the middle of the
+// fling, which would cost the app frames that are the bench's own.
 const WHERE = `(() => {
   const list = document.querySelector('${LIST}');
   const footer = document.querySelector('${TOP} .swiper-slide-active .refresh-list__footer');
+  const rows = Number(list?.getAttribute('data-rows') ?? 0);
+  const noMore = footer?.getAttribute('data-state') === 'noMore';
+  if (!noMore || rows < ${FLING_POSTS}) return { rows, noMore, left: Infinity };
   const scroller = list && list.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
-  return {
-    rows: Number(list?.getAttribute('data-rows') ?? 0),
-    noMore: footer?.getAttribute('data-state') === 'noMore',
-    left: scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : 0,
-  };
+  return { rows, noMore, left: scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : 0 };
 })()`;
 
 interface Where {
@@ -141,6 +148,8 @@ export const circleFling: ScreenMeasure = {
     const longest: number[] = [];
     const over50: number[] = [];
     const frames: number[] = [];
+    const dropped: number[] = [];
+    const gaps: number[] = [];
     const pictures: number[] = [];
     const durations: number[] = [];
     for (let run = 0; run < runs; run++) {
@@ -153,11 +162,14 @@ export const circleFling: ScreenMeasure = {
       await page.waitForTimeout(1500);
       durations.push(Date.now() - t0);
       const f = (await page.evaluate(
-        '(() => { const f = window.__fling; f.running = false; return { tasks: f.tasks, frames: f.frames, pictures: f.pictures.size }; })()',
-      )) as { tasks: number[]; frames: number; pictures: number };
+        '(() => { const f = window.__fling; f.running = false; return { tasks: f.tasks, frames: f.frames, stamps: f.stamps, pictures: f.pictures.size }; })()',
+      )) as { tasks: number[]; frames: number; stamps: number[]; pictures: number };
       longest.push(f.tasks.length ? Math.max(...f.tasks) : 0);
       over50.push(f.tasks.filter((t) => t > 50).length);
       frames.push(f.frames);
+      const drops = frameDrops(f.stamps);
+      dropped.push(drops.dropped);
+      gaps.push(drops.longestMs);
       pictures.push(f.pictures);
       await page.context().close();
     }
@@ -170,6 +182,8 @@ export const circleFling: ScreenMeasure = {
         longestTasks: longest,
       },
       { name: 'tasks over 50 ms', unit: 'count', samples: over50 },
+      { name: 'dropped frames (interval over 1.5 vsyncs)', unit: 'count', samples: dropped, target: 4 },
+      { name: 'longest interval between frames', unit: 'ms', samples: gaps },
       { name: `post pictures fetched (of ${FLING_POSTS})`, unit: 'count', samples: pictures },
       { name: 'frames drawn while flinging', unit: 'count', samples: frames },
       { name: 'fling to the end, paging included', unit: 'ms', samples: durations },
