@@ -52,8 +52,9 @@ export function MainPage({ copybookId, words }: MainPageProps) {
   const alive = useRef({ current: true });
   const currentIndex = useRef(0);
   const lastBackPress = useRef<number | null>(null);
-  // Parts of the tabs that load apart from the frame, fetched before a first visit needs them.
-  usePreloadWhenIdle(CIRCLE_TAB_PARTS);
+  // Parts of the tabs that load apart from the frame, fetched before a first visit needs them, once
+  // the frame has slid in and drawn its first tab.
+  usePreloadWhenIdle(CIRCLE_TAB_PARTS, { quiet: true });
 
   // What this frame showed itself: only that is taken away when the frame goes.
   const ownToast = useRef<number | null>(null);
