@@ -44,8 +44,8 @@ const OPENS = [loadTopicOverlay];
 const TopicOverlay = lazy(() => loadTopicOverlay().then((m) => ({ default: m.TopicOverlay })));
 
 // A topic's list of posts, with the list virtualizer and the Ionic parts of the pull-to-refresh list,
-// loads apart from the tab frame; the frame fetches it in idle time (`CIRCLE_TAB_PARTS`), so a first
-// visit finds it ready.
+// loads apart from the tab frame; the frame fetches it once the page is quiet (`CIRCLE_TAB_PARTS`), so
+// a first visit finds it ready.
 const topicList = new LazyPart(() => import('./circle_tab_list').then((m) => m.CircleTabList));
 export const CIRCLE_TAB_PARTS = [topicList.load];
 
