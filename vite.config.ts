@@ -39,9 +39,18 @@ function fixtureBuildAfterTestBuild(): Plugin {
 export default defineConfig(({ mode }) => ({
   // Chunks fetched ahead of their screens are compiled whole as they load: the viewer's, whose zoom
   // handlers then run compiled at the first pinch, and the tab frame's (fetched during the splash),
-  // whose tab pages and the Ionic parts they share otherwise compile function by function inside a
-  // learner's first visit of each tab.
-  plugins: [react(), eagerCompile(['appreciate_viewer', 'main_page']), fixtureBuildAfterTestBuild()],
+  // whose tab pages otherwise compile function by function inside a learner's first visit of each
+  // tab, and the circle tab's list with the chunks it brings (the Ionic parts, the pull-to-refresh
+  // list, the paged list and the post row), which the frame fetches in idle time.
+  plugins: [
+    react(),
+    eagerCompile([
+      'appreciate_viewer',
+      'main_page',
+      ...['circle_tab_list', 'ionic_parts', 'refresh_list', 'use_paged_list', 'circle_post_row'],
+    ]),
+    fixtureBuildAfterTestBuild(),
+  ],
   // `npm start` gives each app server its own cache folder (see scripts/start.mjs).
   cacheDir: process.env.RUVOKA_VITE_CACHE_DIR || undefined,
   server: { host: '127.0.0.1', port: 5173 },

@@ -301,6 +301,14 @@ describe('the topic centre', () => {
       candidate,
     );
     assert.equal(requests(a, '/addMyTopic').length, 1);
+    // The tab bar follows the learner's topics a render later than the grid (a deferred value).
+    await page.waitForFunction(
+      (t) =>
+        [...document.querySelectorAll('[data-route-top=true] [data-testid=circle-page] [role=tab]')].some(
+          (e) => e.textContent === t,
+        ),
+      candidate,
+    );
     assert.ok((await tabTitles(page)).includes(candidate), '(await tabTitles(page)).includes(candidate)');
     // A double tap on a fixed topic sends nothing.
     await all.filter({ hasText: '楷书' }).dblclick();

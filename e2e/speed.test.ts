@@ -92,10 +92,34 @@ test('the frame of a returning learner is usable after at most 20 KB of CSS, the
 
 test('the chunks fetched ahead of their screens open with the hint to compile them whole', () => {
   const dir = path.join(path.resolve(process.env.E2E_DIST ?? 'dist'), '_app');
-  for (const name of ['main_page', 'appreciate_viewer']) {
+  const names = ['main_page', 'appreciate_viewer', 'circle_tab_list', 'ionic_parts', 'refresh_list', 'use_paged_list'];
+  for (const name of [...names, 'circle_post_row']) {
     const files = readdirSync(dir).filter((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
     assert.equal(files.length, 1, `one ${name} chunk`);
     const first = readFileSync(path.join(dir, files[0]), 'utf8').split('\n', 1)[0];
     assert.equal(first, COMPILE_ALL_HINT, `${files[0]} starts with the hint`);
   }
+});
+
+test("the tab frame's chunk is at most 97 KB gzipped, without the circle list's virtualizer and Ionic parts", () => {
+  const dir = path.join(path.resolve(process.env.E2E_DIST ?? 'dist'), '_app');
+  const [file] = readdirSync(dir).filter((f) => f.startsWith('main_page-') && f.endsWith('.js'));
+  const code = readFileSync(path.join(dir, file), 'utf8');
+  const kb = gzipSync(code).length / 1024;
+  assert.ok(kb <= 97, `main_page is ${kb.toFixed(1)} KB gzipped`);
+  for (const mark of ['ion-refresher', 'ion-content', 'getVirtualItems']) {
+    assert.ok(!code.includes(mark), `main_page holds no "${mark}"`);
+  }
+});
+
+test("the frame fetches the circle tab's list in idle time, before its first visit", async () => {
+  const { page } = app;
+  await page.getByTestId('main-page').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    `performance.getEntriesByType('resource').some((r) => new URL(r.name).pathname.includes('/circle_tab_list-'))`,
+    undefined,
+    { timeout: 15000 },
+  );
+  assert.equal(await page.locator('[data-testid="circle-page"]').count(), 0, 'the circle tab is not built yet');
+  assert.deepEqual(app.problems, []);
 });

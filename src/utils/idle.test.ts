@@ -34,6 +34,30 @@ describe('preloadWhenIdle', () => {
   });
 });
 
+describe('preloadWhenIdle, quiet', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('waits for an idle period with no frame due, or for the time-out', () => {
+    const queue: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void) => queue.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => queue.splice(0));
+    const period = (remaining: number, didTimeout = false) => ({ didTimeout, timeRemaining: () => remaining });
+    const calls: string[] = [];
+    const loader = (name: string) => () => {
+      calls.push(name);
+      return Promise.resolve();
+    };
+    preloadWhenIdle([loader('a'), loader('b')], { quiet: true });
+    queue.shift()?.(period(12)); // between two frames of a slide
+    expect(calls).toEqual([]);
+    queue.shift()?.(period(49.9));
+    expect(calls).toEqual(['a']);
+    queue.shift()?.(period(3, true));
+    expect(calls).toEqual(['a', 'b']);
+    expect(queue).toEqual([]);
+  });
+});
+
 describe('whenIdle', () => {
   afterEach(() => {
     vi.useRealTimers();

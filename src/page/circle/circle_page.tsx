@@ -18,6 +18,7 @@ import { afterNextFrame, useAfterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
 import { usePreloadWhenIdle } from '../../utils/idle';
 import { present } from '../../utils/json_read';
+import { LazyPart, LazyPartView } from '../../utils/lazy_part';
 import { useBackHandler } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { AnimatedOpacitySize } from '../../widget/animated_opacity_size';
@@ -28,7 +29,6 @@ import { DefaultTabController, TabController, useTabControllerOf, useTabState } 
 import { useTabShown } from '../main/tab_shown';
 import { NAVY } from './circle_common';
 import { CircleRoutes } from './circle_routes';
-import { CircleTabList } from './circle_tab_list';
 import './circle.css';
 
 const ADD = 'assets/image/circle/add@3x.png';
@@ -42,6 +42,12 @@ type Sheet = 'closed' | 'open' | 'closing';
 const loadTopicOverlay = () => import('./topic_overlay');
 const OPENS = [loadTopicOverlay];
 const TopicOverlay = lazy(() => loadTopicOverlay().then((m) => ({ default: m.TopicOverlay })));
+
+// A topic's list of posts, with the list virtualizer and the Ionic parts of the pull-to-refresh list,
+// loads apart from the tab frame; the frame fetches it once the page is quiet (`CIRCLE_TAB_PARTS`), so
+// a first visit finds it ready.
+const topicList = new LazyPart(() => import('./circle_tab_list').then((m) => m.CircleTabList));
+export const CIRCLE_TAB_PARTS = [topicList.load];
 
 /** The selected tab of the new topic list: the old position, clamped to the new number of tabs. */
 export function clampTab(index: number, length: number): number {
@@ -215,7 +221,7 @@ function TopicPages({ topics }: { topics: readonly Topic[] }) {
         const topicId = topics[i]?.topic_id ?? null;
         if (!built.has(topicId)) return null;
         // A position whose topic changed starts afresh with that topic.
-        return <CircleTabList key={topicId ?? `none-${i}`} topicId={topicId} />;
+        return <LazyPartView key={topicId ?? `none-${i}`} part={topicList} props={{ topicId }} />;
       }}
     />
   );

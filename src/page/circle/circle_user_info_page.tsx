@@ -11,8 +11,8 @@ import { RefreshList } from '../../widget/refresh/refresh_list';
 import { usePagedList } from '../../widget/refresh/use_paged_list';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { CircleCounter, DARK_TEXT, GREY_TEXT, NAVY, SMALL_BTN, webPicture } from './circle_common';
+import { PostPicture } from './circle_post_row';
 import { CircleRoutes } from './circle_routes';
-import { PostPicture } from './circle_tab_list';
 import './circle.css';
 import './circle_detail.css';
 

@@ -11,8 +11,8 @@ import { usePagedList } from '../../widget/refresh/use_paged_list';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { DefaultTabController, useTabControllerOf, useTabState } from '../../widget/tab_controller';
 import { DARK_TEXT, GREY_TEXT, SMALL_BTN } from './circle_common';
+import { RingAvatar } from './circle_post_row';
 import { CircleRoutes } from './circle_routes';
-import { RingAvatar } from './circle_tab_list';
 import './circle.css';
 import './circle_detail.css';
 

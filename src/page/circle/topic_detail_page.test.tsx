@@ -8,7 +8,7 @@ import { TopicDetailPage } from './topic_detail_page';
 
 // Ionic's list parts are replaced by plain ones; a tap on the list's end stands for a pull-up.
 vi.mock('../../widget/ionic_setup', () => ({}));
-vi.mock('@ionic/react', () => ({
+vi.mock('../../widget/ionic_parts', () => ({
   IonContent: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
   IonRefresher: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
   IonRefresherContent: () => null,

@@ -4,7 +4,7 @@ import type { TopicIntroItem } from '../../model/topic_intro_item';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { DARK_TEXT } from './circle_common';
-import { PostPicture } from './circle_tab_list';
+import { PostPicture } from './circle_post_row';
 
 /** A topic's introduction: its picture and its description, asked for on every showing. */
 export function TopicIntro({ topicId }: { topicId: number }) {

@@ -3,7 +3,7 @@ import type { TopicDetailEntity } from '../../model/topic_detail_entity';
 import { useAppModel } from '../../store/store';
 import { Styles } from '../../styles';
 import { CircleCounter, DARK_TEXT, likeIcon } from './circle_common';
-import { PostRow } from './circle_tab_list';
+import { PostRow } from './circle_post_row';
 import './circle.css';
 
 /** One post of a topic page; its like counter likes the post. */

@@ -1,8 +1,7 @@
-import '../../widget/ionic_setup';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../widget/ionic_parts';
 import { WHEEL_LAST_ROW } from './plan_wheels';
 import './plan_wheel.css';
 

@@ -11,12 +11,13 @@ import { loadRareFacesWhenIdle } from '../../utils/app_face';
 import { assetUrl } from '../../utils/assets';
 import { EventCenter, PlanEvent, RuvoConfigEvent, UserLogoutEvent } from '../../utils/event_center';
 import { warmFontsWhenIdle } from '../../utils/font_warmer';
+import { usePreloadWhenIdle } from '../../utils/idle';
 import { numberOf } from '../../utils/json';
 import { useBackHandler } from '../../utils/navigator_utils';
 import { ScreenUtil } from '../../utils/screen_util';
 import { useTouchTap } from '../../utils/touch_tap';
 import { overlay } from '../../widget/overlay/overlay_controller';
-import { CirclePage } from '../circle/circle_page';
+import { CIRCLE_TAB_PARTS, CirclePage } from '../circle/circle_page';
 import { ExtendPage } from '../extend/extend_page';
 import { CreatePlanPage } from '../home/create_plan_page';
 import { HomePage } from '../home/home_page';
@@ -53,6 +54,9 @@ export function MainPage({ copybookId, words }: MainPageProps) {
   const alive = useRef({ current: true });
   const currentIndex = useRef(0);
   const lastBackPress = useRef<number | null>(null);
+  // Parts of the tabs that load apart from the frame, fetched before a first visit needs them, once
+  // the frame has slid in and drawn its first tab.
+  usePreloadWhenIdle(CIRCLE_TAB_PARTS, { quiet: true });
 
   // What this frame showed itself: only that is taken away when the frame goes.
   const ownToast = useRef<number | null>(null);

@@ -11,7 +11,7 @@ import { MineWorkPage } from './mine_work_page';
 import { MineWritingPage } from './mine_writing_page';
 
 vi.mock('../../widget/ionic_setup', () => ({}));
-vi.mock('@ionic/react', () => ({
+vi.mock('../../widget/ionic_parts', () => ({
   IonContent: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
   IonRefresher: () => null,
   IonRefresherContent: () => null,

@@ -1,7 +1,6 @@
-import '../../widget/ionic_setup';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { useState } from 'react';
 import { showModalBottomSheet } from '../../widget/bottom_sheet';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../widget/ionic_parts';
 import { designHeight } from '../../widget/metrics';
 import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import './mine.css';

@@ -11,7 +11,7 @@ import { type PageResult, usePagedList } from './use_paged_list';
 // Ionic's web components are replaced by plain parts: the list's scroll view records its renders.
 const contentRenders = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../ionic_setup', () => ({}));
-vi.mock('@ionic/react', () => ({
+vi.mock('../ionic_parts', () => ({
   IonContent: ({ children }: { children?: ReactNode }) => {
     contentRenders.count++;
     return <div data-testid="content">{children}</div>;

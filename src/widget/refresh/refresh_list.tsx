@@ -1,7 +1,6 @@
-import '../ionic_setup';
-import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useFrameStage } from '../../utils/after_paint';
+import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent } from '../ionic_parts';
 import type { LoadFooterState, RefreshController } from './refresh_controller';
 import { useRefreshDefaults } from './refresh_defaults';
 import '../kit.css';
