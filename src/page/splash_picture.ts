@@ -76,7 +76,7 @@ export function drawSplashPicture(container: HTMLElement): void {
     const box = document.createElement('div');
     applyStyle(box, mark.box);
     const img = document.createElement('img');
-    // In React's order, the address last, so the picture is asked for once.
+    // In the order React sets them, so both copies of the splash have the same markup.
     img.alt = mark.alt;
     applyStyle(img, mark.size);
     img.src = mark.src;

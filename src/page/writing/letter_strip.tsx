@@ -4,6 +4,7 @@ import { assetUrl } from '../../utils/assets';
 import { ScreenUtil } from '../../utils/screen_util';
 import { CachedImage } from '../../widget/cached_image';
 import './letter_strip.css';
+import { useBuiltRange } from './strip_range';
 
 export const HOME_CACHE = 'assets/image/common/home_cache@3x.png';
 const LETTER_BG = 'assets/image/home/letter_bg.png';
@@ -142,6 +143,9 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
 
   const width = ScreenUtil.setWidth(150);
   const height = ScreenUtil.setWidth(stripItemSize());
+  // A new copybook builds the items in sight first (the rest hold their places) and the rest in
+  // the frames after, so its 120 or more items and their pictures' loads are no one long task.
+  const built = useBuiltRange(words, index);
   return (
     <div
       ref={scroller}
@@ -162,19 +166,24 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
         ...stripSizes(),
       }}
     >
-      {words.map((w, i) => (
-        <StripItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: a copybook may repeat a character; the place is its identity
-          key={i}
-          position={i}
-          word={w.word ?? ''}
-          shrink={w.shrink}
-          current={i === index}
-          width={width}
-          height={height}
-          onTap={onTap}
-        />
-      ))}
+      {words.map((w, i) =>
+        i < built.first || i > built.last ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: as the items, by place
+          <span key={i} className="letter-strip__slot" style={{ flex: `0 0 ${width}px`, height }} />
+        ) : (
+          <StripItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: a copybook may repeat a character; the place is its identity
+            key={i}
+            position={i}
+            word={w.word ?? ''}
+            shrink={w.shrink}
+            current={i === index}
+            width={width}
+            height={height}
+            onTap={onTap}
+          />
+        ),
+      )}
     </div>
   );
 });
