@@ -77,6 +77,12 @@ const shellFigures: MeasureFigure[] = [
     target: 4000,
     longestTasks: pick((r) => r.returningTask),
   },
+  {
+    name: 'returning learner: 2 s after settled, longest task',
+    unit: 'ms',
+    samples: pick((r) => r.returningAfter),
+    target: 50,
+  },
   ...VISITED_TABS.map(
     (tab): MeasureFigure => ({
       name: `first visit of the ${tab.name} tab, tap to drawn`,

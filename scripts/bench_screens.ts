@@ -26,6 +26,8 @@ export interface RoadRun {
   push?: { ms: number; task: number };
   returning: number;
   returningTask: number;
+  /** The longest task over 50 ms in the 2 s after the returning learner's five tabs settled, 0 when none. */
+  returningAfter: number;
 }
 
 // Tasks that follow the frame drawn (pictures, fonts, answers) still belong to the visit: at 4×
@@ -50,6 +52,32 @@ const FIVE_TABS_SETTLED = `(() => {
   const entries = [...top.querySelectorAll('.main-page__entry')];
   return entries.length === 5 && entries.every((e) => e.getBoundingClientRect().width > 0) ? performance.now() : 0;
 })()`;
+
+// A tap just after the frame settled waits for what the app still does then.
+const AFTER_SETTLED_MS = 2000;
+
+// Page-side, from the document's start: every task over 50 ms, as the page's long-task entries give them.
+const WATCH_LONG_TASKS = `(() => {
+  const tasks = (window.__benchLongTasks = []);
+  new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => ({ at: e.startTime, ms: e.duration }))))
+    .observe({ type: 'longtask' });
+})()`;
+
+/**
+ * The longest task over 50 ms (0 when none) that starts in the `AFTER_SETTLED_MS` after `settledAt`
+ * (the page's clock) on a page opened after `watchLongTasks`; resolves when that time is over.
+ */
+async function longestAfterSettled(page: Page, settledAt: number): Promise<number> {
+  await page.waitForFunction(`performance.now() >= ${settledAt + AFTER_SETTLED_MS}`, undefined, { timeout: 10000 });
+  const tasks = (await page.evaluate('window.__benchLongTasks ?? []')) as { at: number; ms: number }[];
+  const inWindow = tasks.filter((t) => t.at >= settledAt && t.at < settledAt + AFTER_SETTLED_MS);
+  return Math.max(0, ...inWindow.map((t) => t.ms));
+}
+
+/** Makes every document the page opens from now on keep its long tasks, for `longestAfterSettled`. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(WATCH_LONG_TASKS);
+}
 
 function gzippedKb(dist: string, files: readonly string[]): number {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dist, f))).length, 0) / 1024;
@@ -105,12 +133,14 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
     }
 
     await page.waitForTimeout(300);
+    await watchLongTasks(page);
     await recorder.start();
     await page.goto(appUrl);
     const returning = Number(
       await (await page.waitForFunction(FIVE_TABS_SETTLED, undefined, { polling: 'raf', timeout: 20000 })).jsonValue(),
     );
     const returningTask = await recorder.stop();
+    const returningAfter = await longestAfterSettled(page, returning);
 
     return {
       js: gzippedKb(
@@ -127,6 +157,7 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
       push,
       returning,
       returningTask,
+      returningAfter,
     };
   } finally {
     await page.context().close();
