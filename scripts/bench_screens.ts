@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/index';
 import { DEMO_MOBILE, issuedCode } from '../devserver/routes/account';
 import { armTap, shownAndSettled, slowPage, TaskRecorder, TOP, tap } from './bench_kit';
+import { mainThreadTasks, type TraceEvent } from './main_tasks';
 
 /** The tabs visited by a tap, after the frame opened on the writing tab; the push starts from the last. */
 export const VISITED_TABS = [
@@ -79,6 +80,30 @@ async function watchLongTasks(page: Page): Promise<void> {
   await page.addInitScript(WATCH_LONG_TASKS);
 }
 
+/**
+ * Opens the app: its first paint (time, files fetched before it) and the longest main-thread task
+ * that starts before that paint. What the app starts once it has painted is not the paint's, however
+ * soon the recording can be stopped after it; the paint's trace event (category "loading") marks it.
+ */
+async function openedToFirstPaint(page: Page, appUrl: string) {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['toplevel', '__metadata', 'loading'] },
+    transferMode: 'ReportEvents',
+  });
+  await page.goto(appUrl);
+  const paint = (await page.evaluate(FIRST_PAINT)) as { at: number; before: string[] };
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.detach();
+  const paintTs = events.find((e) => e.name === 'firstContentfulPaint')?.ts ?? Number.POSITIVE_INFINITY;
+  const before = mainThreadTasks(events).filter((t) => t.ts < paintTs);
+  return { paint, firstPaintTask: Math.max(0, ...before.map((t) => t.ms)) };
+}
+
 function gzippedKb(dist: string, files: readonly string[]): number {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dist, f))).length, 0) / 1024;
 }
@@ -111,10 +136,7 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
   const page = await slowPage(browser);
   try {
     const recorder = await TaskRecorder.of(page);
-    await recorder.start();
-    await page.goto(appUrl);
-    const paint = (await page.evaluate(FIRST_PAINT)) as { at: number; before: string[] };
-    const firstPaintTask = await recorder.stop();
+    const { paint, firstPaintTask } = await openedToFirstPaint(page, appUrl);
 
     await signIn(page, api);
     const tabs: RoadRun['tabs'] = {};
