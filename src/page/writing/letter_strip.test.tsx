@@ -31,6 +31,8 @@ describe('the letter strip', () => {
     expect(builtPlaces(view.container)).toContain(60);
     const other = copybook(40);
     view.rerender(<LetterStrip words={other} index={39} controller={controller} onTap={() => {}} />);
-    expect(builtPlaces(view.container)).toEqual(Array.from({ length: BUILT_AROUND + 1 }, (_, i) => 39 - BUILT_AROUND + i));
+    expect(builtPlaces(view.container)).toEqual(
+      Array.from({ length: BUILT_AROUND + 1 }, (_, i) => 39 - BUILT_AROUND + i),
+    );
   });
 });
