@@ -113,9 +113,17 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
     };
   }, [controller, place]);
 
-  // New characters or a new width: put the kept page back in the middle.
+  // New characters: put the kept page back in the middle, in the next frame's animation callback,
+  // before that frame is drawn, so the scroll's layout is the frame's own and not one forced inside
+  // the task that committed the characters.
   useLayoutEffect(() => {
-    if (count >= 0) place(controller.page);
+    if (count < 0) return undefined;
+    if (typeof requestAnimationFrame !== 'function') {
+      place(controller.page);
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => place(controller.page));
+    return () => cancelAnimationFrame(frame);
   }, [controller, count, place]);
 
   useEffect(() => {
