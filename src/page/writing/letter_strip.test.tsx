@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Words } from '../../model/writer_entity';
+import { TabShownContext } from '../main/tab_shown';
 import { LetterStrip, StripController } from './letter_strip';
 import { BUILT_AROUND } from './strip_range';
 
@@ -34,5 +35,20 @@ describe('the letter strip', () => {
     expect(builtPlaces(view.container)).toEqual(
       Array.from({ length: BUILT_AROUND + 1 }, (_, i) => 39 - BUILT_AROUND + i),
     );
+  });
+
+  it('builds no more while its tab is hidden, and goes on once it is shown', async () => {
+    const words = copybook(120);
+    const strip = (shown: boolean) => (
+      <TabShownContext.Provider value={shown}>
+        <LetterStrip words={words} index={60} controller={new StripController()} onTap={() => {}} />
+      </TabShownContext.Provider>
+    );
+    const view = render(strip(false));
+    // A window in which nothing may be built: pieces come one per frame, so 100 ms would hold several.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(builtPlaces(view.container)).toHaveLength(2 * BUILT_AROUND + 1);
+    view.rerender(strip(true));
+    await waitFor(() => expect(builtPlaces(view.container)).toHaveLength(120));
   });
 });

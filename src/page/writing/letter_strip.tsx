@@ -4,6 +4,7 @@ import { assetUrl } from '../../utils/assets';
 import { ScreenUtil } from '../../utils/screen_util';
 import { CachedImage } from '../../widget/cached_image';
 import './letter_strip.css';
+import { useTabShown } from '../main/tab_shown';
 import { useBuiltRange } from './strip_range';
 
 export const HOME_CACHE = 'assets/image/common/home_cache@3x.png';
@@ -153,7 +154,7 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
   const height = ScreenUtil.setWidth(stripItemSize());
   // A new copybook builds the items in sight first (the rest hold their places) and the rest in
   // the frames after, so its 120 or more items and their pictures' loads are no one long task.
-  const built = useBuiltRange(words, index);
+  const built = useBuiltRange(words, index, useTabShown());
   return (
     <div
       ref={scroller}

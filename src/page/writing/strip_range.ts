@@ -28,12 +28,26 @@ export function widened(range: BuiltRange, count: number): BuiltRange {
   return { first: Math.max(0, range.first - BUILT_PIECE), last: Math.min(count - 1, range.last + BUILT_PIECE) };
 }
 
+/** Runs `work` in idle time after the next frame (at the latest a second later); gives back the cancel. */
+function afterFrameWhenIdle(work: () => void): () => void {
+  let idle: number | undefined;
+  const cancelFrame = afterNextFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout: 1000 });
+    else work();
+  });
+  return () => {
+    cancelFrame();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
 /**
  * Which items of `items` are built: those around `index` in the render that brings the list, then
- * a piece more on either side in each frame after, at a transition's priority, until all are. A new
- * list starts again around its current item; the current item is always among them.
+ * a piece more on either side in idle time after each frame, at a transition's priority, until all
+ * are, and only while `building` (a hidden tab's strip waits, so it takes nothing from the tab
+ * shown). A new list starts again around its current item; the current item is always among them.
  */
-export function useBuiltRange<T>(items: readonly T[], index: number): BuiltRange {
+export function useBuiltRange<T>(items: readonly T[], index: number, building = true): BuiltRange {
   const count = items.length;
   const [built, setBuilt] = useState(() => ({ items, range: rangeAround(count, index) }));
   const kept = built.items === items ? built.range : undefined;
@@ -44,12 +58,12 @@ export function useBuiltRange<T>(items: readonly T[], index: number): BuiltRange
   const done = range.first <= 0 && range.last >= count - 1;
   // biome-ignore lint/correctness/useExhaustiveDependencies: each widened range asks for the next piece
   useEffect(() => {
-    if (done) return undefined;
-    return afterNextFrame(() =>
+    if (done || !building) return undefined;
+    return afterFrameWhenIdle(() =>
       startTransition(() =>
         setBuilt((b) => (b.items === items ? { items, range: widened(b.range, items.length) } : b)),
       ),
     );
-  }, [items, done, range.first, range.last]);
+  }, [items, done, building, range.first, range.last]);
   return range;
 }
