@@ -90,6 +90,34 @@ test('the frame of a returning learner is usable after at most 20 KB of CSS, the
   assert.deepEqual(problems, []);
 });
 
+test("the first paint waits for the splash picture's few KB of script; React and the app load after it", async () => {
+  const { page } = app;
+  const before = (await page.evaluate(`new Promise((resolve) => {
+    const done = () => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      if (!paint) return requestAnimationFrame(done);
+      resolve(performance.getEntriesByType('resource')
+        .filter((r) => r.startTime <= paint.startTime && new URL(r.name).pathname.endsWith('.js'))
+        .map((r) => new URL(r.name).pathname));
+    };
+    done();
+  })`)) as string[];
+  const dist = path.resolve(process.env.E2E_DIST ?? 'dist');
+  const kb = before.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dist, file))).length, 0) / 1024;
+  assert.ok(
+    before.length > 0 && kb <= 5,
+    `${kb.toFixed(1)} KB of JavaScript before the first paint: ${before.join(', ')}`,
+  );
+  await page.getByTestId('splash').waitFor();
+  const after = (await page.evaluate(
+    `performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname)`,
+  )) as string[];
+  assert.ok(
+    after.some((file) => /\/app_start-[^/]+\.js$/.test(file)),
+    `the app's chunk loaded after the first paint: ${after.join(', ')}`,
+  );
+});
+
 test('the chunks fetched ahead of their screens open with the hint to compile them whole', () => {
   const dir = path.join(path.resolve(process.env.E2E_DIST ?? 'dist'), '_app');
   const names = ['main_page', 'appreciate_viewer', 'circle_tab_list', 'ionic_parts', 'refresh_list', 'use_paged_list'];

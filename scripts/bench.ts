@@ -78,6 +78,12 @@ const shellFigures: MeasureFigure[] = [
     target: 4000,
     longestTasks: pick((r) => r.returningTask),
   },
+  {
+    name: 'returning learner: 2 s after settled, longest task',
+    unit: 'ms',
+    samples: pick((r) => r.returningAfter),
+    target: 50,
+  },
   ...tapFigures(runs),
 ];
 

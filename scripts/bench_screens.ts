@@ -9,6 +9,7 @@ import { DEMO_MOBILE, issuedCode } from '../devserver/routes/account';
 import { armStops, shownAndSettled, slowPage, TaskRecorder, TOP, tap } from './bench_kit';
 import type { MeasureFigure } from './bench_measures/types';
 import type { Stop } from './drawn_stops';
+import { mainThreadTasks, type TraceEvent } from './main_tasks';
 import { type RequestTiming, type WaitParts, waitParts } from './wait_parts';
 
 /**
@@ -132,6 +133,8 @@ export interface RoadRun {
   push?: TapRun;
   returning: number;
   returningTask: number;
+  /** The longest task over 50 ms in the 2 s after the returning learner's five tabs settled, 0 when none. */
+  returningAfter: number;
 }
 
 // Tasks that follow the last stop (pictures, fonts, answers) still belong to the visit.
@@ -155,6 +158,56 @@ const FIVE_TABS_SETTLED = `(() => {
   const entries = [...top.querySelectorAll('.main-page__entry')];
   return entries.length === 5 && entries.every((e) => e.getBoundingClientRect().width > 0) ? performance.now() : 0;
 })()`;
+
+// A tap just after the frame settled waits for what the app still does then.
+const AFTER_SETTLED_MS = 2000;
+
+// Page-side, from the document's start: every task over 50 ms, as the page's long-task entries give them.
+const WATCH_LONG_TASKS = `(() => {
+  const tasks = (window.__benchLongTasks = []);
+  new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => ({ at: e.startTime, ms: e.duration }))))
+    .observe({ type: 'longtask' });
+})()`;
+
+/**
+ * The longest task over 50 ms (0 when none) that starts in the `AFTER_SETTLED_MS` after `settledAt`
+ * (the page's clock) on a page opened after `watchLongTasks`; resolves when that time is over.
+ */
+async function longestAfterSettled(page: Page, settledAt: number): Promise<number> {
+  await page.waitForFunction(`performance.now() >= ${settledAt + AFTER_SETTLED_MS}`, undefined, { timeout: 10000 });
+  const tasks = (await page.evaluate('window.__benchLongTasks ?? []')) as { at: number; ms: number }[];
+  const inWindow = tasks.filter((t) => t.at >= settledAt && t.at < settledAt + AFTER_SETTLED_MS);
+  return Math.max(0, ...inWindow.map((t) => t.ms));
+}
+
+/** Makes every document the page opens from now on keep its long tasks, for `longestAfterSettled`. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(WATCH_LONG_TASKS);
+}
+
+/**
+ * Opens the app: its first paint (time, files fetched before it) and the longest main-thread task
+ * that starts before that paint. What the app starts once it has painted is not the paint's, however
+ * soon the recording can be stopped after it; the paint's trace event (category "loading") marks it.
+ */
+async function openedToFirstPaint(page: Page, appUrl: string) {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['toplevel', '__metadata', 'loading'] },
+    transferMode: 'ReportEvents',
+  });
+  await page.goto(appUrl);
+  const paint = (await page.evaluate(FIRST_PAINT)) as { at: number; before: string[] };
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.detach();
+  const paintTs = events.find((e) => e.name === 'firstContentfulPaint')?.ts ?? Number.POSITIVE_INFINITY;
+  const before = mainThreadTasks(events).filter((t) => t.ts < paintTs);
+  return { paint, firstPaintTask: Math.max(0, ...before.map((t) => t.ms)) };
+}
 
 function gzippedKb(dist: string, files: readonly string[]): number {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dist, f))).length, 0) / 1024;
@@ -233,10 +286,7 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
   const page = await slowPage(browser);
   try {
     const recorder = await TaskRecorder.of(page);
-    await recorder.start();
-    await page.goto(appUrl);
-    const paint = (await page.evaluate(FIRST_PAINT)) as { at: number; before: string[] };
-    const firstPaintTask = await recorder.stop();
+    const { paint, firstPaintTask } = await openedToFirstPaint(page, appUrl);
 
     await signIn(page, api);
     const tabs: RoadRun['tabs'] = {};
@@ -255,6 +305,7 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
     }
 
     await page.waitForTimeout(300);
+    await watchLongTasks(page);
     await recorder.start();
     await page.goto(appUrl);
     const returning = Number(
@@ -262,6 +313,7 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
     );
     const returningTask = await recorder.stop();
     const frameCss = await cssRequestedBefore(page, returning, dist);
+    const returningAfter = await longestAfterSettled(page, returning);
 
     return {
       js: gzippedKb(
@@ -279,6 +331,7 @@ export async function learnerRoad(browser: Browser, appUrl: string, api: DevServ
       push,
       returning,
       returningTask,
+      returningAfter,
     };
   } finally {
     await page.context().close();

@@ -1,22 +1,13 @@
+import './palette.css';
 import './theme.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Settings } from './config/config';
-import { MyApp } from './my_app';
-import { imageCache } from './platform/image_cache';
-import { installErrorGuard, prepare, reportUncaught } from './start_up';
+import { drawSplashPicture } from './page/splash_picture';
+import { afterFirstContentfulPaint } from './utils/first_paint';
 
-export async function main(): Promise<void> {
-  await prepare();
-  installErrorGuard(window);
-  const container = document.getElementById('root');
-  if (!container) throw new Error('missing #root');
-  createRoot(container, { onUncaughtError: reportUncaught }).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-  imageCache.setMaximumSize(Settings.imageCacheLimit);
-}
-
-void main();
+// The splash's picture is drawn by this small file alone; React, the app state and the screens load
+// once it is on screen.
+const container = document.getElementById('root');
+if (!container) throw new Error('missing #root');
+drawSplashPicture(container);
+void afterFirstContentfulPaint()
+  .then(() => import('./app_start'))
+  .then(({ startApp }) => startApp(container));

@@ -68,7 +68,7 @@ describe('the import graph of src/', () => {
   const edges = importGraph(resolve(import.meta.dirname, '../src'));
 
   it('is read: it holds the imports of the start-up, a tab and a store part', () => {
-    expect(edges).toContainEqual(expect.objectContaining({ from: 'main.tsx', to: 'my_app.tsx' }));
+    expect(edges).toContainEqual(expect.objectContaining({ from: 'app_start.tsx', to: 'my_app.tsx' }));
     expect(edges.some((e) => e.from === 'page/main/main_page.tsx' && e.to === 'page/home/home_page.tsx')).toBe(true);
     expect(edges.some((e) => e.from.startsWith('store/') && e.to.startsWith('model/'))).toBe(true);
     expect(edges.some((e) => e.dynamic)).toBe(true);

@@ -1,11 +1,11 @@
 import { type ComponentType, useEffect, useRef } from 'react';
 import { testHandOver } from '../config/config';
-import { afterFirstContentfulPaint } from '../utils/after_paint';
-import { assetUrl } from '../utils/assets';
+import { afterFirstContentfulPaint } from '../utils/first_paint';
 import { NavigatorUtils } from '../utils/navigator_utils';
 import { ScreenUtil } from '../utils/screen_util';
 import type { MainPageProps } from './main/main_page';
 import { MainRoutes } from './main/main_routes';
+import { splashDrawnAt, splashLayout } from './splash_picture';
 
 export const SPLASH_MS = 3000;
 
@@ -18,19 +18,24 @@ const loadMainPage = () =>
 
 /**
  * Draws nothing; when the splash's three seconds are over it opens the tab frame, once, however
- * often the splash is drawn meanwhile.
+ * often the splash is drawn meanwhile. The seconds count from the splash's picture first drawn,
+ * which the start-up draws before the app has loaded.
  */
 export function AnimatedCountdown({ durationMs = testHandOver().splashMs ?? SPLASH_MS }: { durationMs?: number }) {
   const handedOver = useRef(false);
   useEffect(() => {
     const mainPage = loadMainPage();
-    const timer = setTimeout(() => {
-      void mainPage.then((MainPage) => {
-        if (handedOver.current) return;
-        handedOver.current = true;
-        void NavigatorUtils.push(<MainPage />);
-      });
-    }, durationMs);
+    const shown = performance.now() - (splashDrawnAt() ?? performance.now());
+    const timer = setTimeout(
+      () => {
+        void mainPage.then((MainPage) => {
+          if (handedOver.current) return;
+          handedOver.current = true;
+          void NavigatorUtils.push(<MainPage />);
+        });
+      },
+      Math.max(0, durationMs - shown),
+    );
     return () => clearTimeout(timer);
   }, [durationMs]);
   return (
@@ -48,42 +53,14 @@ export function AnimatedCountdown({ durationMs = testHandOver().splashMs ?? SPLA
 
 /** The first screen: the product's pictures for three seconds, then the tab frame above it. */
 export function SplashPage() {
-  const w = (v: number) => ScreenUtil.setWidth(v);
-  const h = (v: number) => ScreenUtil.setHeight(v);
+  const { backdrop, marks } = splashLayout();
   return (
-    <div
-      data-testid="splash"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        background: `url("${assetUrl('assets/image/home/beijing@3x.png')}") 0 0 / 100% 100% no-repeat`,
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          left: w(310),
-          right: w(310),
-          top: h(255),
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <img src={assetUrl('assets/image/common/logo.png')} alt="若沃" style={{ width: h(130), height: h(130) }} />
-      </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: w(260),
-          right: w(260),
-          top: h(450),
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <img src={assetUrl('assets/image/common/ruvoka.png')} alt="若沃书法" style={{ width: w(55), height: h(317) }} />
-      </div>
+    <div data-testid="splash" style={backdrop}>
+      {marks.map((mark) => (
+        <div key={mark.src} style={mark.box}>
+          <img src={mark.src} alt={mark.alt} style={mark.size} />
+        </div>
+      ))}
       <AnimatedCountdown />
     </div>
   );

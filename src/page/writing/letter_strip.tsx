@@ -4,6 +4,8 @@ import { assetUrl } from '../../utils/assets';
 import { ScreenUtil } from '../../utils/screen_util';
 import { CachedImage } from '../../widget/cached_image';
 import './letter_strip.css';
+import { useTabShown } from '../main/tab_shown';
+import { useBuiltRange } from './strip_range';
 
 export const HOME_CACHE = 'assets/image/common/home_cache@3x.png';
 const LETTER_BG = 'assets/image/home/letter_bg.png';
@@ -112,9 +114,17 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
     };
   }, [controller, place]);
 
-  // New characters or a new width: put the kept page back in the middle.
+  // New characters: put the kept page back in the middle, in the next frame's animation callback,
+  // before that frame is drawn, so the scroll's layout is the frame's own and not one forced inside
+  // the task that committed the characters.
   useLayoutEffect(() => {
-    if (count >= 0) place(controller.page);
+    if (count < 0) return undefined;
+    if (typeof requestAnimationFrame !== 'function') {
+      place(controller.page);
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => place(controller.page));
+    return () => cancelAnimationFrame(frame);
   }, [controller, count, place]);
 
   useEffect(() => {
@@ -142,6 +152,9 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
 
   const width = ScreenUtil.setWidth(150);
   const height = ScreenUtil.setWidth(stripItemSize());
+  // A new copybook builds the items in sight first (the rest hold their places) and the rest in
+  // the frames after, so its 120 or more items and their pictures' loads are no one long task.
+  const built = useBuiltRange(words, index, useTabShown());
   return (
     <div
       ref={scroller}
@@ -162,19 +175,24 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
         ...stripSizes(),
       }}
     >
-      {words.map((w, i) => (
-        <StripItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: a copybook may repeat a character; the place is its identity
-          key={i}
-          position={i}
-          word={w.word ?? ''}
-          shrink={w.shrink}
-          current={i === index}
-          width={width}
-          height={height}
-          onTap={onTap}
-        />
-      ))}
+      {words.map((w, i) =>
+        i < built.first || i > built.last ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: as the items, by place
+          <span key={i} className="letter-strip__slot" style={{ flex: `0 0 ${width}px`, height }} />
+        ) : (
+          <StripItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: a copybook may repeat a character; the place is its identity
+            key={i}
+            position={i}
+            word={w.word ?? ''}
+            shrink={w.shrink}
+            current={i === index}
+            width={width}
+            height={height}
+            onTap={onTap}
+          />
+        ),
+      )}
     </div>
   );
 });
