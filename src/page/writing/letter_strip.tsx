@@ -10,6 +10,9 @@ const LETTER_BG = 'assets/image/home/letter_bg.png';
 /** Five items fill the width. */
 const PER_VIEW = 5;
 
+/** A page of the strip, a fifth of the width, in this screen's pixels: the strip's offset at page p is p pages. */
+export const stripPageWidth = (): number => ScreenUtil.setWidth(150);
+
 /** The strip's height in design pixels: (750 − 40 − 4 × 18) / 5. */
 export const stripItemSize = (): number => (750 - 40 - 4 * 18) / 5;
 
@@ -96,12 +99,12 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
   const scroller = useRef<HTMLDivElement | null>(null);
   const hidden = useRef(true);
   // A page is a fifth of the screen's width, as the items are laid out.
-  const itemWidth = () => (scroller.current && scroller.current.clientWidth > 0 ? ScreenUtil.setWidth(150) : 0);
+  const itemWidth = () => (scroller.current && scroller.current.clientWidth > 0 ? stripPageWidth() : 0);
   const count = words.length;
 
   const place = useCallback((page: number) => {
     const el = scroller.current;
-    const w = el && el.clientWidth > 0 ? ScreenUtil.setWidth(150) : 0;
+    const w = el && el.clientWidth > 0 ? stripPageWidth() : 0;
     if (el && w > 0) el.scrollLeft = page * w;
   }, []);
 
@@ -140,7 +143,7 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
     }
   };
 
-  const width = ScreenUtil.setWidth(150);
+  const width = stripPageWidth();
   const height = ScreenUtil.setWidth(stripItemSize());
   return (
     <div
