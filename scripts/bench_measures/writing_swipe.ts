@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { TaskRecorder, TOP } from '../bench_kit';
@@ -52,7 +51,21 @@ interface Box {
 /** A presented frame: its time on the page's clock and what the large cell showed in it. */
 interface CellFrame {
   t: number;
-  cell: string;
+  cell: Buffer;
+}
+
+/**
+ * Whether two frames show the same cell. A layer the compositor draws may differ from the same cell
+ * drawn with the page by a few levels on the edges of the scaled grid and frame pictures (about one
+ * sample in a thousand); another character differs in its strokes and badge (a tenth or more).
+ */
+function sameCell(a: Buffer | undefined, b: Buffer | undefined): boolean {
+  if (!a || !b || a.length !== b.length) return false;
+  let differing = 0;
+  for (let i = 0; i < a.length; i += 3) {
+    if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) differing += 1;
+  }
+  return differing <= a.length / 3 / 100;
 }
 
 /**
@@ -85,26 +98,21 @@ class CellFrames {
     return frames;
   }
 
-  /** The cell's pixels, every other one, as a key. */
-  private cellOf(png: PNG): string {
+  /** The cell's pixels, every other one in each direction. */
+  private cellOf(png: PNG): Buffer {
     const scale = png.width / 375;
-    const hash = createHash('sha1');
-    const row = Buffer.alloc(Math.ceil((this.cell.width * scale) / 2) * 3);
+    const samples: number[] = [];
     for (let y = Math.round(this.cell.y * scale); y < (this.cell.y + this.cell.height) * scale; y += 2) {
-      let n = 0;
       for (let x = Math.round(this.cell.x * scale); x < (this.cell.x + this.cell.width) * scale; x += 2) {
         const i = (png.width * y + x) * 4;
-        row[n++] = png.data[i] ?? 0;
-        row[n++] = png.data[i + 1] ?? 0;
-        row[n++] = png.data[i + 2] ?? 0;
+        samples.push(png.data[i] ?? 0, png.data[i + 1] ?? 0, png.data[i + 2] ?? 0);
       }
-      hash.update(row.subarray(0, n));
     }
-    return hash.digest('hex');
+    return Buffer.from(samples);
   }
 
   /** What the cell showed last before `t`. */
-  before(t: number): string | undefined {
+  before(t: number): Buffer | undefined {
     return this.frames.filter((f) => f.t < t).at(-1)?.cell;
   }
 
@@ -172,16 +180,16 @@ async function oneSwipe(page: Page, cdp: CDPSession, recorder: TaskRecorder, fra
   const old = frames.before(t.start);
   const settled = frames.frames.at(-1)?.cell;
   const after = frames.frames.filter((f) => f.t >= t.start);
-  const seenAt = after.findIndex((f) => f.cell === settled && f.cell !== old);
+  const seenAt = after.findIndex((f) => sameCell(f.cell, settled) && !sameCell(f.cell, old));
   const drawn = seenAt < 0 ? Number.NaN : (after[seenAt]?.t ?? Number.NaN);
-  const between = new Set(after.slice(0, Math.max(0, seenAt)).map((f) => f.cell));
-  between.delete(old ?? '');
+  const others = after.slice(0, Math.max(0, seenAt)).map((f) => !sameCell(f.cell, old));
+  const placeholders = others.filter((other, i) => other && !others[i - 1]).length;
   return {
     missed: landed === from + 1 ? 0 : 1,
     total: drawn - t.start,
     finger: (t.changed || drawn) - t.start,
     change: drawn - (t.changed || t.start),
-    placeholders: between.size,
+    placeholders,
     longest,
   };
 }

@@ -97,7 +97,7 @@ describe('the large cell while the strip stands on its character', () => {
       stripPage = to.stripPage;
       act(() => character.showNow());
     };
-    return { view, layers, move };
+    return { view, layers, move, character };
   };
 
   /** The strip's offsets, in pages, between which a layer shows or hides. */
@@ -128,12 +128,16 @@ describe('the large cell while the strip stands on its character', () => {
   });
 
   it('keeps the element of the character the strip brought to the middle, already drawn', () => {
-    const { layers, move } = mount(1);
+    const { view, layers, move, character } = mount(1);
     const next = layers().find((l) => l.badge === '九')?.el;
     move({ index: 2, stripPage: 2 });
-    expect(layers().map((l) => l.badge)).toEqual(['九', '和', '年']);
+    // Inside the change only the layers already drawn move; the page's render brings the next one.
+    expect(layers().map((l) => l.badge)).toEqual(['九', '和']);
     expect(layers()[0]?.el).toBe(next);
     expect(layers()[0]?.layer).toBe('current');
+    view.rerender(<WritingCell character={character} />);
+    expect(layers().map((l) => l.badge)).toEqual(['九', '和', '年']);
+    expect(layers()[0]?.el).toBe(next);
   });
 
   it('shows a tapped character alone, as the strip has not moved to it', () => {

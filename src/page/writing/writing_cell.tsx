@@ -1,4 +1,4 @@
-import { type CSSProperties, useSyncExternalStore } from 'react';
+import { type CSSProperties, useLayoutEffect, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { CopybookPaperType } from '../../config/copybook';
 import type { Words } from '../../model/writer_entity';
@@ -47,10 +47,20 @@ export class CurrentCharacter {
     return this.lastPlace;
   };
 
+  /** The layers the cell last drew around a character, while the strip's scroll switches them. */
+  shownPlace: StripPlace | null = null;
+  /** Set while `showNow` draws: the cell then only moves the layers it has (see `WritingCell`). */
+  drawingNow = false;
+
   showNow(): void {
-    flushSync(() => {
-      for (const listener of [...this.listeners]) listener();
-    });
+    this.drawingNow = true;
+    try {
+      flushSync(() => {
+        for (const listener of [...this.listeners]) listener();
+      });
+    } finally {
+      this.drawingNow = false;
+    }
   }
 }
 
@@ -102,7 +112,11 @@ export function WritingCell({ character }: { character: CurrentCharacter }) {
   // The learner's own paper may not fill the cell, so a character beside would show through.
   const look = useCopybookLook();
   const ownPaper = look.paperType === CopybookPaperType.custom;
-  if (place === null || ownPaper || !followsScroll() || place.words[place.index] !== word) {
+  const stacked = place !== null && !ownPaper && followsScroll() && place.words[place.index] === word;
+  useLayoutEffect(() => {
+    character.shownPlace = stacked ? place : null;
+  });
+  if (!stacked) {
     return (
       <div style={{ padding: 15 }}>
         <div className="writing-cell__stack">
@@ -115,8 +129,13 @@ export function WritingCell({ character }: { character: CurrentCharacter }) {
   }
   const { words, index } = place;
   // The current layer first (beneath) and alone named the cell; a layer keeps its element as the
-  // strip moves on, so the neighbour that becomes current is the one already drawn.
-  const positions = [index, index - 1, index + 1].filter((p) => words[p]);
+  // strip moves on, so the neighbour that becomes current is the one already drawn. Inside the
+  // scroll event that made the change only the layers already drawn move; the one the strip now
+  // brings beside comes with the page's own render, a task later.
+  const shown = character.drawingNow ? character.shownPlace : null;
+  const positions = [index, index - 1, index + 1].filter(
+    (p) => words[p] && (shown === null || shown.words !== words || Math.abs(p - shown.index) <= 1),
+  );
   return (
     <div style={{ padding: 15 }}>
       <div className="writing-cell__stack">
