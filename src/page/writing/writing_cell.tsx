@@ -19,9 +19,9 @@ export interface StripPlace {
  * The character the large cell shows. A change is drawn at once: `showNow` re-renders the cell
  * inside the calling event, so the frame that scrolls the strip to a new character also draws its
  * picture, and the rest of the page follows with its own, later render. While the strip stands on
- * the current character (`place`), the cells either side wait beneath it, switched by the strip's
- * own scroll (see `writing_cell.css`), so the compositor shows the next character in the very
- * frame the strip brings it to the middle.
+ * the current character (`place`), the cells either side wait above it, hidden, each shown by the
+ * strip's own scroll (see `writing_cell.css`), so the compositor shows the next character in the
+ * very frame the strip brings it to the middle.
  */
 export class CurrentCharacter {
   private readonly listeners = new Set<() => void>();
