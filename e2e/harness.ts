@@ -236,7 +236,8 @@ export async function scrollUntil(
 
 /**
  * Waits until no animation or transition of a limited length is running in the page (a spinner's
- * endless turn and the notice line's scroll do not count), and no screen of the stack is sliding.
+ * endless turn, the notice line's scroll and an animation on a scroller's timeline do not count),
+ * and no screen of the stack is sliding.
  */
 export async function animationsDone(page: Page, timeoutMs = 10_000): Promise<void> {
   // Two frames first: a transition that a change just set off starts with the next style update.
@@ -245,6 +246,8 @@ export async function animationsDone(page: Page, timeoutMs = 10_000): Promise<vo
   await page.waitForFunction(
     `!document.querySelector('.ruvo-route--moving') && document.getAnimations().every((a) => {
       if (a.playState !== 'running' && a.playState !== 'pending') return true;
+      // One on a scroller's timeline follows the scroll and never runs out.
+      if (typeof ScrollTimeline !== 'undefined' && a.timeline instanceof ScrollTimeline) return true;
       const t = a.effect && a.effect.getComputedTiming();
       // The notice line scrolls on in one-cycle animations that it starts again and again.
       const target = a.effect && a.effect.target;

@@ -98,6 +98,25 @@ describe('the writing tab', () => {
     assert.deepEqual(app.problems, []);
   });
 
+  test('the characters either side wait in the cell, switched by the scroll of the strip, and the next becomes the cell', async () => {
+    const at = lanting.indexOf('岁');
+    app = await openWriting(
+      { [`kCopybook${LANTING}`]: { copybookId: LANTING, copybookName: '', last_word: '岁' } },
+      `?copybook=${LANTING}`,
+    );
+    const { page } = app;
+    await counterReads(page, `${at + 1}/${lanting.length}`);
+    assert.deepEqual(await page.evaluate(MARK_BESIDE), [
+      { badge: lanting[at - 1], onStrip: true },
+      { badge: lanting[at + 1], onStrip: true },
+    ]);
+    await swipeStrip(page, 1);
+    await counterReads(page, `${at + 2}/${lanting.length}`);
+    // The cell now is the layer that waited beside: drawn before the page heard of the change.
+    assert.equal(await page.getByTestId('writing-cell').getAttribute('data-waited'), lanting[at + 1]);
+    assert.deepEqual(app.problems, []);
+  });
+
   test('a running session reports each character about 300 ms after the change, with the session ids', async () => {
     const session = { plan_id: 31, ink_id: 77, copybook_id: 2, ruvo_state: 1, last_word: '' };
     app = await openWriting({ kRuvoConfig: session }, `?copybook=${LANTING}`, WATCH_LOAD(`1/${lanting.length}`));
@@ -226,6 +245,15 @@ const WATCH_CHANGE = `(() => {
   };
   strip.addEventListener('scroll', onScroll);
 })()`;
+// Page-side, as text: the cell's layers beside the current character, each marked with its badge, and
+// whether each is switched by an animation on the strip's scroll timeline.
+const MARK_BESIDE = `[...document.querySelectorAll('.writing-cell__layer[data-layer="beside"]')].map((layer) => {
+  const badge = layer.querySelector('.copybook-block__badge').textContent;
+  layer.dataset.waited = badge;
+  const timeline = layer.getAnimations()[0]?.timeline;
+  const strip = document.querySelector('[data-testid="letter-strip"]');
+  return { badge, onStrip: typeof ScrollTimeline !== 'undefined' && timeline instanceof ScrollTimeline && timeline.source === strip };
+})`;
 // Page-side, run before the app's first script: when the counter first reads `text`, and when each
 // "/trajectory" request started (resource timing, which keeps the start of a request it adds at its end).
 const WATCH_LOAD = (text: string) => `(() => {

@@ -12,6 +12,9 @@ const LETTER_BG = 'assets/image/home/letter_bg.png';
 /** Five items fill the width. */
 const PER_VIEW = 5;
 
+/** A page of the strip, a fifth of the width, in this screen's pixels: the strip's offset at page p is p pages. */
+export const stripPageWidth = (): number => ScreenUtil.setWidth(150);
+
 /** The strip's height in design pixels: (750 − 40 − 4 × 18) / 5. */
 export const stripItemSize = (): number => (750 - 40 - 4 * 18) / 5;
 
@@ -98,12 +101,12 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
   const scroller = useRef<HTMLDivElement | null>(null);
   const hidden = useRef(true);
   // A page is a fifth of the screen's width, as the items are laid out.
-  const itemWidth = () => (scroller.current && scroller.current.clientWidth > 0 ? ScreenUtil.setWidth(150) : 0);
+  const itemWidth = () => (scroller.current && scroller.current.clientWidth > 0 ? stripPageWidth() : 0);
   const count = words.length;
 
   const place = useCallback((page: number) => {
     const el = scroller.current;
-    const w = el && el.clientWidth > 0 ? ScreenUtil.setWidth(150) : 0;
+    const w = el && el.clientWidth > 0 ? stripPageWidth() : 0;
     if (el && w > 0) el.scrollLeft = page * w;
   }, []);
 
@@ -150,7 +153,7 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
     }
   };
 
-  const width = ScreenUtil.setWidth(150);
+  const width = stripPageWidth();
   const height = ScreenUtil.setWidth(stripItemSize());
   // A new copybook builds the items in sight first (the rest hold their places) and the rest in
   // the frames after, so its 120 or more items and their pictures' loads are no one long task.

@@ -25,11 +25,16 @@ export function useCharacterNavigation(
   report: CharacterReport,
 ) {
   const kept = useRef<Navigation | null>(null);
-  kept.current ??= {
-    strip: new StripController(),
-    cell: new CurrentCharacter(() => currentWord(latest.current)),
-    pictures: new ImagePreloader(),
-  };
+  if (kept.current === null) {
+    const strip = new StripController();
+    const cell = new CurrentCharacter(
+      () => currentWord(latest.current),
+      // The strip's scroll switches the cell only while the strip stands on the current character
+      // (a tap on an item changes the character and leaves the strip where it is).
+      () => (strip.page === latest.current.index ? { words: latest.current.copybook.words, index: strip.page } : null),
+    );
+    kept.current = { strip, cell, pictures: new ImagePreloader() };
+  }
   const { strip, cell, pictures } = kept.current;
 
   /** The current character's picture and its two neighbours either side stay loaded. */
