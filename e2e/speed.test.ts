@@ -142,7 +142,8 @@ test("the tab frame's chunk is at most 97 KB gzipped, without the circle list's 
 
 test("the frame fetches the circle tab's list in idle time, before its first visit", async () => {
   const { page } = app;
-  await page.getByTestId('main-page').waitFor({ timeout: 10000 });
+  // By now the sign-in page may cover the frame: the frame is there, not necessarily in sight.
+  await page.getByTestId('main-page').waitFor({ state: 'attached', timeout: 10000 });
   await page.waitForFunction(
     `performance.getEntriesByType('resource').some((r) => new URL(r.name).pathname.includes('/circle_tab_list-'))`,
     undefined,
