@@ -21,7 +21,9 @@ const suites =
   given.length > 0
     ? given
     : readdirSync('e2e')
-        .filter((f) => f.endsWith('.test.ts') && readFileSync(path.join('e2e', f), 'utf8').includes('screenshot('))
+        .filter(
+          (f) => f.endsWith('.test.ts') && /\b(screenshot|shot)\(/.test(readFileSync(path.join('e2e', f), 'utf8')),
+        )
         .map((f) => path.join('e2e', f));
 const out = path.resolve('test-results', 'compare');
 const concurrency = Number(process.env.E2E_CONCURRENCY) || 4;
