@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { Palette } from '../../palette';
-import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
+import '../../app_font.css';
+import './radio_choice.css';
 
 /** The chosen and the other marks of a row of choices, one set per folder. */
 export const WRITING_MARKS = {
@@ -32,17 +32,13 @@ export function RadioChoice({
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        ...PLAIN_BUTTON,
-        display: 'flex',
-        alignItems: 'center',
-        height: '100%',
-        whiteSpace: 'nowrap',
-        ...style,
-      }}
+      className={`${PLAIN_BUTTON_CLASS} radio-choice`}
+      style={style}
     >
-      <img src={assetUrl(selected ? marks.on : marks.off)} alt="" style={{ width: 12, height: 12 }} />
-      <span style={{ marginLeft: 10, ...Styles.theme({ fontSize, color: Palette.navy }) }}>{label}</span>
+      <img src={assetUrl(selected ? marks.on : marks.off)} alt="" className="radio-choice__mark" />
+      <span className="radio-choice__label" style={{ fontSize }}>
+        {label}
+      </span>
     </button>
   );
 }
