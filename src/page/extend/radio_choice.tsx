@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { assetUrl } from '../../utils/assets';
 import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import '../../app_font.css';
@@ -18,22 +17,22 @@ export function RadioChoice({
   marks,
   fontSize,
   onTap,
-  style,
+  className,
 }: {
   label: string;
   selected: boolean;
   marks: { on: string; off: string };
   fontSize: number;
   onTap: () => void;
-  style?: CSSProperties;
+  /** A class of the caller's for the button's place in its row. */
+  className?: string;
 }) {
   return (
     <button
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      className={`${PLAIN_BUTTON_CLASS} radio-choice`}
-      style={style}
+      className={`${PLAIN_BUTTON_CLASS} radio-choice${className ? ` ${className}` : ''}`}
     >
       <img src={assetUrl(selected ? marks.on : marks.off)} alt="" className="radio-choice__mark" />
       <span className="radio-choice__label" style={{ fontSize }}>
