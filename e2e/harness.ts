@@ -258,11 +258,15 @@ export async function animationsDone(page: Page, timeoutMs = 10_000): Promise<vo
   );
 }
 
-/** A screenshot of the page once its fonts are in and its animations have ended. */
+/**
+ * A screenshot of the page once its fonts are in and its animations have ended, saved in
+ * test-results/screens (or E2E_SCREENS). Endless animations (a spinner) are stopped and the caret is
+ * hidden, so two runs of one build draw the same pixels (scripts/compare_screens.ts relies on it).
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
   await page.evaluate(() => document.fonts.ready);
   await animationsDone(page);
-  const file = path.resolve('test-results', 'screens', `${name}.png`);
-  await page.screenshot({ path: file });
+  const file = path.resolve(process.env.E2E_SCREENS ?? path.join('test-results', 'screens'), `${name}.png`);
+  await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
   return file;
 }

@@ -473,6 +473,8 @@ describe('the shop frame', () => {
     await list.getByRole('button', { name: '新增地址' }).click();
     const form = top(page).getByTestId('mall-address-form-page');
     await form.waitFor();
+    await settled(page);
+    await screenshot(page, 'mall-address-form');
     assert.equal(await top(page).locator('h1').textContent(), '新增收货地址');
     assert.equal(await form.getByLabel('地区').isDisabled(), true);
     await form.getByRole('button', { name: '保存并使用' }).click();

@@ -54,7 +54,8 @@ export function choosePayment(service: string): Promise<PayOutcome> {
         height: '44px',
         border: '1px solid #e0e0e0',
         borderRadius: '8px',
-        background: outcome === 'success' ? '#2f3d58' : '#fff',
+        // The palette's navy: palette.css is loaded with the app's first script.
+        background: outcome === 'success' ? 'var(--ruvo-navy)' : '#fff',
         color: outcome === 'success' ? '#fff' : '#333',
         fontSize: '15px',
       });

@@ -1,10 +1,10 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { Palette } from '../palette';
-import { argb, Styles } from '../styles';
+import type { MouseEvent, ReactNode } from 'react';
 import { assetUrl } from '../utils/assets';
 import { openDialog } from './dialog_layer';
 import { designHeight } from './metrics';
 import { isTapControl } from './tap_control';
+import '../app_font.css';
+import './kit.css';
 
 export interface AlertOptions {
   actionTitle?: string;
@@ -32,18 +32,6 @@ export interface AlertViewProps {
   onDismiss: () => void;
 }
 
-const buttonBase: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  borderRadius: 5,
-  fontSize: 15,
-  padding: 0,
-  cursor: 'pointer',
-  boxSizing: 'border-box',
-};
-
 /** The dialog's look: header picture with the title, the caller's content, then the buttons. */
 export function AlertView(props: AlertViewProps) {
   const onBackground = (e: MouseEvent<HTMLDivElement>) => {
@@ -52,71 +40,30 @@ export function AlertView(props: AlertViewProps) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the buttons dismisses, as on the phone
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes the dialog from the keyboard
-    <div
-      className="ruvo-alert"
-      onClick={onBackground}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0, 0, 0, 0.5)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingBottom: designHeight(100),
-      }}
-    >
+    <div className="ruvo-alert" onClick={onBackground} style={{ paddingBottom: designHeight(100) }}>
       <div
         role="dialog"
         aria-label={props.title}
-        style={{
-          width: 280,
-          backgroundImage: `url("${assetUrl('assets/image/common/alert_bg.png')}")`,
-          backgroundSize: '100% 100%',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        className="ruvo-alert__card"
+        style={{ backgroundImage: `url("${assetUrl('assets/image/common/alert_bg.png')}")` }}
       >
         <div
-          style={{
-            width: '100%',
-            aspectRatio: '280 / 93',
-            backgroundImage: `url("${assetUrl('assets/image/common/pop_top.png')}")`,
-            backgroundSize: '100% 100%',
-            textAlign: 'center',
-            paddingTop: 28,
-            boxSizing: 'border-box',
-            ...Styles.theme({ color: Palette.white, fontSize: 18 }),
-          }}
+          className="ruvo-alert__title"
+          style={{ backgroundImage: `url("${assetUrl('assets/image/common/pop_top.png')}")` }}
         >
           {props.title}
         </div>
         {props.content}
-        <div style={{ display: 'flex', gap: 15, padding: '31px 25px' }}>
+        <div className="ruvo-alert__buttons">
           {props.hasCancel ? (
-            <button
-              type="button"
-              onClick={props.onCancelTap}
-              style={{
-                ...buttonBase,
-                aspectRatio: '23 / 9',
-                background: 'transparent',
-                border: `0.5px solid ${argb(Palette.navy)}`,
-                color: argb(Palette.navy),
-              }}
-            >
+            <button type="button" onClick={props.onCancelTap} className="ruvo-alert__button ruvo-alert__button--cancel">
               {props.cancelTitle}
             </button>
           ) : null}
           <button
             type="button"
             onClick={props.onConfirm}
-            style={{
-              ...buttonBase,
-              aspectRatio: props.hasCancel ? '23 / 9' : '9 / 2',
-              background: argb(Palette.navy),
-              border: `0.5px solid ${argb(Palette.navy)}`,
-              color: '#fff',
-            }}
+            className={`ruvo-alert__button ruvo-alert__button--ok${props.hasCancel ? '' : ' ruvo-alert__button--alone'}`}
           >
             {props.actionTitle}
           </button>

@@ -1,5 +1,6 @@
 import { assetUrl } from '../utils/assets';
 import { CachedImage } from './cached_image';
+import './kit.css';
 
 export const AVATAR_RING = 'assets/image/mine/mine_border.png';
 export const AVATAR_DEFAULT_HEAD = 'assets/image/mine/mine_head_default.png';
@@ -19,17 +20,13 @@ export function AvatarImage({ url, width, height, onTap }: AvatarImageProps) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the ring is a picture that opens a profile
     // biome-ignore lint/a11y/useKeyWithClickEvents: the profile is reachable by other means from the keyboard
-    <div
-      className="avatar-image"
-      data-tap={onTap ? '' : undefined}
-      onClick={onTap}
-      style={{ width, height, position: 'relative', flexShrink: 0, cursor: onTap ? 'pointer' : undefined }}
-    >
+    <div className="avatar-image" data-tap={onTap ? '' : undefined} onClick={onTap} style={{ width, height }}>
       <img
         src={assetUrl(AVATAR_RING)}
         alt=""
         draggable={false}
-        style={{ position: 'absolute', inset: 0, width, height }}
+        className="avatar-image__ring"
+        style={{ width, height }}
       />
       <CachedImage
         url={url}
@@ -41,7 +38,8 @@ export function AvatarImage({ url, width, height, onTap }: AvatarImageProps) {
             src={image.src}
             alt=""
             draggable={false}
-            style={{ ...inner, borderRadius: '50%', objectFit: 'cover', display: 'block' }}
+            className="avatar-image__head avatar-image__head--loaded"
+            style={inner}
           />
         )}
         placeholder={
@@ -49,7 +47,8 @@ export function AvatarImage({ url, width, height, onTap }: AvatarImageProps) {
             src={assetUrl(AVATAR_DEFAULT_HEAD)}
             alt=""
             draggable={false}
-            style={{ ...inner, borderRadius: '50%', display: 'block' }}
+            className="avatar-image__head"
+            style={inner}
           />
         }
       />

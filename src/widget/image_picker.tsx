@@ -1,14 +1,12 @@
-import type { CSSProperties } from 'react';
-import { Palette } from '../palette';
 import { cameraPlugin, type ImageSource, type PickedImage } from '../platform/camera';
-import { argb } from '../styles';
 import type { DialogContext } from './alert';
 import { showModalBottomSheet } from './bottom_sheet';
-import { PLAIN_BUTTON } from './plain_button';
+import { PLAIN_BUTTON_CLASS } from './plain_button';
+import './kit.css';
 
 export type ImagePickedCallback = (image: PickedImage) => void;
 
-const option: CSSProperties = { ...PLAIN_BUTTON, flex: 1, width: '100%', textAlign: 'center', fontSize: 18 };
+const OPTION = `${PLAIN_BUTTON_CLASS} image-picker-sheet__option`;
 
 /**
  * The one way to choose a picture: a sheet offering the camera and the photo library. The picture
@@ -26,20 +24,10 @@ export class ImagePickerSheet {
       { imageQuality?: number }?,
     ];
     showModalBottomSheet((close) => (
-      <div
-        className="image-picker-sheet"
-        style={{
-          height: 'calc(157px + env(safe-area-inset-bottom, 0px))',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          background: '#fff',
-          display: 'flex',
-          flexDirection: 'column',
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className="image-picker-sheet">
         <button
           type="button"
-          style={{ ...option, color: argb(Palette.darkText) }}
+          className={OPTION}
           onClick={() => {
             ImagePickerSheet._onTakePhoto(picked);
             close();
@@ -49,7 +37,7 @@ export class ImagePickerSheet {
         </button>
         <button
           type="button"
-          style={{ ...option, color: argb(Palette.darkText) }}
+          className={OPTION}
           onClick={() => {
             ImagePickerSheet._onPickPicture(picked, opts.imageQuality);
             close();
@@ -57,8 +45,8 @@ export class ImagePickerSheet {
         >
           从相册中选取
         </button>
-        <div style={{ height: 7, flexShrink: 0, background: '#f2f2f2' }} />
-        <button type="button" style={{ ...option, color: argb(Palette.mutedText) }} onClick={() => close()}>
+        <div className="image-picker-sheet__gap" />
+        <button type="button" className={`${OPTION} image-picker-sheet__option--cancel`} onClick={() => close()}>
           取消
         </button>
       </div>

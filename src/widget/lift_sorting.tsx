@@ -1,6 +1,7 @@
-import { Styles } from '../styles';
 import { assetUrl } from '../utils/assets';
-import { PLAIN_BUTTON } from './plain_button';
+import { PLAIN_BUTTON_CLASS } from './plain_button';
+import '../app_font.css';
+import './kit.css';
 
 export const PULL_UP = 'assets/image/extend/pull_up@3x.png';
 export const PULL_DOWN = 'assets/image/extend/pull_down@3x.png';
@@ -14,16 +15,16 @@ export interface LiftSortingProps {
 /** A filter header: its label with an up or down arrow. The gap between them takes no taps. */
 export function LiftSorting({ label, arrowUp, onTap }: LiftSortingProps) {
   return (
-    <div className="lift-sorting" style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <button type="button" onClick={onTap} style={{ ...PLAIN_BUTTON, ...Styles.theme({ fontSize: 16 }) }}>
+    <div className="lift-sorting">
+      <button type="button" onClick={onTap} className={`${PLAIN_BUTTON_CLASS} lift-sorting__label`}>
         {label}
       </button>
-      <span style={{ width: 8 }} />
-      <button type="button" onClick={onTap} style={{ ...PLAIN_BUTTON, display: 'flex' }}>
+      <span className="lift-sorting__gap" />
+      <button type="button" onClick={onTap} className={`${PLAIN_BUTTON_CLASS} lift-sorting__arrow`}>
         <img
           src={assetUrl(arrowUp ? PULL_UP : PULL_DOWN)}
           alt={arrowUp ? '升序' : '降序'}
-          style={{ width: 8, height: 6 }}
+          className="lift-sorting__arrow-icon"
         />
       </button>
     </div>

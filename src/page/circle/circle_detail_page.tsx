@@ -3,7 +3,6 @@ import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { CircleItem } from '../../model/circle_item';
 import type { Comment } from '../../model/comment';
 import { sharePlugin } from '../../platform/share';
-import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { present } from '../../utils/json_read';
 import { CachedImage } from '../../widget/cached_image';
@@ -12,8 +11,9 @@ import { overlay } from '../../widget/overlay/overlay_controller';
 import { RefreshController } from '../../widget/refresh/refresh_controller';
 import { RefreshList } from '../../widget/refresh/refresh_list';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
-import { CircleCounter, DARK_TEXT, GREY_TEXT, likeIcon, NAVY, SMALL_BTN, webPicture } from './circle_common';
+import { CircleCounter, likeIcon, SMALL_BTN, webPicture } from './circle_common';
 import { RingAvatar } from './circle_post_row';
+import '../../app_font.css';
 import { CircleRoutes } from './circle_routes';
 import { authorName, replyLabel } from './comment_labels';
 import { fetchPicture, SHARE_FAILED, SharePictureError, sharedFileName, shareErrorText, toPng } from './share_picture';
@@ -129,12 +129,10 @@ export function CircleDetailPage({ circleId }: CircleDetailPageProps) {
       ]}
       bottomNavigationBar={<CommentBar text={comment} onChanged={setComment} onSend={() => void sendComment()} />}
     >
-      <div data-testid={`circle-detail-page-${circleId}`} style={{ position: 'absolute', inset: 0 }}>
+      <div data-testid={`circle-detail-page-${circleId}`} className="circle-detail-page">
         <RefreshList controller={controller} onRefresh={onRefresh}>
           <section className="circle-detail__post">
-            <div className="circle-detail__text" style={Styles.theme({ color: DARK_TEXT, fontSize: 15, height: 1.6 })}>
-              {post.circle_title || '-'}
-            </div>
+            <div className="circle-detail__text">{post.circle_title || '-'}</div>
             {pictures.map((url, i) => (
               <CachedImage
                 // biome-ignore lint/suspicious/noArrayIndexKey: a post may show one picture twice
@@ -153,11 +151,7 @@ export function CircleDetailPage({ circleId }: CircleDetailPageProps) {
                   />
                 )}
                 placeholder={
-                  <img
-                    src={assetUrl(DETAIL_PICTURE_PLACEHOLDER)}
-                    alt=""
-                    style={{ width: '100%', aspectRatio: '3 / 2', display: 'block', borderRadius: 5 }}
-                  />
+                  <img src={assetUrl(DETAIL_PICTURE_PLACEHOLDER)} alt="" className="circle-detail__placeholder" />
                 }
               />
             ))}
@@ -174,9 +168,7 @@ export function CircleDetailPage({ circleId }: CircleDetailPageProps) {
             </div>
           </section>
           {comments.length === 0 ? (
-            <div className="circle-detail__empty" style={Styles.theme({ color: GREY_TEXT, fontSize: 14 })}>
-              暂无评论
-            </div>
+            <div className="circle-detail__empty">暂无评论</div>
           ) : (
             comments.map((c, i) => (
               <CommentRow
@@ -217,14 +209,10 @@ function CommentRow({
       <div className="circle-comment__main">
         <button type="button" className="circle-btn circle-comment__block" onClick={() => onReply(comment)}>
           <div className="circle-comment__head">
-            <span className="circle-comment__name" style={Styles.theme({ color: NAVY, fontSize: 14 })}>
-              {authorName(comment, myId)}
-            </span>
-            <span style={Styles.theme({ color: GREY_TEXT, fontSize: 11 })}>{comment.createTime}</span>
+            <span className="circle-comment__name">{authorName(comment, myId)}</span>
+            <span className="circle-comment__time">{comment.createTime}</span>
           </div>
-          <div className="circle-comment__text" style={Styles.theme({ color: DARK_TEXT, fontSize: 14, height: 1.5 })}>
-            {comment.comment_content || '-'}
-          </div>
+          <div className="circle-comment__text">{comment.comment_content || '-'}</div>
         </button>
         <div className="circle-comment__divider" />
         {replies.map((r, i) => (
@@ -234,7 +222,7 @@ function CommentRow({
             className="circle-btn circle-comment__reply"
             onClick={() => onReply(r)}
           >
-            <span style={{ color: '#5b6b8c' }}>{replyLabel(r, myId)}</span>
+            <span className="circle-comment__reply-name">{replyLabel(r, myId)}</span>
             <span>{r.comment_content || '-'}</span>
           </button>
         ))}
@@ -281,7 +269,6 @@ function CommentBar({
             const el = field.current;
             setTimeout(() => el?.blur(), 50);
           }}
-          style={{ ...Styles.theme({ color: DARK_TEXT, fontSize: 15 }) }}
         />
       </div>
       <button

@@ -13,7 +13,6 @@ import {
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { Topic } from '../../model/topic';
 import type { AppModel } from '../../store/store';
-import { Styles } from '../../styles';
 import { afterNextFrame, useAfterNextFrame } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/assets';
 import { usePreloadWhenIdle } from '../../utils/idle';
@@ -24,11 +23,11 @@ import { Alert } from '../../widget/alert';
 import { AnimatedOpacitySize } from '../../widget/animated_opacity_size';
 import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { CustomTabBarView } from '../../widget/custom_tab_bar_view';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import { DefaultTabController, TabController, useTabControllerOf, useTabState } from '../../widget/tab_controller';
 import { useTabShown } from '../main/tab_shown';
-import { NAVY } from './circle_common';
 import { CircleRoutes } from './circle_routes';
+import '../../app_font.css';
 import './circle.css';
 
 const ADD = 'assets/image/circle/add@3x.png';
@@ -88,7 +87,12 @@ export function CirclePage() {
     return centreShown ? (
       <div className="circle-page__add" />
     ) : (
-      <button type="button" aria-label="话题中心" className="circle-page__add" style={PLAIN_BUTTON} onClick={showTopic}>
+      <button
+        type="button"
+        aria-label="话题中心"
+        className={`${PLAIN_BUTTON_CLASS} circle-page__add`}
+        onClick={showTopic}
+      >
         <img src={assetUrl(ADD)} alt="" width={21} height={21} />
       </button>
     );
@@ -115,8 +119,8 @@ export function CirclePage() {
         ) : null}
         <div className="circle-page__publish">
           <AnimatedOpacitySize visible={sheet === 'closed'} duration={150} alignment="center">
-            <button type="button" aria-label="发表圈子" style={PLAIN_BUTTON} onClick={onPublish}>
-              <img src={assetUrl(PUBLISH)} alt="" width={55} height={55} style={{ display: 'block' }} />
+            <button type="button" aria-label="发表圈子" className={PLAIN_BUTTON_CLASS} onClick={onPublish}>
+              <img src={assetUrl(PUBLISH)} alt="" width={55} height={55} className="circle-page__publish-icon" />
             </button>
           </AnimatedOpacitySize>
         </div>
@@ -177,10 +181,10 @@ const TopicTabs = memo(function TopicTabs({ topics, add, shielded, above }: Topi
               <CustomTabBar
                 tabCount={topics.length}
                 scrollable
-                labelBuilder={(i) => <span style={{ margin: '0 10px' }}>{topics[i]?.topic_title || '-'}</span>}
+                labelBuilder={(i) => <span className="circle-page__tab-label">{topics[i]?.topic_title || '-'}</span>}
               />
             ) : (
-              <div style={{ height: 37 }} />
+              <div className="circle-page__no-tabs" />
             )}
           </div>
           {add}
@@ -230,10 +234,10 @@ function TopicPages({ topics }: { topics: readonly Topic[] }) {
 /** The guest-mode alert: "登陆" signs the guest out, after which the frame opens the login screen. */
 export function showPlayerModel(onLogin: () => void): void {
   Alert.show(
-    <div style={{ textAlign: 'center', padding: '18px 20px 0', ...Styles.theme({ color: NAVY }) }}>
-      <div style={{ fontSize: 14 }}>游客模式下</div>
-      <div style={{ fontSize: 22, margin: '8px 0' }}>禁止发贴</div>
-      <div style={{ fontSize: 12, color: '#979ca3' }}>登录可以获取更多服务权利</div>
+    <div className="circle-guest">
+      <div className="circle-guest__lead">游客模式下</div>
+      <div className="circle-guest__title">禁止发贴</div>
+      <div className="circle-guest__note">登录可以获取更多服务权利</div>
     </div>,
     '游客模式',
     { actionTitle: '登陆', onOk: onLogin },

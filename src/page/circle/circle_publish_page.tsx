@@ -13,7 +13,8 @@ import { INPUT_UNDERLINE } from '../../widget/list_tiles';
 import { overlay } from '../../widget/overlay/overlay_controller';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { MineRoutes } from '../mine/mine_routes';
-import { DARK_TEXT, GREY_TEXT, NAVY, SMALL_BTN } from './circle_common';
+import { DARK_TEXT, GREY_TEXT, SMALL_BTN } from './circle_common';
+import '../../app_font.css';
 import { JPEG_QUALITY, reencodeJpeg } from './jpeg_picture';
 import './circle.css';
 import './circle_detail.css';
@@ -76,7 +77,7 @@ export function CirclePublishPage() {
   useBackHandler(() => !hidePopup());
 
   const showAddTopic = () => {
-    Alert.show(<div style={noticeStyle}>您暂未添加话题,请先添加再发布</div>, '若沃提醒', {
+    Alert.show(<div className="circle-notice">您暂未添加话题,请先添加再发布</div>, '若沃提醒', {
       hasCancel: false,
       onOk: () => NavigatorUtils.pop(),
     });
@@ -153,7 +154,7 @@ export function CirclePublishPage() {
 
   const showPaySuccess = () => {
     Alert.show(
-      <div style={noticeStyle}>
+      <div className="circle-notice">
         <div>您发的帖子已经审核中</div>
         <div>请到我的作品集查看状态</div>
       </div>,
@@ -218,9 +219,9 @@ export function CirclePublishPage() {
         <button
           key="publish"
           type="button"
-          className="circle-btn circle-comment-bar__send"
+          className="circle-btn circle-comment-bar__send circle-publish__send"
           onClick={() => void circlePublish()}
-          style={{ backgroundImage: `url("${assetUrl(SMALL_BTN)}")`, marginRight: 15 }}
+          style={{ backgroundImage: `url("${assetUrl(SMALL_BTN)}")` }}
         >
           发布
         </button>,
@@ -233,37 +234,25 @@ export function CirclePublishPage() {
     >
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap on a free spot only closes the pop-up */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-      <div
-        data-testid="circle-publish-page"
-        style={{ minHeight: '100%', padding: '0 20px', boxSizing: 'border-box', position: 'relative' }}
-        onClick={() => setPopupOpen(false)}
-      >
-        <div style={{ position: 'relative' }}>
+      <div data-testid="circle-publish-page" className="circle-publish" onClick={() => setPopupOpen(false)}>
+        <div className="circle-publish__head">
           <button
             type="button"
             className="circle-btn circle-publish__topic"
-            style={{ width: '100%', backgroundImage: `url("${assetUrl(INPUT_UNDERLINE)}")` }}
+            style={{ backgroundImage: `url("${assetUrl(INPUT_UNDERLINE)}")` }}
             onClick={(e) => {
               e.stopPropagation();
               void showSelectPopupWindow();
             }}
           >
-            <span
-              className="circle-publish__topic-title"
-              style={Styles.theme({ color: topic ? DARK_TEXT : GREY_TEXT, fontSize: 16 })}
-            >
+            <span className={`circle-publish__topic-title${topic ? '' : ' circle-publish__topic-title--empty'}`}>
               {topic ? topic.topic_title || '-' : '话题'}
             </span>
             <span className="circle-publish__choose">选择话题</span>
           </button>
           {popupOpen ? (
             // biome-ignore lint/a11y/useKeyWithClickEvents: taps inside the pop-up stay inside
-            <div
-              className="circle-publish__popup"
-              role="menu"
-              style={{ top: 'calc(100% + 8px)', right: 0 }}
-              onClick={(e) => e.stopPropagation()}
-            >
+            <div className="circle-publish__popup" role="menu" onClick={(e) => e.stopPropagation()}>
               <div className="circle-publish__popup-list">
                 {publishTopics.map((t, i) => (
                   <button
@@ -318,12 +307,6 @@ export function CirclePublishPage() {
     </ScaffoldWithBg>
   );
 }
-
-const noticeStyle = {
-  ...Styles.theme({ color: NAVY, fontSize: 15, height: 1.8 }),
-  textAlign: 'center' as const,
-  padding: '20px 20px 0',
-};
 
 /** The picture icon of the add button. */
 function PictureIcon() {

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import Cropper from 'react-easy-crop';
 import type { PixelArea } from '../../platform/image_cropper';
 import { NavigatorUtils } from '../../utils/navigator_utils';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
+import './crop.css';
 
 export interface CropPageProps {
   image: string;
@@ -11,8 +12,7 @@ export interface CropPageProps {
   cancelTitle: string;
 }
 
-const TOOLBAR = '#2f3d58';
-const bar = { ...PLAIN_BUTTON, color: '#fff', fontSize: 16, padding: '0 16px', height: '100%' } as const;
+const BAR_BUTTON = `${PLAIN_BUTTON_CLASS} crop-page__button`;
 
 /**
  * The full-screen 1:1 crop: drag and pinch the picture under a square frame. It closes with the
@@ -23,28 +23,19 @@ export function CropPage({ image, title, doneTitle, cancelTitle }: CropPageProps
   const [zoom, setZoom] = useState(1);
   const area = useRef<PixelArea | null>(null);
   return (
-    <div
-      data-testid="image-crop-page"
-      style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        style={{
-          flexShrink: 0,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          background: TOOLBAR,
-        }}
-      >
-        <div style={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <button type="button" style={bar} onClick={() => NavigatorUtils.pop()}>
+    <div data-testid="image-crop-page" className="crop-page">
+      <div className="crop-page__toolbar">
+        <div className="crop-page__bar">
+          <button type="button" className={BAR_BUTTON} onClick={() => NavigatorUtils.pop()}>
             {cancelTitle}
           </button>
-          <span style={{ color: '#fff', fontSize: 17 }}>{title}</span>
-          <button type="button" style={bar} onClick={() => NavigatorUtils.popParam(area.current ?? 'whole')}>
+          <span className="crop-page__title">{title}</span>
+          <button type="button" className={BAR_BUTTON} onClick={() => NavigatorUtils.popParam(area.current ?? 'whole')}>
             {doneTitle}
           </button>
         </div>
       </div>
-      <div style={{ position: 'relative', flex: 1 }}>
+      <div className="crop-page__area">
         <Cropper
           image={image}
           crop={crop}

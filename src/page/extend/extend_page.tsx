@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { CategoryItem } from '../../model/category_item';
-import { Palette } from '../../palette';
-import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { usePreloadWhenIdle } from '../../utils/idle';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { CommonBanner } from '../common_banner';
 import { MallRoutes } from '../mall/mall_routes';
 import { ExtendRoutes } from './extend_routes';
+import '../../app_font.css';
+import './extend_page.css';
 
+/** The grid's columns, as .extend-page__grid in extend_page.css. */
 const COLUMNS = 4;
 const ICON_FOLDER = 'assets/image/extend/';
 
@@ -48,23 +49,9 @@ const OPENS = [
 
 function ToolCell({ item, onTap }: { item: CategoryItem; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="extend-page__tool"
-      onClick={onTap}
-      style={{
-        ...PLAIN_BUTTON,
-        width: '100%',
-        aspectRatio: '1 / 1',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      <img src={assetUrl(ICON_FOLDER + item.image)} alt="" style={{ width: 60, height: 60 }} />
-      <span style={{ margin: '2px 0', ...Styles.theme({ fontSize: 12, color: Palette.navy }) }}>{item.title}</span>
+    <button type="button" className={`${PLAIN_BUTTON_CLASS} extend-page__tool`} onClick={onTap}>
+      <img src={assetUrl(ICON_FOLDER + item.image)} alt="" className="extend-page__icon" />
+      <span className="extend-page__title">{item.title}</span>
     </button>
   );
 }
@@ -81,20 +68,11 @@ export function ExtendPage() {
   };
 
   return (
-    <div data-testid="extend-page" style={{ position: 'absolute', inset: 0 }}>
+    <div data-testid="extend-page" className="extend-page">
       <ScaffoldWithBg title="扩展" hideBack>
         <div className="extend-page__list">
           <CommonBanner title="扩展" />
-          <div
-            className="extend-page__grid"
-            data-rows={Math.ceil(items.length / COLUMNS)}
-            style={{
-              marginTop: 20,
-              display: 'grid',
-              gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`,
-              overflow: 'hidden',
-            }}
-          >
+          <div className="extend-page__grid" data-rows={Math.ceil(items.length / COLUMNS)}>
             {items.map((item) => (
               <ToolCell key={item.title} item={item} onTap={() => _onItemTap(item)} />
             ))}

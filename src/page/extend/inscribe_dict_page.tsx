@@ -4,14 +4,12 @@ import type { ListParent } from '../../model/common_list';
 import type { Honorific } from '../../model/honorific';
 import { LowerFundResp } from '../../model/lower_fund';
 import { UpperFundResp } from '../../model/upper_fund';
-import { Palette } from '../../palette';
-import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { NavigatorUtils, useBackHandler, useIsTopRoute } from '../../utils/navigator_utils';
 import { CommonBtn } from '../../widget/common_btn';
 import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { CustomTabBarView } from '../../widget/custom_tab_bar_view';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { DefaultTabController } from '../../widget/tab_controller';
 import { isTapControl } from '../../widget/tap_control';
@@ -19,6 +17,8 @@ import { ExtendRoutes } from './extend_routes';
 import { type PopupAnchor, SelectPopupWindow } from './inscribe_popup';
 import { NameField, OptionList, PhraseGrid, TextItem } from './inscribe_widgets';
 import { useFirstLoad } from './use_first_load';
+import '../../app_font.css';
+import './inscribe.css';
 
 const PULL_DOWN = 'assets/image/extend/pull_down@3x.png';
 const TAB_TITLES = ['下款', '上款'];
@@ -124,29 +124,22 @@ export function InscribeDictPage() {
     if (!isTapControl(e.target)) _hideSelectPopupWindow();
   };
 
-  const preview = (text: string) => (
-    <div
-      className="inscribe__preview"
-      style={{ textAlign: 'center', marginTop: 20, ...Styles.theme({ fontSize: 18, color: Palette.navy }) }}
-    >
-      {text}
-    </div>
-  );
+  const preview = (text: string) => <div className="inscribe__preview">{text}</div>;
   const copyButton = (onTap: () => void) => (
-    <div style={{ display: 'flex', justifyContent: 'center', margin: '30px 0' }}>
+    <div className="inscribe__copy">
       <CommonBtn title="临  摹" onTap={onTap} />
     </div>
   );
 
   const _widgetLowerFund = () => (
-    <div className="inscribe__lower" data-testid="inscribe-lower" style={{ padding: '22px 16px' }}>
+    <div className="inscribe__lower" data-testid="inscribe-lower">
       <TextItem label="作者名字">
         <NameField hint="输入姓名" value={signer} onChange={setSigner} />
       </TextItem>
       <TextItem label="当前日期" value={lower.date ?? localDateText()} />
       <TextItem label="干支纪年" value={lower.chronology ?? '-'} />
       <TextItem label="落款日期" value={_activeLowerPopupOptionSub?.call ?? '-'} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div className="inscribe__periods">
         <OptionList
           names={_lowerReams.map((r) => r.name)}
           active={c.reams}
@@ -154,21 +147,11 @@ export function InscribeDictPage() {
         />
         <button
           type="button"
-          className="inscribe__drop-down"
+          className={`${PLAIN_BUTTON_CLASS} inscribe__drop-down`}
           aria-label="选择时令"
           onClick={_showSelectPopupWindow}
-          style={{
-            ...PLAIN_BUTTON,
-            minWidth: 130,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            gap: 6,
-            height: 30,
-            ...Styles.theme({ fontSize: 12, color: Palette.navy }),
-          }}
         >
-          <img ref={arrow} src={assetUrl(PULL_DOWN)} alt="" style={{ width: 8, height: 6 }} />
+          <img ref={arrow} src={assetUrl(PULL_DOWN)} alt="" className="inscribe__drop-down-arrow" />
           <span>{_activeLowerPopupOption.name ?? '-'}</span>
         </button>
       </div>
@@ -191,7 +174,7 @@ export function InscribeDictPage() {
   );
 
   const _widgetUpperFund = () => (
-    <div className="inscribe__upper" data-testid="inscribe-upper" style={{ padding: '10px 16px 22px' }}>
+    <div className="inscribe__upper" data-testid="inscribe-upper">
       <TextItem label="对方姓名">
         <NameField hint="输入对方姓名" value={recipient} onChange={setRecipient} />
       </TextItem>
@@ -229,22 +212,18 @@ export function InscribeDictPage() {
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls closes the panel */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the back key closes the panel from the keyboard */}
-      <div
-        data-testid="inscribe-dict-page"
-        onClick={onPageTap}
-        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
+      <div data-testid="inscribe-dict-page" onClick={onPageTap} className="inscribe">
         <DefaultTabController length={2}>
-          <div style={{ padding: '0 27.5px', flexShrink: 0 }}>
+          <div className="inscribe__tabs">
             <CustomTabBar
               tabCount={2}
               scrollable={false}
-              labelBuilder={(i) => <span style={{ padding: '0 17.5px' }}>{TAB_TITLES[i]}</span>}
+              labelBuilder={(i) => <span className="inscribe__tab-label">{TAB_TITLES[i]}</span>}
               onTabTap={() => _hideSelectPopupWindow()}
             />
           </div>
-          <div style={{ height: 0.5, background: '#dadfe6', flexShrink: 0 }} />
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="inscribe__line" />
+          <div className="inscribe__pages">
             <CustomTabBarView tabCount={2} pageBuilder={(i) => (i === 0 ? _widgetLowerFund() : _widgetUpperFund())} />
           </div>
         </DefaultTabController>

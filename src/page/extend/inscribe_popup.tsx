@@ -1,10 +1,6 @@
 import { createPortal } from 'react-dom';
-import { Palette } from '../../palette';
-import { argb } from '../../styles';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
-
-const WIDTH = 130;
-const ROW_HEIGHT = 36;
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
+import './inscribe.css';
 
 /** Where the panel hangs: from the drop-down arrow's corner on the screen. */
 export interface PopupAnchor {
@@ -30,39 +26,11 @@ export function SelectPopupWindow({
     <div
       className="inscribe-popup"
       data-testid="inscribe-popup"
-      style={{
-        position: 'fixed',
-        zIndex: 10000,
-        left: anchor.left - 50,
-        top: `calc(${anchor.top - 36}px + max(env(safe-area-inset-top, 0px), 44px))`,
-        width: WIDTH,
-      }}
+      style={{ left: anchor.left - 50, top: `calc(${anchor.top - 36}px + max(env(safe-area-inset-top, 0px), 44px))` }}
     >
-      <div style={{ position: 'relative', paddingTop: 15 }}>
-        {/* The upward pointer: a white triangle whose base meets the box. */}
-        <div
-          style={{
-            position: 'absolute',
-            top: 8,
-            left: 40 + 6,
-            width: 0,
-            height: 0,
-            borderLeft: '7px solid transparent',
-            borderRight: '7px solid transparent',
-            borderBottom: '7px solid #fff',
-          }}
-        />
-        <div
-          role="listbox"
-          aria-label="时令"
-          style={{
-            background: '#fff',
-            borderRadius: 2,
-            boxShadow: '0 2px 10px rgba(0, 0, 0, 0.15)',
-            maxHeight: 200,
-            overflowY: 'auto',
-          }}
-        >
+      <div className="inscribe-popup__frame">
+        <div className="inscribe-popup__pointer" />
+        <div role="listbox" aria-label="时令" className="inscribe-popup__list">
           {names.map((name, i) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions in the server's list
@@ -71,21 +39,7 @@ export function SelectPopupWindow({
               role="option"
               aria-selected={false}
               onClick={() => onPick(i)}
-              style={{
-                ...PLAIN_BUTTON,
-                display: 'block',
-                width: 'calc(100% - 20px)',
-                margin: '0 10px',
-                height: ROW_HEIGHT,
-                lineHeight: `${ROW_HEIGHT}px`,
-                textAlign: 'center',
-                fontSize: 12,
-                color: argb(Palette.navy),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                borderTop: i === 0 ? 'none' : `0.5px solid ${argb(0xffe3e5ea)}`,
-              }}
+              className={`${PLAIN_BUTTON_CLASS} inscribe-popup__row`}
             >
               {name ?? '-'}
             </button>

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import type { UtilsMixinMembers } from '../../mixins/utils_mixin';
 import type { Poetry } from '../../model/poetry';
-import { Palette } from '../../palette';
-import { Styles } from '../../styles';
 import { ScreenUtil } from '../../utils/screen_util';
 import { openableUrl } from '../../utils/web_address';
 import { Carousel } from '../../widget/carousel';
 import { BannerDots } from '../../widget/carousel_dots';
 import { CommonBtn } from '../../widget/common_btn';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import { AppRoutes } from '../app_routes';
 import { ExtendRoutes } from './extend_routes';
 import { PoetryCover } from './poetry_cover';
 import { withoutLineBreaks } from './poetry_text';
 import { useFirstLoad } from './use_first_load';
+import '../../app_font.css';
+import './poetry.css';
 
 /** The carousel of recommended poems, its dots, "临 摹" for the poem shown and the way to all poems. */
 export function PoetryBanner({ aspectRatio }: { aspectRatio: number }) {
@@ -54,14 +54,15 @@ export function PoetryBanner({ aspectRatio }: { aspectRatio: number }) {
         itemBuilder={(cover) => <PoetryCover url={cover} />}
         indicator={(current) => <BannerDots className="poetry-banner__dots" count={covers.length} current={current} />}
       />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="poetry-banner__actions">
         <div style={{ height: ScreenUtil.setHeight(80) }} />
         <CommonBtn title="临 摹" onTap={() => void copy()} />
         <div style={{ height: ScreenUtil.setHeight(40) }} />
         <button
           type="button"
           onClick={() => void ExtendRoutes.jiziPoetryList()}
-          style={{ ...PLAIN_BUTTON, ...Styles.theme({ fontSize: ScreenUtil.setSp(32), color: Palette.navy }) }}
+          className={`${PLAIN_BUTTON_CLASS} poetry-banner__more`}
+          style={{ fontSize: ScreenUtil.setSp(32) }}
         >
           更多古诗
         </button>

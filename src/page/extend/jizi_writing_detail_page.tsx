@@ -12,12 +12,12 @@ import { RefreshController } from '../../widget/refresh/refresh_controller';
 import { PagedRefreshList } from '../../widget/refresh/refresh_list';
 import { type PageResult, usePagedList } from '../../widget/refresh/use_paged_list';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import './jizi.css';
 
 /** The title when no calligrapher was chosen. */
 export const DEFAULT_TITLE = '集字结果';
 const ROWS_PER_PAGE = 10;
 const PAUSE_MS = 1000;
-const GAP = 18;
 
 export interface JiZiWritingDetailPageProps {
   phrase: string;
@@ -39,29 +39,12 @@ function WordRow({ row }: { row: PhraseWords }) {
   const pictures = [row.image, ...(row.diff_word ?? []).map((d) => d.image)];
   const picture = ScreenUtil.setWidth(550);
   return (
-    <div
-      className="jizi-detail__row"
-      data-word={row.word ?? ''}
-      style={{
-        display: 'flex',
-        gap: GAP,
-        overflowX: 'auto',
-        padding: `0 ${GAP}px`,
-        marginBottom: GAP,
-        scrollSnapType: 'x mandatory',
-        scrollPaddingLeft: GAP,
-      }}
-    >
+    <div className="jizi-detail__row" data-word={row.word ?? ''}>
       {pictures.map((url, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positions in the strip
           key={i}
           className="jizi-detail__tile"
-          style={{
-            flex: `0 0 calc(100vw - ${2 * GAP}px)`,
-            background: '#fff',
-            scrollSnapAlign: 'start',
-          }}
         >
           <CopybookBlock
             word={row.word ?? ''}
@@ -99,7 +82,7 @@ export function JiZiWritingDetailPage({ phrase, typefaceId, calligrapherName }: 
 
   return (
     <ScaffoldWithBg title={calligrapherName === '' ? DEFAULT_TITLE : calligrapherName}>
-      <div data-testid="jizi-writing-detail-page" style={{ height: '100%' }}>
+      <div data-testid="jizi-writing-detail-page" className="jizi-detail">
         <PagedRefreshList list={list}>
           {list.rows.map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a phrase may repeat a character

@@ -8,6 +8,7 @@ import { CommonBanner } from '../common_banner';
 import { CalligrapherAction } from './calligrapher_action';
 import { ExtendRoutes } from './extend_routes';
 import { RadioChoice, WRITING_MARKS } from './radio_choice';
+import './jizi.css';
 
 /** One script choice of the input screen. */
 export class JiZiOption {
@@ -83,13 +84,10 @@ export function JiZiWritingPage({ content = null }: JiZiWritingPageProps) {
     >
       <div data-testid="jizi-writing-page">
         <CommonBanner title="集字字帖" />
-        <div style={{ padding: '12px 16px 0' }}>
+        <div className="jizi-writing__search">
           <SearchBar controller={controller} hint="输 入 集 字 内 容" />
         </div>
-        <div
-          className="jizi-writing__options"
-          style={{ height: 40, display: 'flex', padding: '0 40px', marginTop: 12, overflow: 'hidden' }}
-        >
+        <div className="jizi-writing__options">
           {options.map((o) => (
             <RadioChoice
               key={o.type}
@@ -98,11 +96,11 @@ export function JiZiWritingPage({ content = null }: JiZiWritingPageProps) {
               marks={WRITING_MARKS}
               fontSize={13}
               onTap={() => select(o)}
-              style={{ flex: '1 1 0', minWidth: 0 }}
+              className="jizi-writing__choice"
             />
           ))}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '30px 0' }}>
+        <div className="jizi-writing__submit">
           <CommonBtn title="集  字" onTap={collect} />
         </div>
       </div>

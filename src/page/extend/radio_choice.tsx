@@ -1,8 +1,7 @@
-import type { CSSProperties } from 'react';
-import { Palette } from '../../palette';
-import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
+import '../../app_font.css';
+import './radio_choice.css';
 
 /** The chosen and the other marks of a row of choices, one set per folder. */
 export const WRITING_MARKS = {
@@ -18,31 +17,27 @@ export function RadioChoice({
   marks,
   fontSize,
   onTap,
-  style,
+  className,
 }: {
   label: string;
   selected: boolean;
   marks: { on: string; off: string };
   fontSize: number;
   onTap: () => void;
-  style?: CSSProperties;
+  /** A class of the caller's for the button's place in its row. */
+  className?: string;
 }) {
   return (
     <button
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        ...PLAIN_BUTTON,
-        display: 'flex',
-        alignItems: 'center',
-        height: '100%',
-        whiteSpace: 'nowrap',
-        ...style,
-      }}
+      className={`${PLAIN_BUTTON_CLASS} radio-choice${className ? ` ${className}` : ''}`}
     >
-      <img src={assetUrl(selected ? marks.on : marks.off)} alt="" style={{ width: 12, height: 12 }} />
-      <span style={{ marginLeft: 10, ...Styles.theme({ fontSize, color: Palette.navy }) }}>{label}</span>
+      <img src={assetUrl(selected ? marks.on : marks.off)} alt="" className="radio-choice__mark" />
+      <span className="radio-choice__label" style={{ fontSize }}>
+        {label}
+      </span>
     </button>
   );
 }

@@ -2,13 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { DictionarySearchModle } from '../../model/dictionary_search_modle';
 import type { Words } from '../../model/writer_entity';
-import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { ScreenUtil } from '../../utils/screen_util';
 import { CachedImage } from '../../widget/cached_image';
 import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { overlay } from '../../widget/overlay/overlay_controller';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SearchBar } from '../../widget/search_bar';
 import { TabController } from '../../widget/tab_controller';
@@ -17,6 +16,8 @@ import { CommonBanner } from '../common_banner';
 import { CELL_PLACEHOLDER } from './cell_placeholder';
 import { ExtendRoutes } from './extend_routes';
 import { isOneCharacter, RESULT_TABS, scriptHits } from './result_tabs';
+import '../../app_font.css';
+import './search_result.css';
 
 export interface SearchResultPageProps {
   copybookId?: number;
@@ -26,8 +27,6 @@ export interface SearchResultPageProps {
   /** 1 in copybook mode, absent in dictionary mode. */
   type?: number;
 }
-
-const GREY = 0xff999999;
 
 /**
  * The search results: every script form of a character from the calligraphy dictionary under five
@@ -139,33 +138,13 @@ export function SearchResultPage({
   const _buildItem = (cell: Words | DictionarySearchModle) => {
     const label = inCopybook ? (cell as Words).word : (cell as DictionarySearchModle).calligraphers;
     return (
-      <button
-        type="button"
-        className="search-result__cell"
-        onClick={() => open(cell)}
-        style={{
-          ...PLAIN_BUTTON,
-          aspectRatio: '77 / 96',
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          overflow: 'hidden',
-        }}
-      >
+      <button type="button" className={`${PLAIN_BUTTON_CLASS} search-result__cell`} onClick={() => open(cell)}>
         {inCopybook ? (
           <CachedImage
             url={(cell as Words).shrink}
             fit="cover"
             style={{ width: '100%', aspectRatio: '1.1 / 1' }}
-            placeholder={
-              <img
-                src={assetUrl(CELL_PLACEHOLDER)}
-                alt=""
-                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-              />
-            }
+            placeholder={<img src={assetUrl(CELL_PLACEHOLDER)} alt="" className="search-result__placeholder" />}
           />
         ) : (
           // Dictionary pictures come straight from the network each time, past the app's picture cache.
@@ -173,19 +152,10 @@ export function SearchResultPage({
             src={(cell as DictionarySearchModle).image ?? ''}
             alt={(cell as DictionarySearchModle).word ?? ''}
             draggable={false}
-            style={{ width: '100%', aspectRatio: '1 / 1', objectFit: 'cover', display: 'block', background: '#ebe5d8' }}
+            className="search-result__picture"
           />
         )}
-        <span
-          className="search-result__label"
-          style={{
-            ...Styles.theme({ color: GREY, fontSize: inCopybook ? 15 : ScreenUtil.setWidth(28) }),
-            maxWidth: '100%',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span className="search-result__label" style={{ fontSize: inCopybook ? 15 : ScreenUtil.setWidth(28) }}>
           {label ?? ''}
         </span>
       </button>
@@ -196,19 +166,10 @@ export function SearchResultPage({
     const cells: (Words | DictionarySearchModle)[] = inCopybook ? words : filtered.shown;
     const inset = copybookMode ? 18 : 30;
     return (
-      <div
-        className="search-result__grid"
-        data-count={cells.length}
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-          gap: 14,
-          padding: `${inset}px 15px`,
-        }}
-      >
+      <div className="search-result__grid" data-count={cells.length} style={{ padding: `${inset}px 15px` }}>
         {cells.map((c, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: cells are places in the grid
-          <div key={i} style={{ display: 'contents' }}>
+          <div key={i} className="search-result__place">
             {_buildItem(c)}
           </div>
         ))}
@@ -225,14 +186,14 @@ export function SearchResultPage({
           <SearchBar controller={field} onSubmitted={onSubmitted} />
         </div>
         {copybookMode ? null : (
-          <div style={{ height: 40, display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1 }}>
+          <div className="search-result__tabs">
+            <div className="search-result__tab-bar">
               <CustomTabBar
                 tabCount={RESULT_TABS.length}
                 tabController={tabs}
                 scrollable={false}
                 onTabTap={onTabTap}
-                labelBuilder={(i) => <span style={{ padding: '0 17.5px' }}>{RESULT_TABS[i].item.title}</span>}
+                labelBuilder={(i) => <span className="search-result__tab-label">{RESULT_TABS[i].item.title}</span>}
               />
             </div>
           </div>

@@ -7,12 +7,10 @@ import {
   FontDynastyWordAppreciateListModle,
   type TypefaceList,
 } from '../../model/font_dynasty_word_appreciate_list_modle';
-import { Palette } from '../../palette';
-import { argb, Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { CachedImage } from '../../widget/cached_image';
 import { LiftSorting } from '../../widget/lift_sorting';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import type { RefreshController } from '../../widget/refresh/refresh_controller';
 import { PagedRefreshList } from '../../widget/refresh/refresh_list';
 import { type PagedList, usePagedList } from '../../widget/refresh/use_paged_list';
@@ -21,8 +19,10 @@ import { FIRST_TAG, firstTag, SectionedRow, SuspensionEntry, ToolAZList } from '
 import { preloadAppreciateViewer } from './appreciate_viewer_loader';
 import { ExtendRoutes } from './extend_routes';
 import { SMALL_BUTTON } from './tool_assets';
+import '../../app_font.css';
+import './extend_lists.css';
+import './word_appreciate.css';
 
-const LINE = 0xffdadfe6;
 const ITEM_HEIGHT = 65;
 const WORK_PLACEHOLDER = 'assets/image/common/quanzi_cache@3x.png';
 /** Filter kinds: 0 script style, 1 dynasty, 2 calligrapher. */
@@ -88,50 +88,33 @@ function WorkRow({ work, onToggle }: { work: Appreciate; onToggle: (work: Apprec
         if (work.appreciate_id !== null) void ExtendRoutes.wordAppreciateBigImg(work.appreciate_id);
       }}
       onKeyDown={() => {}}
-      style={{ margin: '10px 15px 12px', cursor: 'pointer' }}
     >
-      <div style={{ aspectRatio: '69 / 32', borderRadius: 5, overflow: 'hidden' }}>
+      <div className="appreciate__picture">
         <CachedImage
           url={work.imageFirst}
           fit="cover"
           style={{ width: '100%', height: '100%' }}
-          placeholder={
-            <img
-              src={assetUrl(WORK_PLACEHOLDER)}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-            />
-          }
+          placeholder={<img src={assetUrl(WORK_PLACEHOLDER)} alt="" className="appreciate__placeholder" />}
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <div style={{ marginTop: 8, minWidth: 0 }}>
-          <div style={Styles.theme({ fontSize: 16, color: Palette.darkText })}>{work.copybook_name ?? '字帖名'}</div>
-          <div style={{ marginTop: 8, ...Styles.theme({ fontSize: 12, color: Palette.footerGrey }) }}>
-            {`作者：${work.calligrapher_name ?? '-'}`}
-          </div>
+      <div className="appreciate__facts">
+        <div className="appreciate__names">
+          <div className="appreciate__name">{work.copybook_name ?? '字帖名'}</div>
+          <div className="appreciate__author">{`作者：${work.calligrapher_name ?? '-'}`}</div>
         </div>
         <button
           type="button"
-          className="appreciate__favourite"
+          className={`${PLAIN_BUTTON_CLASS} appreciate__favourite`}
           onClick={(e) => {
             e.stopPropagation();
             onToggle(work);
           }}
-          style={{
-            ...PLAIN_BUTTON,
-            marginTop: 16,
-            padding: '6px 16px',
-            flexShrink: 0,
-            backgroundImage: `url("${assetUrl(SMALL_BUTTON)}")`,
-            backgroundSize: '100% 100%',
-            ...Styles.theme({ fontSize: 15, color: 0xff5e687a }),
-          }}
+          style={{ backgroundImage: `url("${assetUrl(SMALL_BUTTON)}")` }}
         >
           {favourite ? '取消收藏' : '收 藏'}
         </button>
       </div>
-      <div style={{ marginTop: 12, height: 0.5, background: argb(LINE) }} />
+      <div className="appreciate__rule" />
     </div>
   );
 }
@@ -148,10 +131,10 @@ function WorksList({
 }) {
   useEffect(() => controller.refreshWhenShown(), [controller]);
   return (
-    <PagedRefreshList list={list} style={{ overscrollBehavior: 'none' }}>
+    <PagedRefreshList list={list} className="appreciate__list">
       {list.rows.map((work, i) => (
         <div key={work.appreciate_id ?? `row-${i}`}>
-          {i > 0 ? <div style={{ marginLeft: 32, height: 0.5, background: argb(LINE) }} /> : null}
+          {i > 0 ? <div className="appreciate__gap" /> : null}
           <WorkRow work={work} onToggle={onToggle} />
         </div>
       ))}
@@ -222,11 +205,8 @@ export function WordAppreciatePage() {
 
   return (
     <ScaffoldWithBg title="字帖赏析">
-      <div data-testid="word-appreciate-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div
-          className="appreciate__filters"
-          style={{ display: 'flex', justifyContent: 'space-evenly', padding: '20px 0', flexShrink: 0 }}
-        >
+      <div data-testid="word-appreciate-page" className="appreciate">
+        <div className="appreciate__filters">
           {KINDS.map((k) => (
             <LiftSorting
               key={k}
@@ -236,8 +216,8 @@ export function WordAppreciatePage() {
             />
           ))}
         </div>
-        <div style={{ height: 0.5, background: argb(LINE), flexShrink: 0 }} />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div className="appreciate__line" />
+        <div className="appreciate__body">
           {picking.open ? (
             <ToolAZList
               key={picking.kind}
@@ -246,7 +226,7 @@ export function WordAppreciatePage() {
               itemHeight={ITEM_HEIGHT}
               renderRow={(entry) => (
                 <SectionedRow entry={entry} height={ITEM_HEIGHT} onTap={() => onPick(entry)}>
-                  <span style={Styles.theme({ fontSize: 16, color: Palette.navy })}>{entry.name ?? ''}</span>
+                  <span className="az-row__title">{entry.name ?? ''}</span>
                 </SectionedRow>
               )}
             />

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { usePreloadWhenIdle } from '../../utils/idle';
 import { useTouchTap } from '../../utils/touch_tap';
@@ -7,7 +6,8 @@ import { CommonBtn } from '../../widget/common_btn';
 import { designHeight, designWidth } from '../../widget/metrics';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { HomeRoutes } from './home_routes';
-import { RUVO_NAVY } from './ruvo_styles';
+import '../../app_font.css';
+import './home_page.css';
 
 const PICTURE = 'assets/image/ruvo/image_ruvo_home.png';
 
@@ -25,34 +25,26 @@ export const CreatePlanPage = memo(function CreatePlanPage() {
   // the button's own click still serves a mouse and the keyboard.
   const { onTouchStart, onTouchEnd } = useTouchTap(() => void _onSubmit());
   return (
-    <div data-testid="create-plan-page" style={{ position: 'absolute', inset: 0 }}>
+    <div data-testid="create-plan-page" className="create-plan">
       <ScaffoldWithBg title="   " hideBack>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            paddingTop: designHeight(80),
-            color: 'rgb(47, 61, 88)',
-          }}
-        >
+        <div className="create-plan__body" style={{ paddingTop: designHeight(80) }}>
           <img
             src={assetUrl(PICTURE)}
             alt=""
-            style={{ width: designWidth(375), height: designHeight(340), objectFit: 'contain' }}
+            className="create-plan__picture"
+            style={{ width: designWidth(375), height: designHeight(340) }}
           />
-          <div style={{ ...Styles.theme({ color: RUVO_NAVY, fontSize: designWidth(40) }), marginTop: 12 }}>
+          <div className="create-plan__title" style={{ fontSize: designWidth(40) }}>
             还没有若沃计划
           </div>
-          <div style={{ ...Styles.theme({ color: RUVO_NAVY, fontSize: designWidth(32) }), marginTop: 8 }}>
+          <div className="create-plan__note" style={{ fontSize: designWidth(32) }}>
             点击创建书写计划 开始若沃吧
           </div>
           <div
+            className="create-plan__rule"
             style={{
-              alignSelf: 'stretch',
               height: Math.max(0.5, designHeight(1)),
               margin: `${designHeight(88)}px ${designWidth(70)}px 0`,
-              background: 'rgba(47, 61, 88, 0.35)',
             }}
           />
           <div style={{ marginTop: designHeight(168) }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>

@@ -25,6 +25,7 @@ import { isRunning, isUnderWay, type SessionDeps } from './ruvo_session';
 import { SessionClock } from './session_clock';
 import { usePlanStrip } from './use_plan_strip';
 import { useSessionTicker } from './use_session_ticker';
+import './home_page.css';
 
 // The session's running time outlives one visit of the tab, so the next visit draws it at once.
 const sessionClock = new SessionClock();
@@ -157,14 +158,8 @@ export const HomePage = memo(function HomePage() {
     <div
       ref={rootRef}
       data-testid="home-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundImage: `url("${assetUrl(PAGE_BACKGROUND)}")`,
-        backgroundSize: '100% 100%',
-      }}
+      className="home-page"
+      style={{ backgroundImage: `url("${assetUrl(PAGE_BACKGROUND)}")` }}
     >
       {s.record && s.plans.length > 0 ? (
         <PlanTabs

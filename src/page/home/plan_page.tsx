@@ -3,7 +3,6 @@ import { useSteps } from '../../mixins/use_steps';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { MyCopybook } from '../../model/copybook';
 import { PlanEntity } from '../../model/plan_entity';
-import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { EventCenter, PlanEvent } from '../../utils/event_center';
 import { isJsonObject } from '../../utils/json';
@@ -11,13 +10,14 @@ import { NavigatorUtils } from '../../utils/navigator_utils';
 import { Alert } from '../../widget/alert';
 import { CachedImage } from '../../widget/cached_image';
 import { CommonBtn } from '../../widget/common_btn';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { MineRoutes } from '../mine/mine_routes';
 import * as steps from './plan_page_steps';
 import { PlanWheel } from './plan_wheel';
 import { RuvoDialogLines } from './ruvo_dialog';
-import { RUVO_NAVY } from './ruvo_styles';
+import '../../app_font.css';
+import './plan_page.css';
 
 export const MAX_PLANS = 5;
 const CARD_FRAME = 'assets/image/ruvo/计划边框@3x.png';
@@ -156,13 +156,10 @@ export function PlanPage() {
 
   const plan = s.plans[s.selected];
   return (
-    <div data-testid="plan-page" style={{ position: 'absolute', inset: 0 }}>
+    <div data-testid="plan-page" className="plan-page">
       <ScaffoldWithBg title="若沃计划" onBack={() => NavigatorUtils.popParam(s.plans.length)}>
-        <div style={{ paddingBottom: 30 }}>
-          <div
-            className="plan-page__cards"
-            style={{ display: 'flex', gap: 12, overflowX: 'auto', padding: '12px 15px 4px', scrollbarWidth: 'none' }}
-          >
+        <div className="plan-page__body">
+          <div className="plan-page__cards">
             {s.plans.map((p, i) => (
               <PlanTile
                 // biome-ignore lint/suspicious/noArrayIndexKey: a new plan has no id yet; cards are positions
@@ -174,7 +171,7 @@ export function PlanPage() {
             ))}
             <AddTile onTap={addPlan} />
           </div>
-          <div style={{ height: 0.5, background: 'rgba(47, 61, 88, 0.2)', margin: '8px 15px 0' }} />
+          <div className="plan-page__rule" />
           {plan ? (
             <PlanDetails
               plan={plan}
@@ -187,7 +184,7 @@ export function PlanPage() {
               onTurnDays={turnDays}
             />
           ) : null}
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 24 }}>
+          <div className="plan-page__action">
             {s.isNew ? (
               <CommonBtn title="生成计划" onTap={() => void createPlan()} />
             ) : plan ? (
@@ -200,56 +197,31 @@ export function PlanPage() {
   );
 }
 
-const cardBox = { width: 100, height: 125, position: 'relative', flexShrink: 0 } as const;
-
 function PlanTile({ plan, isSelected, onTap }: { plan: PlanEntity; isSelected: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
-      className="plan-tile"
       aria-label={plan.copybook_name ?? '计划'}
       aria-pressed={isSelected}
       onClick={onTap}
-      style={{ ...PLAIN_BUTTON, display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
+      className={`${PLAIN_BUTTON_CLASS} plan-tile`}
     >
-      <div style={cardBox}>
+      <div className="plan-tile__card">
         <CachedImage url={plan.image} width={100} height={125} style={{ position: 'absolute', inset: 0 }} />
-        <img src={assetUrl(CARD_FRAME)} alt="" style={{ position: 'absolute', inset: 0, width: 100, height: 125 }} />
+        <img src={assetUrl(CARD_FRAME)} alt="" className="plan-tile__frame" />
       </div>
-      <img
-        src={assetUrl(SELECTED_MARK)}
-        alt=""
-        style={{ width: 21, height: 7, marginTop: 5, visibility: isSelected ? 'visible' : 'hidden' }}
-      />
+      <img src={assetUrl(SELECTED_MARK)} alt="" className="plan-tile__mark" />
     </button>
   );
 }
 
 function AddTile({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="plan-tile plan-tile--add"
-      onClick={onTap}
-      style={{ ...PLAIN_BUTTON, flexShrink: 0, alignSelf: 'flex-start' }}
-    >
-      <div
-        style={{
-          ...cardBox,
-          backgroundImage: `url("${assetUrl(CARD_FRAME)}")`,
-          backgroundSize: '100% 100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 6,
-        }}
-      >
-        <img src={assetUrl(ADD_PICTURE)} alt="" style={{ width: 32, height: 32 }} />
-        <span style={Styles.theme({ color: RUVO_NAVY, fontSize: 14 })}>添加计划</span>
-        <span style={{ ...Styles.theme({ color: 0xff8a8f99, fontSize: 9 }), padding: '0 6px', textAlign: 'center' }}>
-          可以添加5个若沃计划
-        </span>
+    <button type="button" className={`${PLAIN_BUTTON_CLASS} plan-tile plan-tile--add`} onClick={onTap}>
+      <div className="plan-tile__card plan-tile__add" style={{ backgroundImage: `url("${assetUrl(CARD_FRAME)}")` }}>
+        <img src={assetUrl(ADD_PICTURE)} alt="" className="plan-tile__add-icon" />
+        <span className="plan-tile__add-title">添加计划</span>
+        <span className="plan-tile__add-note">可以添加5个若沃计划</span>
       </div>
     </button>
   );
@@ -267,24 +239,28 @@ interface PlanDetailsProps {
 }
 
 function PlanDetails(p: PlanDetailsProps) {
-  const small = Styles.theme({ color: 0xff5b6478, fontSize: 13 });
   return (
-    <div className="plan-details" style={{ padding: '14px 20px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={Styles.theme({ color: RUVO_NAVY, fontSize: 18 })}>{p.plan.copybook_name}</span>
-        <button type="button" aria-label="删除" onClick={p.onDelete} style={{ ...PLAIN_BUTTON, padding: 6 }}>
-          <img src={assetUrl(DELETE_PICTURE)} alt="" style={{ width: 22, height: 22, display: 'block' }} />
+    <div className="plan-details">
+      <div className="plan-details__head">
+        <span className="plan-details__name">{p.plan.copybook_name}</span>
+        <button
+          type="button"
+          aria-label="删除"
+          onClick={p.onDelete}
+          className={`${PLAIN_BUTTON_CLASS} plan-details__delete`}
+        >
+          <img src={assetUrl(DELETE_PICTURE)} alt="" className="plan-details__delete-icon" />
         </button>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8, whiteSpace: 'pre', ...small }}>
+      <div className="plan-details__facts">
         <span>{`字数:  ${p.plan.word_number ?? ''}`}</span>
         <span>{`计划完成日期   ${p.plan.end_time ?? ''}`}</span>
       </div>
-      <div style={{ display: 'flex', gap: 20, marginTop: 18 }}>
+      <div className="plan-details__wheels">
         <PlanWheel title="每日临摹" unit="个" value={p.dayWord} onTurn={p.onTurnDayWord} />
         <PlanWheel title="完成天数" unit="天" value={p.days} onTurn={p.onTurnDays} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 30, marginTop: 14, ...small }}>
+      <div className="plan-details__averages">
         <span>{`全球均值：${p.avgWord}个`}</span>
         <span>{`天数：${p.avgDay}`}</span>
       </div>

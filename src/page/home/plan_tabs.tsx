@@ -4,6 +4,7 @@ import { CustomTabBarView } from '../../widget/custom_tab_bar_view';
 import { DefaultTabController } from '../../widget/tab_controller';
 import { type HomePlanActions, HomePlanView } from './home_plan_view';
 import { Build, type HomeView } from './home_view';
+import './home_page.css';
 
 export interface PlanTabsProps {
   view: HomeView;
@@ -17,18 +18,18 @@ export interface PlanTabsProps {
 export function PlanTabs({ view: s, elapsedSeconds, onWake, actionsFor }: PlanTabsProps) {
   return (
     <DefaultTabController key={s.generation} length={s.plans.length} controller={s.controller}>
-      <header style={{ paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
-        <div style={{ height: 44, display: 'flex', alignItems: 'flex-end', padding: '0 10px' }}>
-          <div style={{ maxWidth: '100%' }}>
+      <header className="plan-tabs__bar">
+        <div className="plan-tabs__row">
+          <div className="plan-tabs__strip">
             <CustomTabBar
               tabCount={s.plans.length}
               scrollable
-              labelBuilder={(i) => <span style={{ padding: '0 10px' }}>{s.plans[i]?.copybook_name}</span>}
+              labelBuilder={(i) => <span className="plan-tabs__label">{s.plans[i]?.copybook_name}</span>}
             />
           </div>
         </div>
       </header>
-      <div style={{ flex: 1, minHeight: 0 }} onPointerDownCapture={onWake}>
+      <div className="plan-tabs__pages" onPointerDownCapture={onWake}>
         {s.built < Build.pages ? null : (
           <CustomTabBarView
             tabCount={s.plans.length}

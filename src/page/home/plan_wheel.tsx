@@ -1,8 +1,7 @@
-import { Palette } from '../../palette';
-import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../widget/ionic_parts';
 import { WHEEL_LAST_ROW } from './plan_wheels';
+import '../../app_font.css';
 import './plan_wheel.css';
 
 const ROWS = Array.from({ length: WHEEL_LAST_ROW + 1 }, (_, i) => i);
@@ -23,11 +22,11 @@ export interface PlanWheelProps {
  */
 export function PlanWheel({ title, unit, value, onTurn }: PlanWheelProps) {
   return (
-    <div className="plan-wheel" style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-        <img src={assetUrl(TITLE_RULE)} alt="" style={{ width: 120, height: 7 }} />
-        <div style={Styles.theme({ color: Palette.navy, fontSize: 15 })}>{title}</div>
-        <img src={assetUrl(TITLE_RULE)} alt="" style={{ width: 120, height: 7 }} />
+    <div className="plan-wheel">
+      <div className="plan-wheel__head">
+        <img src={assetUrl(TITLE_RULE)} alt="" className="plan-wheel__rule" />
+        <div className="plan-wheel__title">{title}</div>
+        <img src={assetUrl(TITLE_RULE)} alt="" className="plan-wheel__rule" />
       </div>
       <IonPicker className="plan-wheel__picker">
         <IonPickerColumn

@@ -2,19 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { ShareEntity } from '../../model/share_entity';
 import { TrajectoryEntity } from '../../model/trajectory_entity';
-import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { createGlobalKey } from '../../utils/common_utils';
 import { Alert } from '../../widget/alert';
 import { ImagePickerSheet } from '../../widget/image_picker';
 import { designWidth } from '../../widget/metrics';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { HomeRoutes } from './home_routes';
 import { LetterTile, SessionFigures, TrajectoryTitle } from './ruvo_figures';
 import { RuvoPoster, sharePoster } from './ruvo_poster';
-import { RUVO_NAVY } from './ruvo_styles';
 import { TitleAction } from './title_action';
+import '../../app_font.css';
+import './ruvo_pages.css';
 
 export interface ProcessPageProps {
   planId: number;
@@ -85,10 +85,10 @@ export function ProcessPage({ planId, inkId, copybookId }: ProcessPageProps) {
   const _onShowShareAlert = () => {
     setPosterShown(true);
     Alert.show(
-      <div style={{ textAlign: 'center', padding: '16px 16px 0', lineHeight: 1.6 }}>
-        <div style={Styles.theme({ color: 0xff8a8f99, fontSize: 12 })}>可以直接分享 也可以</div>
-        <div style={Styles.theme({ color: RUVO_NAVY, fontSize: 18 })}>拍作品 分享若沃</div>
-        <div style={Styles.theme({ color: 0xff8a8f99, fontSize: 12 })}>（分享每次若沃，可以增加毅力值哦！）</div>
+      <div className="ruvo-share-note">
+        <div className="ruvo-share-note__small">可以直接分享 也可以</div>
+        <div className="ruvo-share-note__lead">拍作品 分享若沃</div>
+        <div className="ruvo-share-note__small">（分享每次若沃，可以增加毅力值哦！）</div>
       </div>,
       '若沃分享',
       {
@@ -110,21 +110,22 @@ export function ProcessPage({ planId, inkId, copybookId }: ProcessPageProps) {
 
   const ink = share.ink;
   return (
-    <div data-testid="process-page" style={{ position: 'absolute', inset: 0 }}>
+    <div data-testid="process-page" className="ruvo-page">
       <ScaffoldWithBg
         title="若  沃"
         actions={[
           <TitleAction key="history" title="历史若沃" onTap={() => void HomeRoutes.history({ planId, copybookId })} />,
         ]}
       >
-        <div style={{ padding: '0 20px 30px' }}>
+        <div className="ruvo-page__body">
           <SessionFigures detail={detail} />
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
-            <button type="button" aria-label="分享" onClick={_onShowShareAlert} style={PLAIN_BUTTON}>
+          <div className="ruvo-share-button">
+            <button type="button" aria-label="分享" onClick={_onShowShareAlert} className={PLAIN_BUTTON_CLASS}>
               <img
                 src={assetUrl('assets/image/ruvo/分享按钮@3x.png')}
                 alt=""
-                style={{ width: designWidth(180), height: designWidth(180), display: 'block' }}
+                className="ruvo-share-button__picture"
+                style={{ width: designWidth(180), height: designWidth(180) }}
               />
             </button>
           </div>

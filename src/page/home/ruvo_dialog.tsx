@@ -1,20 +1,13 @@
 import type { ReactNode } from 'react';
-import { Styles } from '../../styles';
-import { RUVO_NAVY } from './ruvo_styles';
+import '../../app_font.css';
+import './ruvo_pages.css';
 
 /** The practice dialogs' content: a line, a copybook's name in large type, and a closing line. */
 export function RuvoDialogLines({ before, name, after }: { before: string; name?: ReactNode; after?: string }) {
   return (
-    <div
-      style={{
-        textAlign: 'center',
-        padding: '18px 20px 0',
-        lineHeight: 1.5,
-        ...Styles.theme({ color: RUVO_NAVY, fontSize: 14 }),
-      }}
-    >
+    <div className="ruvo-dialog-lines">
       <div>{before}</div>
-      {name !== undefined ? <div style={{ fontSize: 20, margin: '6px 0' }}>{name}</div> : null}
+      {name !== undefined ? <div className="ruvo-dialog-lines__name">{name}</div> : null}
       {after ? <div>{after}</div> : null}
     </div>
   );

@@ -1,10 +1,10 @@
 import type { InkTrajectory, TrajectoryEntity } from '../../model/trajectory_entity';
-import { Styles } from '../../styles';
 import { assetUrl } from '../../utils/assets';
 import { DateFormatter } from '../../utils/date_formatter';
 import { CachedImage } from '../../widget/cached_image';
 import { designWidth } from '../../widget/metrics';
-import { RUVO_GREY, RUVO_NAVY } from './ruvo_styles';
+import '../../app_font.css';
+import './ruvo_figures.css';
 
 const R = 'assets/image/ruvo/';
 const SEGMENTATION = 'assets/image/circle/segmentation.png';
@@ -21,14 +21,14 @@ export function shareOfSession(
 
 function Figure({ picture, title, value, unit }: { picture: string; title: string; value: string; unit: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="ruvo-figure">
       <img src={assetUrl(`${R}${picture}`)} alt="" style={{ width: designWidth(80), height: designWidth(80) }} />
-      <span style={{ ...Styles.theme({ color: RUVO_GREY, fontSize: 13 }), marginTop: 4 }}>{title}</span>
-      <span style={{ display: 'flex', alignItems: 'baseline', marginTop: 2 }}>
-        <span className="ruvo-figure__value" style={Styles.theme({ color: RUVO_NAVY, fontSize: designWidth(48) })}>
+      <span className="ruvo-figure__title">{title}</span>
+      <span className="ruvo-figure__line">
+        <span className="ruvo-figure__value" style={{ fontSize: designWidth(48) }}>
           {value}
         </span>
-        <span style={{ ...Styles.theme({ color: RUVO_NAVY, fontSize: 12 }), marginLeft: 3 }}>{unit}</span>
+        <span className="ruvo-figure__unit">{unit}</span>
       </span>
     </div>
   );
@@ -37,7 +37,7 @@ function Figure({ picture, title, value, unit }: { picture: string; title: strin
 /** The session's time used and its characters against the plan's daily target. */
 export function SessionFigures({ detail }: { detail: TrajectoryEntity }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 18, paddingTop: 16 }}>
+    <div className="ruvo-figures">
       <Figure
         picture="时钟icon@3x.png"
         title="用时"
@@ -57,19 +57,7 @@ export function SessionFigures({ detail }: { detail: TrajectoryEntity }) {
 /** The section title over its divider picture. */
 export function TrajectoryTitle() {
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: 30,
-        margin: '18px 0 6px',
-        backgroundImage: `url("${assetUrl(SEGMENTATION)}")`,
-        backgroundSize: '100% 100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...Styles.theme({ color: RUVO_NAVY, fontSize: 15 }),
-      }}
-    >
+    <div className="ruvo-trajectory-title" style={{ backgroundImage: `url("${assetUrl(SEGMENTATION)}")` }}>
       若沃轨迹
     </div>
   );
@@ -80,7 +68,7 @@ export function RingedPicture({ url, ring }: { url: string | null; ring: number 
   const inner = designWidth(130);
   const outer = designWidth(ring);
   return (
-    <div style={{ width: outer, height: outer, position: 'relative', flexShrink: 0 }}>
+    <div className="ruvo-ringed" style={{ width: outer, height: outer }}>
       <CachedImage
         url={url}
         width={inner}
@@ -91,7 +79,8 @@ export function RingedPicture({ url, ring }: { url: string | null; ring: number 
       <img
         src={assetUrl(`${R}头像框@3x.png`)}
         alt=""
-        style={{ position: 'absolute', inset: 0, width: outer, height: outer }}
+        className="ruvo-ringed__ring"
+        style={{ width: outer, height: outer }}
       />
     </div>
   );
@@ -107,28 +96,15 @@ export function LetterTile({
 }) {
   const fill = shareOfSession(trajectory.duration, sessionSeconds);
   return (
-    <div
-      className="ruvo-letter"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 14,
-        padding: '10px 0',
-        borderBottom: '0.5px solid rgba(47, 61, 88, 0.15)',
-      }}
-    >
+    <div className="ruvo-letter">
       <RingedPicture url={trajectory.image} ring={154} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <span style={Styles.theme({ color: RUVO_NAVY, fontSize: 24 })}>{trajectory.word}</span>
-        <span style={Styles.theme({ color: RUVO_GREY, fontSize: 13 })}>
+      <div className="ruvo-letter__text">
+        <span className="ruvo-letter__word">{trajectory.word}</span>
+        <span className="ruvo-letter__time">
           {`单字临摹时长：${DateFormatter.constructTime(trajectory.duration ?? 0)}`}
         </span>
-        <div
-          className="ruvo-letter__bar"
-          data-fill={fill}
-          style={{ height: 6, borderRadius: 3, background: 'rgba(47, 61, 88, 0.12)', overflow: 'hidden' }}
-        >
-          <div style={{ width: `${fill * 100}%`, height: '100%', borderRadius: 3, background: 'rgb(47, 61, 88)' }} />
+        <div className="ruvo-letter__bar" data-fill={fill}>
+          <div className="ruvo-letter__fill" style={{ width: `${fill * 100}%` }} />
         </div>
       </div>
     </div>

@@ -4,6 +4,7 @@ import { createGlobalKey } from '../../utils/common_utils';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { RuvoPoster, sharePoster } from './ruvo_poster';
 import { TitleAction } from './title_action';
+import './ruvo_pages.css';
 
 export interface SharePageProps {
   planId: number;
@@ -25,7 +26,7 @@ export function SharePage(_props: SharePageProps) {
   };
 
   return (
-    <div data-testid="share-page" style={{ position: 'absolute', inset: 0 }}>
+    <div data-testid="share-page" className="ruvo-page">
       <ScaffoldWithBg title="若  沃" actions={[<TitleAction key="save" title="保存" onTap={() => void save()} />]}>
         <RuvoPoster
           captureKey={posterKey}

@@ -3,6 +3,7 @@ import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { TrajectoryEntity } from '../../model/trajectory_entity';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { LetterTile, SessionFigures, TrajectoryTitle } from './ruvo_figures';
+import './ruvo_pages.css';
 
 export interface TrajectoryPageProps {
   planId: number;
@@ -31,9 +32,9 @@ export function TrajectoryPage({ planId, inkId }: TrajectoryPageProps) {
   }, []);
 
   return (
-    <div data-testid="trajectory-page" style={{ position: 'absolute', inset: 0 }}>
+    <div data-testid="trajectory-page" className="ruvo-page">
       <ScaffoldWithBg title="若沃轨迹历史">
-        <div style={{ padding: '0 20px 30px' }}>
+        <div className="ruvo-page__body">
           <SessionFigures detail={d} />
           <TrajectoryTitle />
           {d.list.map((t, i) => (

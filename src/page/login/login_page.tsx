@@ -10,23 +10,21 @@ import { CommonBtn } from '../../widget/common_btn';
 import { CountDownBtn } from '../../widget/count_down_btn';
 import { TextFieldTile } from '../../widget/list_tiles';
 import { overlay } from '../../widget/overlay/overlay_controller';
-import { PLAIN_BUTTON } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { AppRoutes } from '../app_routes';
 import { MainRoutes } from '../main/main_routes';
 import { MineRoutes } from '../mine/mine_routes';
 import { LoginBanner } from './login_banner';
+import '../../app_font.css';
+import './login.css';
 
 function GuestDialogContent() {
   return (
-    <div style={{ textAlign: 'center' }}>
-      <div style={{ margin: '19px 0', ...Styles.theme({ fontSize: 14, color: Palette.secondaryGrey }) }}>
-        点击确定会开始
-      </div>
-      <div style={Styles.theme({ fontSize: 24, color: Palette.navy })}>游客模式</div>
-      <div style={{ margin: '20px 15px 0', ...Styles.theme({ fontSize: 12, color: Palette.secondaryGrey }) }}>
-        登录可以获取更多服务权利
-      </div>
+    <div className="login-guest">
+      <div className="login-guest__lead">点击确定会开始</div>
+      <div className="login-guest__title">游客模式</div>
+      <div className="login-guest__note">登录可以获取更多服务权利</div>
     </div>
   );
 }
@@ -105,11 +103,7 @@ export function LoginPage() {
       key="notice"
       type="button"
       onClick={() => void openNotice()}
-      style={{
-        ...PLAIN_BUTTON,
-        padding: '0 12px',
-        ...Styles.theme({ fontSize: 12, fontWeight: 400, color: Palette.linkBlue }),
-      }}
+      className={`${PLAIN_BUTTON_CLASS} login-page__notice`}
     >
       登陆须知
     </button>
@@ -117,13 +111,10 @@ export function LoginPage() {
 
   return (
     <ScaffoldWithBg title="登  陆" hideBack actions={[noticeButton]}>
-      <div
-        data-testid="login-page"
-        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', padding: '0 16px' }}
-      >
+      <div data-testid="login-page" className="login-page">
         <LoginBanner />
-        <div style={{ height: 30 }} />
-        <div style={{ padding: '0 30px' }}>
+        <div className="login-page__gap-banner" />
+        <div className="login-page__form">
           <TextFieldTile
             label="账  户"
             hint="请输入手机号码"
@@ -131,7 +122,7 @@ export function LoginPage() {
             maxLength={11}
             onChanged={setMobile}
           />
-          <div style={{ height: 20 }} />
+          <div className="login-page__gap-fields" />
           <TextFieldTile
             label="验证码"
             hint="请输入验证码"
@@ -147,26 +138,24 @@ export function LoginPage() {
               />
             }
           />
-          <div style={{ height: 70 }} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className="login-page__gap-submit" />
+          <div className="login-page__submit">
             <CommonBtn title="登  陆" width={205} height={55} onTap={() => void onSubmit()} />
           </div>
           <div style={{ height: ScreenUtil.setHeight(30) }} />
           {guestLink && (
-            <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: ScreenUtil.setWidth(110) }}>
+            <div className="login-page__guest" style={{ paddingRight: ScreenUtil.setWidth(110) }}>
               <button
                 type="button"
                 onClick={showPlayerModel}
-                style={{
-                  ...PLAIN_BUTTON,
-                  ...Styles.theme({ fontSize: ScreenUtil.setSp(24), fontWeight: 500, color: 'rgb(25, 99, 202)' }),
-                }}
+                className={`${PLAIN_BUTTON_CLASS} login-page__guest-button`}
+                style={{ fontSize: ScreenUtil.setSp(24) }}
               >
                 游客登录
               </button>
             </div>
           )}
-          <div style={{ height: 56 }} />
+          <div className="login-page__gap-end" />
         </div>
       </div>
     </ScaffoldWithBg>

@@ -10,6 +10,7 @@ import { GoodsGrid, MoreHeader } from './goods/mall_goods_item';
 import { MallCarousel } from './mall_carousel';
 import { openGoodsList } from './mall_open';
 import { useMallPageShown } from './mall_page_shown';
+import './mall.css';
 
 const SHOP_ADVERTS = 1;
 const TITLE = '若沃商城';
@@ -43,8 +44,8 @@ export function MallHomePage() {
 
   return (
     <ScaffoldWithBg title={TITLE}>
-      <div data-testid="mall-home-page" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-        <div style={{ padding: '0 16px' }}>
+      <div data-testid="mall-home-page" className="mall-home">
+        <div className="mall-home__adverts">
           <MallCarousel
             pictures={bannerImages}
             aspectRatio="69 / 32"
@@ -56,15 +57,12 @@ export function MallHomePage() {
           />
         </div>
         <div
-          className="mall-sticky"
-          style={{
-            padding: '10px 16px',
-            background: `url("${assetUrl(PAGE_BACKGROUND)}") center top / cover no-repeat`,
-          }}
+          className="mall-sticky mall-home__search"
+          style={{ backgroundImage: `url("${assetUrl(PAGE_BACKGROUND)}")` }}
         >
           <SearchBar hint="字帖" onSubmitted={(text) => void openGoodsList({ keyword: text })} />
         </div>
-        <div style={{ padding: '20px 16px 24px' }}>
+        <div className="mall-home__grids">
           <HomeGrid title="热门单字字帖" list={model.hotGoods} onMore={() => void openGoodsList({ isHot: true })} />
           <HomeGrid title="最新字帖" list={model.newGoods} onMore={() => void openGoodsList({ isNew: true })} />
         </div>
@@ -83,7 +81,7 @@ function HomeGrid({
   onMore: () => void;
 }) {
   return (
-    <section data-grid={title} style={{ marginBottom: 16 }}>
+    <section data-grid={title} className="mall-home__grid">
       <MoreHeader title={title} onMore={onMore} />
       <GoodsGrid list={list} gap={designWidth(60)} />
     </section>

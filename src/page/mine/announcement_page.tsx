@@ -23,16 +23,15 @@ export function AnnouncementPage() {
         onRefresh={list.onRefresh}
         onLoading={list.onLoading}
         enablePullUp
-        style={{ height: '100%' }}
+        className="mine-list-page"
       >
         <div data-testid="announcement-page">
           {list.rows.map((notice) => (
             <button
               key={notice.notice_id ?? notice.notice_url ?? notice.notice_title}
               type="button"
-              className="mine-row mine-row--inset"
+              className="mine-row mine-row--inset mine-row--button"
               data-testid="announcement-row"
-              style={{ width: '100%', background: 'none', border: 0, textAlign: 'left', cursor: 'pointer' }}
               onClick={() => void AppRoutes.webView('若沃公告', notice.notice_url)}
             >
               <RingedPicture url={notice.notice_image} />

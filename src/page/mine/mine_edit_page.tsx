@@ -11,6 +11,7 @@ import { regionText, showRegionPicker } from './region_picker';
 import { SexAlertView } from './sex_alert_view';
 import './mine.css';
 
+/** The space under each row, as .profile-page__row in mine.css. */
 const GAP = 30;
 
 /** "个人信息": the signed-in learner's profile; every confirmed change is saved at once. */
@@ -95,12 +96,12 @@ export function MineEditPage() {
 
   return (
     <ScaffoldWithBg title="个人信息">
-      <div data-testid="mine-edit-page" data-loaded={loaded} style={{ paddingTop: 20 }}>
-        <div style={{ display: 'flex', justifyContent: 'center', marginBottom: GAP }}>
+      <div data-testid="mine-edit-page" data-loaded={loaded} className="profile-page">
+        <div className="profile-page__avatar profile-page__row">
           <AvatarImage url={record.avatar} width={100} height={100} onTap={() => void onAvatar()} />
         </div>
         <ProfileRows edited={edited} onChange={save} gap={GAP} />
-        <div style={{ marginBottom: GAP }}>
+        <div className="profile-page__row">
           <InputTile
             label="地区"
             labelFlex={31}
@@ -110,7 +111,7 @@ export function MineEditPage() {
             onTap={() => void onRegion()}
           />
         </div>
-        <div style={{ marginBottom: GAP }}>
+        <div className="profile-page__row">
           <InputTile
             label="性别"
             labelFlex={31}
@@ -120,7 +121,7 @@ export function MineEditPage() {
             onTap={showSexAlert}
           />
         </div>
-        <div style={{ marginBottom: GAP }}>
+        <div className="profile-page__row">
           <InputTile
             label="账户"
             labelFlex={31}
@@ -130,7 +131,7 @@ export function MineEditPage() {
           />
         </div>
         <InputTile label="注销账户" labelFlex={60} value="  " showArrow onTap={showCleanAlert} />
-        <div style={{ height: 56 }} />
+        <div className="profile-page__end" />
       </div>
     </ScaffoldWithBg>
   );

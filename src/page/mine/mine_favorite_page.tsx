@@ -34,9 +34,7 @@ export function MineFavoritePage() {
     Alert.show(
       <div className="mine-alert">
         <div className="mine-alert__small">您将取消收藏</div>
-        <div className="mine-alert__large" style={{ fontSize: 24 }}>
-          {work.copybook_name ?? '作品名'}
-        </div>
+        <div className="mine-alert__large mine-alert__large--name">{work.copybook_name ?? '作品名'}</div>
       </div>,
       '取消收藏',
       { onOk: () => void remove(work) },
@@ -49,7 +47,7 @@ export function MineFavoritePage() {
 
   return (
     <ScaffoldWithBg title="我的收藏">
-      <div data-testid="mine-favorite-page" style={{ height: '100%' }}>
+      <div data-testid="mine-favorite-page" className="mine-list-page">
         <FilteredList filter={filter} list={list}>
           {list.rows.map((work) => (
             <CoverCard

@@ -6,6 +6,10 @@ import { designHeight, designWidth } from '../../widget/metrics';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { MainRoutes } from '../main/main_routes';
 import { nicknameOf, ProfileRows, pickSquarePicture, uploadAvatar, useEditedUser } from './profile_form';
+import './mine.css';
+
+/** The space under each row, as under the avatar (.profile-page__avatar--first in mine.css). */
+const ROW_GAP = 24;
 
 /** The first-login questionnaire: avatar, names, years, age and best copybook, then "开始若沃". */
 export function MineInfoFirstRecordPage() {
@@ -44,8 +48,8 @@ export function MineInfoFirstRecordPage() {
 
   return (
     <ScaffoldWithBg title="个人信息">
-      <div data-testid="first-record-page" data-loaded={loaded} style={{ paddingTop: 20 }}>
-        <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 24 }}>
+      <div data-testid="first-record-page" data-loaded={loaded} className="profile-page">
+        <div className="profile-page__avatar profile-page__avatar--first">
           <AvatarImage
             url={record.avatar}
             width={designWidth(100)}
@@ -53,8 +57,8 @@ export function MineInfoFirstRecordPage() {
             onTap={() => void onAvatar()}
           />
         </div>
-        <ProfileRows edited={edited} onChange={changed} gap={24} />
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 40px' }}>
+        <ProfileRows edited={edited} onChange={changed} gap={ROW_GAP} />
+        <div className="profile-page__start">
           <CommonBtn
             title="开始若沃"
             width={designWidth(205)}

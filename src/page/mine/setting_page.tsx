@@ -80,19 +80,15 @@ export function SettingPage() {
 
   return (
     <ScaffoldWithBg title="设置">
-      <div data-testid="setting-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div data-testid="setting-page" className="mine-settings">
+        <div className="mine-settings__entries">
           {ENTRIES.map((entry, i) => (
             <CommonListTile key={entry.title} icon={entry.image} title={entry.title} onTap={() => onTapItem(i)} />
           ))}
         </div>
         <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            paddingTop: designHeight(100),
-            paddingBottom: designHeight(200),
-          }}
+          className="mine-settings__sign-out"
+          style={{ paddingTop: designHeight(100), paddingBottom: designHeight(200) }}
         >
           <CommonBtn title="退出登录" width={designWidth(390)} height={designWidth(89)} fit="contain" onTap={signOut} />
         </div>

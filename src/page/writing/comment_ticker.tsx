@@ -1,5 +1,7 @@
 import { memo, useCallback, useId } from 'react';
+import { Palette } from '../../palette';
 import type { AppModel } from '../../store/store';
+import { argb } from '../../styles';
 import { ScreenUtil } from '../../utils/screen_util';
 import { MyNoticeVecAnimation } from '../../widget/notice_animation';
 import { tickerLines } from './writing_logic';
@@ -67,7 +69,7 @@ export const CommentTicker = memo(function CommentTicker({ lines, onOpen }: { li
           textAlign: 'left',
           cursor: 'pointer',
           boxSizing: 'border-box',
-          color: '#2f3d58',
+          color: argb(Palette.navy),
         }}
       >
         {lines.length > 0 ? <MyNoticeVecAnimation id={`${id}-line`} texts={lines} duration={6} /> : null}

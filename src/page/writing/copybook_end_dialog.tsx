@@ -1,9 +1,10 @@
+import { Palette } from '../../palette';
 import { Styles } from '../../styles';
 import { ScreenUtil } from '../../utils/screen_util';
 import { Alert } from '../../widget/alert';
 
-export const NAVY = 0xff2f3d58;
-const GREY_TEXT = 0xffa8acb3;
+export const NAVY = Palette.navy;
+const GREY_TEXT = Palette.secondaryGrey;
 
 /** The dialog at the copybook's last character; 重新学习 goes back to its first. */
 export function showCopybookEnd(name: string, onRestart: () => void): void {

@@ -3,7 +3,7 @@ import { useUtilsMixin } from '../../mixins/utils_mixin';
 import type { CopybookComment, Reply } from '../../model/copybook_comment';
 import { assetUrl } from '../../utils/assets';
 import { INPUT_UNDERLINE } from '../../widget/list_tiles';
-import { PLAIN_BUTTON, PLAIN_INPUT } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SEND_PICTURE } from './comment_send';
 import { COMMENT_ICON, CommentTile, praiseAction } from './comment_tile';
@@ -112,13 +112,8 @@ export function WritingCommentPage({ copybookId, type, wordId }: WritingCommentP
         </div>,
       ]}
       bottomNavigationBar={
-        <form
-          onSubmit={onSubmit}
-          action=""
-          className="writing-comment-page__bar"
-          style={{ borderTop: '0.5px solid #ddd', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', padding: '8px 15px 4px' }}>
+        <form onSubmit={onSubmit} action="" className="writing-comment-page__bar">
+          <div className="writing-comment-page__row">
             <input
               ref={field}
               type="text"
@@ -127,30 +122,24 @@ export function WritingCommentPage({ copybookId, type, wordId }: WritingCommentP
               placeholder={EMPTY_HINT}
               value={text}
               onChange={(e) => setText(e.target.value)}
-              style={{
-                ...PLAIN_INPUT,
-                fontSize: 14,
-                padding: '8px 0',
-              }}
+              className="writing-comment-page__field"
             />
             <button
               type="button"
               aria-label="发送"
               onClick={() => void _send(false)}
-              style={{ ...PLAIN_BUTTON, marginLeft: 12, width: 57, height: 27, flexShrink: 0 }}
+              className={`${PLAIN_BUTTON_CLASS} writing-comment-page__send`}
             >
-              <img src={assetUrl(SEND_PICTURE)} alt="" style={{ width: 57, height: 27, display: 'block' }} />
+              <img src={assetUrl(SEND_PICTURE)} alt="" className="writing-comment-page__send-icon" />
             </button>
           </div>
-          <img src={assetUrl(INPUT_UNDERLINE)} alt="" style={{ display: 'block', width: '100%', height: 4 }} />
+          <img src={assetUrl(INPUT_UNDERLINE)} alt="" className="writing-comment-page__underline" />
         </form>
       }
     >
-      <div data-testid="writing-comment-page" style={{ padding: '12px 15px 0' }}>
+      <div data-testid="writing-comment-page" className="writing-comment-page">
         {comments.length === 0 ? (
-          <div className="writing-comment-page__empty" style={{ fontSize: 14, color: '#999' }}>
-            暂无评论
-          </div>
+          <div className="writing-comment-page__empty">暂无评论</div>
         ) : (
           comments.map((c, i) => (
             <CommentTile

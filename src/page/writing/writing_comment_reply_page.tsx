@@ -3,9 +3,10 @@ import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { assetUrl } from '../../utils/assets';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { scLayoutScale } from '../../widget/metrics';
-import { PLAIN_BUTTON, PLAIN_INPUT } from '../../widget/plain_button';
+import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { SEND_PICTURE } from './comment_send';
+import './comments.css';
 
 export interface WritingCommentReplyPageProps {
   copybookId: number;
@@ -69,12 +70,14 @@ export function WritingCommentReplyPage({
           type="button"
           aria-label="发送"
           onClick={() => void _send()}
-          style={{ ...PLAIN_BUTTON, marginRight: 17 * scale, display: 'flex', alignItems: 'center' }}
+          className={`${PLAIN_BUTTON_CLASS} writing-comment-reply__send`}
+          style={{ marginRight: 17 * scale }}
         >
           <img
             src={assetUrl(SEND_PICTURE)}
             alt=""
-            style={{ width: 57 * scale, height: 20 * scale, display: 'block' }}
+            className="writing-comment-reply__send-icon"
+            style={{ width: 57 * scale, height: 20 * scale }}
           />
         </button>,
       ]}
@@ -88,12 +91,8 @@ export function WritingCommentReplyPage({
           value={text}
           onChange={(e) => setText(e.target.value)}
           onKeyDown={onKeyDown}
-          style={{
-            ...PLAIN_INPUT,
-            width: '100%',
-            fontSize: 16 * scale,
-            padding: '12px 0',
-          }}
+          className="writing-comment-reply__field"
+          style={{ fontSize: 16 * scale }}
         />
       </div>
     </ScaffoldWithBg>

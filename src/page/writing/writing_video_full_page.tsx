@@ -7,6 +7,7 @@ import { PlayerToolBar } from '../../widget/player_tool';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
 import { VideoPicture } from '../../widget/video_player_view';
 import '../../widget/kit.css';
+import './video_full.css';
 
 export const FULL_VIDEO_PAGES = 10;
 
@@ -69,13 +70,10 @@ export function WritingVideoFullPage() {
 
   return (
     <ScaffoldWithBg title="字帖名">
-      <div
-        data-testid="writing-video-full-page"
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#1a1a1a' }}
-      >
+      <div data-testid="writing-video-full-page" className="writing-video-full-page">
         <Swiper
           direction="vertical"
-          style={{ flex: 1, minHeight: 0, width: '100%' }}
+          className="writing-video-full-page__pages"
           onSlideChange={(s) => onPageChanged(s.activeIndex)}
         >
           {Array.from({ length: FULL_VIDEO_PAGES }, (_, i) => {
@@ -84,18 +82,7 @@ export function WritingVideoFullPage() {
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: pages are places
               <SwiperSlide key={i}>
-                <div
-                  className="writing-video-full-page__page"
-                  data-page={i}
-                  data-ready={ready}
-                  style={{
-                    width: '100%',
-                    height: '100%',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+                <div className="writing-video-full-page__page" data-page={i} data-ready={ready}>
                   <VideoPicture controller={player ?? null} />
                 </div>
               </SwiperSlide>
@@ -103,7 +90,7 @@ export function WritingVideoFullPage() {
           })}
         </Swiper>
         <PlayerToolBar controller={players[current] ?? null} isFull />
-        <div style={{ height: 'calc(10px + env(safe-area-inset-bottom, 0px))', flexShrink: 0 }} />
+        <div className="writing-video-full-page__end" />
       </div>
     </ScaffoldWithBg>
   );

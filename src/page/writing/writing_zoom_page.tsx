@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { CopybookConfig } from '../../config/copybook';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
@@ -12,6 +12,7 @@ import { CopybookBlock } from '../../widget/copybook_block';
 import { useCopybookLook } from '../../widget/copybook_look';
 import { scLayoutScale } from '../../widget/metrics';
 import { ScaffoldWithBg } from '../../widget/scaffold_with_bg';
+import './zoom.css';
 import { AppRoutes } from '../app_routes';
 import { characterPlaceholder } from './letter_strip';
 
@@ -164,14 +165,8 @@ export function WritingZoomPage({ copybookId, copybookName }: WritingZoomPagePro
           type="button"
           aria-label="设置"
           onClick={() => void _onPushConfig()}
-          style={{
-            border: 0,
-            background: 'none',
-            padding: 0,
-            marginRight: ScreenUtil.setWidth(20),
-            cursor: 'pointer',
-            display: 'flex',
-          }}
+          className="writing-zoom__settings"
+          style={{ marginRight: ScreenUtil.setWidth(20) }}
         >
           <img
             src={assetUrl('assets/image/mine/shezhi@3x.png')}
@@ -185,22 +180,19 @@ export function WritingZoomPage({ copybookId, copybookName }: WritingZoomPagePro
         ref={grid}
         data-testid="writing-zoom-grid"
         data-columns={columns}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'none',
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          alignContent: 'start',
-        }}
+        className="writing-zoom__grid"
+        style={
+          {
+            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+            '--zoom-cell-top': `${12 / columns}px`,
+          } as CSSProperties
+        }
       >
         {words.characters.map((word, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a copybook may repeat a character; the place is its identity
             key={i}
             className="writing-zoom__cell"
-            style={{ padding: `${12 / columns}px 8px 0 9px`, aspectRatio: '1 / 1', boxSizing: 'border-box' }}
           >
             <CopybookBlock
               word={word}

@@ -178,10 +178,12 @@ export function PagedRefreshList({
   list,
   children,
   style,
+  className,
 }: {
   list: { controller: RefreshController; onRefresh: () => Promise<boolean>; onLoading: () => Promise<boolean> };
   children?: ReactNode;
   style?: CSSProperties;
+  className?: string;
 }) {
   return (
     <RefreshList
@@ -191,6 +193,7 @@ export function PagedRefreshList({
       onRefresh={() => void list.onRefresh()}
       onLoading={() => void list.onLoading()}
       style={style}
+      className={className}
     >
       {children}
     </RefreshList>

@@ -8,6 +8,7 @@ import { RefreshList } from '../../../widget/refresh/refresh_list';
 import { usePagedList } from '../../../widget/refresh/use_paged_list';
 import { ScaffoldWithBg } from '../../../widget/scaffold_with_bg';
 import { GoodsCard, goodsPlaceholder } from './mall_goods_item';
+import '../mall.css';
 
 export interface MallGoodsListProps {
   categoryId?: number | null;
@@ -53,7 +54,7 @@ export function MallGoodsList(props: MallGoodsListProps) {
   const gap = designWidth(60);
   return (
     <ScaffoldWithBg title={goodsListTitle(props)}>
-      <div data-testid="mall-goods-list" style={{ position: 'absolute', inset: 0 }}>
+      <div data-testid="mall-goods-list" className="mall-goods-list">
         <RefreshList
           controller={list.controller}
           onRefresh={() => void list.onRefresh()}

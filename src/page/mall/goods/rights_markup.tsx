@@ -3,6 +3,7 @@ import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions }
 import type { ReactNode } from 'react';
 import { boundedMarkup } from '../../../utils/markup_bounds';
 import { CachedImage } from '../../../widget/cached_image';
+import '../mall.css';
 
 /** Text and formatting tags, lists and pictures: everything else goes, its text kept where it has any. */
 const ALLOWED_TAGS = [
@@ -62,9 +63,9 @@ const options: HTMLReactParserOptions = {
     const children = () => domToReact(node.children as DOMNode[], options);
     switch (node.name) {
       case 'wrap':
-        return <div style={{ padding: 0 }}>{children()}</div>;
+        return <div className="mall-rights__wrap">{children()}</div>;
       case 'placeholder':
-        return <div style={{ height: 0 }} />;
+        return <div className="mall-rights__placeholder" />;
       case 'img':
         return (
           // Pictures stand inside the rights' paragraphs: drawn with elements a paragraph may hold.
@@ -73,13 +74,7 @@ const options: HTMLReactParserOptions = {
             fit="contain"
             element="span"
             style={{ width: '100%' }}
-            loadedBuilder={(image) => (
-              <img
-                src={image.src}
-                alt=""
-                style={{ width: '100%', height: 'auto', objectFit: 'contain', display: 'block' }}
-              />
-            )}
+            loadedBuilder={(image) => <img src={image.src} alt="" className="mall-rights__picture" />}
           />
         );
       case 'a':
