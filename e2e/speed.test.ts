@@ -91,7 +91,11 @@ test('the frame of a returning learner is usable after at most 20 KB of CSS, the
 });
 
 test("the first paint waits for the splash picture's few KB of script; React and the app load after it", async () => {
-  const { page } = app;
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const problems: string[] = [];
+  watchProblems(page, problems);
+  await page.goto(app.appUrl);
   const before = (await page.evaluate(`new Promise((resolve) => {
     const done = () => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
@@ -108,14 +112,18 @@ test("the first paint waits for the splash picture's few KB of script; React and
     before.length > 0 && kb <= 5,
     `${kb.toFixed(1)} KB of JavaScript before the first paint: ${before.join(', ')}`,
   );
-  await page.getByTestId('splash').waitFor();
-  const after = (await page.evaluate(
-    `performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname)`,
-  )) as string[];
-  assert.ok(
-    after.some((file) => /\/app_start-[^/]+\.js$/.test(file)),
-    `the app's chunk loaded after the first paint: ${after.join(', ')}`,
-  );
+  // The app's own chunk is asked for once the picture is on screen.
+  const appStart = await page.waitForFunction(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const chunk = performance
+      .getEntriesByType('resource')
+      .find((r) => /\/app_start-[^/]+\.js$/.test(new URL(r.name).pathname));
+    return paint && chunk ? { paint: paint.startTime, chunk: chunk.startTime } : null;
+  });
+  const { paint, chunk } = (await appStart.jsonValue()) as { paint: number; chunk: number };
+  assert.ok(chunk >= paint, `the app's chunk asked for at ${chunk} ms, after the first paint at ${paint} ms`);
+  await context.close();
+  assert.deepEqual(problems, []);
 });
 
 test('the chunks fetched ahead of their screens open with the hint to compile them whole', () => {

@@ -19,6 +19,13 @@ vi.mock('../login/login_routes', () => ({ LoginRoutes: { login: async () => unde
 
 const { MainPage } = await import('./main_page');
 
+/** A model whose delayed fetch of the login notice address (300 ms in) asks no server. */
+function frameModel(): AppModel {
+  const model = new AppModel();
+  vi.spyOn(model, 'getLoginInstructions').mockResolvedValue();
+  return model;
+}
+
 afterEach(() => {
   overlay.dismiss();
   vi.restoreAllMocks();
@@ -27,7 +34,7 @@ afterEach(() => {
 describe('switching tabs', () => {
   it('builds the tapped tab and draws none of the tabs built before again', async () => {
     render(
-      <AppModelProvider model={new AppModel()}>
+      <AppModelProvider model={frameModel()}>
         <MainPage />
       </AppModelProvider>,
     );
@@ -51,7 +58,7 @@ describe('switching tabs', () => {
   });
 
   it('builds a new centre page from the plan answer and draws the other tabs no more', async () => {
-    const model = new AppModel();
+    const model = frameModel();
     vi.spyOn(model, 'isPlan').mockResolvedValue(new DataResult(0, true));
     render(
       <AppModelProvider model={model}>
