@@ -16,10 +16,11 @@ import { assetUrl } from '../../utils/assets';
 import { CachedImage } from '../../widget/cached_image';
 import { RefreshController } from '../../widget/refresh/refresh_controller';
 import { RefreshList } from '../../widget/refresh/refresh_list';
-import { usePagedList } from '../../widget/refresh/use_paged_list';
+import { type PageResult, usePagedList } from '../../widget/refresh/use_paged_list';
 import { useTabShown } from '../main/tab_shown';
 import { CircleCounter, likeIcon, webPicture } from './circle_common';
 import { CircleRoutes } from './circle_routes';
+import type { FirstPageAhead } from './first_page_ahead';
 import { RowBuildQueue } from './row_build_queue';
 import { measureSlot } from './row_size';
 import './circle.css';
@@ -29,17 +30,19 @@ export const POST_PICTURE_PLACEHOLDER = 'assets/image/common/quanzi_cache@3x.png
 
 export interface CircleTabListProps {
   topicId: number | null;
+  /** Where the tab may have asked for this list's first page already. */
+  ahead?: FirstPageAhead<PageResult<CircleItem>>;
 }
 
 /** The paged posts of one topic. A row opens the post; its avatar opens the author. */
-export function CircleTabList({ topicId }: CircleTabListProps) {
+export function CircleTabList({ topicId, ahead }: CircleTabListProps) {
   // Only calls operations: a change of the app state need not rebuild it.
   const model = useAppModel({ listen: false });
   // Refreshes by itself once the list is first shown.
   const [controller] = useState(() => RefreshController.withInitialRefresh());
   const list = usePagedList<CircleItem>({
     controller,
-    fetchPage: (page) => model.getCircleList({ page, topicId }),
+    fetchPage: (page) => (page === 1 ? ahead?.take(topicId) : null) ?? model.getCircleList({ page, topicId }),
   });
   // A page that comes is laid out at a transition's priority, apart from the task that read it.
   const rows = useDeferredValue(list.rows);
