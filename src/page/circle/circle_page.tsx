@@ -209,16 +209,21 @@ const TopicTabs = memo(function TopicTabs({ topics, add, shielded, above, ahead 
 });
 
 /**
- * The swipeable pages under the bar, one per topic. The bar, the pages and a list each come in a
- * task of their own, a frame apart (inserted together they made one long task): the pages after
- * the frame that shows the bar, and a topic's list after the frame that shows its page (or starts
- * the slide to it). A list once built is kept.
+ * The swipeable pages under the bar, one per topic. The bar and the pages come in a task of their
+ * own, a frame apart (inserted together they made one long task): the pages after the frame that
+ * shows the bar, the first list with them (its posts may be in already), and any other topic's
+ * list after the frame that shows its page (or starts the slide to it). A list once built is kept.
  */
 function TopicPages({ topics, ahead }: { topics: readonly Topic[]; ahead: FirstPageAhead<PageResult<CircleItem>> }) {
   const { index: selected } = useTabState(useTabControllerOf());
   const shown = useAfterNextFrame();
   const [built, setBuilt] = useState<ReadonlySet<number | null>>(() => new Set());
   const selectedTopic = topics[selected]?.topic_id;
+  const first = shown && built.size === 0 ? selectedTopic : undefined;
+  useEffect(() => {
+    if (first === undefined) return;
+    startTransition(() => setBuilt((b) => (b.size === 0 ? new Set([first]) : b)));
+  }, [first]);
   useEffect(() => {
     if (!shown || selectedTopic === undefined) return undefined;
     return afterNextFrame(() =>
@@ -232,7 +237,7 @@ function TopicPages({ topics, ahead }: { topics: readonly Topic[]; ahead: FirstP
       tabCount={topics.length}
       pageBuilder={(i) => {
         const topicId = topics[i]?.topic_id ?? null;
-        if (!built.has(topicId)) return null;
+        if (!built.has(topicId) && topicId !== first) return null;
         // A position whose topic changed starts afresh with that topic.
         return <CircleTabList key={topicId ?? `none-${i}`} topicId={topicId} ahead={ahead} />;
       }}

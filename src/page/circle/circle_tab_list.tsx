@@ -80,6 +80,14 @@ function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: st
   const box = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [queue] = useState(() => new RowBuildQueue());
+  // The list's very first row is built as it comes, without waiting for a turn, when the tab is in
+  // sight: it is what the learner waits for. Every other row takes its turn.
+  const firstRow = useRef(true);
+  const inSight = useRef(true);
+  useEffect(() => {
+    // Rows are placed only once the scroll element is known.
+    if (rows.length > 0 && scroller !== null) firstRow.current = false;
+  }, [rows.length, scroller]);
   useEffect(() => {
     const content = box.current?.closest('ion-content') as HTMLIonContentElement | null;
     let live = true;
@@ -112,12 +120,19 @@ function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: st
   return (
     // The virtualizer writes the height of the box and the top of each row.
     <div ref={attach} data-testid={testId} data-rows={rows.length} style={{ position: 'relative' }}>
-      <HeldWhileHidden queue={queue} />
+      <HeldWhileHidden queue={queue} inSight={inSight} />
       {virtualizer.getVirtualItems().map((v) => {
         const item = rows[v.index];
         if (!item) return null;
         return (
-          <VirtualRow key={v.key} index={v.index} virtualizer={virtualizer} queue={queue} height={v.size}>
+          <VirtualRow
+            key={v.key}
+            index={v.index}
+            virtualizer={virtualizer}
+            queue={queue}
+            height={v.size}
+            eager={firstRow.current && inSight.current && v.index === 0}
+          >
             <CircleRow item={item} />
           </VirtualRow>
         );
@@ -129,9 +144,12 @@ function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: st
 type RowVirtualizer = Virtualizer<HTMLElement, Element>;
 
 /** Rows wait for their turn while the circle tab is out of sight; apart, so the rows need not re-render. */
-function HeldWhileHidden({ queue }: { queue: RowBuildQueue }) {
+function HeldWhileHidden({ queue, inSight }: { queue: RowBuildQueue; inSight: { current: boolean } }) {
   const shown = useTabShown();
-  useEffect(() => queue.hold(!shown), [queue, shown]);
+  useEffect(() => {
+    inSight.current = shown;
+    queue.hold(!shown);
+  }, [queue, shown, inSight]);
   return null;
 }
 
@@ -146,11 +164,13 @@ function VirtualRow(props: {
   virtualizer: RowVirtualizer;
   queue: RowBuildQueue;
   height: number;
+  /** Built at once rather than at the queue's turn. */
+  eager?: boolean;
   children: ReactNode;
 }) {
-  const { index, virtualizer, queue, height, children } = props;
+  const { index, virtualizer, queue, height, eager = false, children } = props;
   const node = useRef<HTMLDivElement | null>(null);
-  const [built, setBuilt] = useState(false);
+  const [built, setBuilt] = useState(eager);
   // Built as a transition, so that React may split the row's render over several short tasks.
   useEffect(() => (built ? undefined : queue.ask(() => startTransition(() => setBuilt(true)))), [queue, built]);
   const at = useRef(index);
