@@ -181,6 +181,33 @@ describe('the circle tab', () => {
     assert.deepEqual(app.problems, []);
   });
 
+  test('the first posts are asked for as the topics answer, without waiting for their list to be built', async () => {
+    app = await openApp();
+    const { page } = app;
+    await signIn(page, app);
+    // Whether a post list was in the page when each "/circlelist" request was made.
+    // Page code as text: the test runner's transform would name the inner function with a helper the page lacks.
+    await page.evaluate(`(() => {
+      const seen = [];
+      window.__listAtAsk = seen;
+      const plain = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = typeof input === 'string' ? input : input instanceof Request ? input.url : String(input);
+        if (url.includes('/circlelist')) seen.push(document.querySelector('[data-testid^="circle-list-"]') !== null);
+        return plain(input, init);
+      };
+    })()`);
+    await top(page).locator('.main-page__entry').nth(1).click();
+    await top(page).locator('[data-testid=circle-list-1] .circle-row').first().waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { __listAtAsk: boolean[] }).__listAtAsk);
+    assert.deepEqual(seen, [false], 'one request for the first page, made before the list was in the page');
+    assert.deepEqual(
+      app.api.devApp.requests.filter((r) => r.path === '/mytopiclist' || r.path === '/circlelist').map((r) => r.path),
+      ['/mytopiclist', '/circlelist'],
+    );
+    assert.deepEqual(app.problems, []);
+  });
+
   test('a guest gets the guest-mode alert instead of the publishing page', async () => {
     app = await openCircle({ guest: true });
     const a = app;

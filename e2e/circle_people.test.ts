@@ -201,6 +201,16 @@ async function openCentre(page: Page) {
 const myTitles = (page: Page) => top(page).locator('[data-testid=topic-grid-mine] .topic-tag__text').allTextContents();
 const tabTitles = (page: Page) => top(page).getByTestId('circle-page').getByRole('tab').allTextContents();
 
+/** The tabs follow my topics a render after the topic centre's grid does (a deferred value). */
+const tabShown = (page: Page, title: string, shown: boolean) =>
+  page.waitForFunction(
+    ([t, want]) =>
+      [...document.querySelectorAll('[data-route-top=true] [data-testid=circle-page] [role=tab]')].some(
+        (e) => e.textContent === t,
+      ) === want,
+    [title, shown] as const,
+  );
+
 describe('the topic centre', () => {
   test('edit badges except on the fixed topics, a drag reorders, "完成" posts the order, the tabs follow', async () => {
     app = await openCircle();
@@ -301,15 +311,7 @@ describe('the topic centre', () => {
       candidate,
     );
     assert.equal(requests(a, '/addMyTopic').length, 1);
-    // The tab bar follows the learner's topics a render later than the grid (a deferred value).
-    await page.waitForFunction(
-      (t) =>
-        [...document.querySelectorAll('[data-route-top=true] [data-testid=circle-page] [role=tab]')].some(
-          (e) => e.textContent === t,
-        ),
-      candidate,
-    );
-    assert.ok((await tabTitles(page)).includes(candidate), '(await tabTitles(page)).includes(candidate)');
+    await tabShown(page, candidate, true);
     // A double tap on a fixed topic sends nothing.
     await all.filter({ hasText: '楷书' }).dblclick();
     // A window after the taps in which an add would have been sent.
@@ -326,7 +328,7 @@ describe('the topic centre', () => {
       candidate,
     );
     assert.equal(requests(a, '/delmytopic').length, 1);
-    assert.ok(!(await tabTitles(page)).includes(candidate), '!(await tabTitles(page)).includes(candidate)');
+    await tabShown(page, candidate, false);
 
     // A single tap on a topic opens its page, with its posts, paging on, a like and the introduction.
     await all.filter({ hasText: '楷书' }).click();

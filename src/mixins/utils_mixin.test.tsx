@@ -195,6 +195,27 @@ describe('useUtilsMixin', () => {
     expect(overlay.getState().kind).toBe('none');
   });
 
+  it.each([
+    ['from the call', false, 300, 120],
+    ['from the page was made, with fromStart', true, 180, 120],
+    ['at once with fromStart when the page is older than the wait', true, 0, 400],
+  ])('a page delay counts %s', async (_what, fromStart, wait, calledAfter) => {
+    vi.useFakeTimers();
+    const { captured } = mountPage();
+    const utils = captured.utils as UtilsMixinMembers;
+    // The page's first build and commit took `calledAfter` ms before its start asks for the step.
+    vi.advanceTimersByTime(calledAfter);
+    const step = vi.fn();
+    const done = utils.delayed(step, { fromStart });
+    if (wait > 0) {
+      vi.advanceTimersByTime(wait - 1);
+      expect(step).not.toHaveBeenCalled();
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(step).toHaveBeenCalledOnce();
+  });
+
   it('updated re-renders a shown page; requestFocus focuses the field', () => {
     const { captured } = mountPage();
     const before = captured.renders;

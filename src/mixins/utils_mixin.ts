@@ -49,6 +49,11 @@ export function showToast(text: string, _opts: { duration?: number } = {}): numb
   return overlay.showToast(text);
 }
 
+export interface PageDelayOptions {
+  duration?: number | null;
+  fromStart?: boolean;
+}
+
 export type FocusTarget = HTMLElement | RefObject<HTMLElement | null> | null | undefined;
 
 export interface UtilsMixinMembers {
@@ -61,8 +66,11 @@ export interface UtilsMixinMembers {
   /**
    * `delayed`, bound to the page's start: when the page closes, or its start is undone (a remount,
    * the development checks), before the wait is over, the step is dropped and its result never settles.
+   * With `fromStart` the wait counts from the page's first render, not from the call: a first load
+   * asked for in an effect then goes out `duration` after the page was made, however long its
+   * first build and commit took.
    */
-  delayed: typeof delayed;
+  delayed: <T>(callback: () => T | Promise<T>, opts?: PageDelayOptions) => Promise<T>;
   /** Re-renders the page if it is still shown. */
   updated: () => void;
   showLoading: typeof showLoading;
@@ -101,7 +109,9 @@ export function useUtilsMixin({ listen = true, watch }: UtilsMixinOptions = {}):
   const model = useAppModel({ listen, watch });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // `start` counts the page's starts undone: a step waiting from an earlier start is not wanted.
-  const state = useRef({ model, mounted: false, disposed: false, start: 0, rebuild });
+  const state = useRef({ model, mounted: false, disposed: false, start: 0, rebuild, madeAt: -1 });
+  // The page is made at its first render: a wait `fromStart` counts from here.
+  if (state.current.madeAt < 0) state.current.madeAt = Date.now();
   state.current.model = model;
   state.current.rebuild = rebuild;
 
@@ -145,7 +155,9 @@ export function useUtilsMixin({ listen = true, watch }: UtilsMixinOptions = {}):
       initState,
       delayed: (callback, opts = {}) => {
         const start = s.start;
-        return runLater(callback, opts.duration, () => s.start === start && !s.disposed);
+        const duration = opts.duration ?? 300;
+        const wait = opts.fromStart ? Math.max(0, duration - (Date.now() - s.madeAt)) : duration;
+        return runLater(callback, wait, () => s.start === start && !s.disposed);
       },
       updated: () => {
         if (s.mounted) s.rebuild();

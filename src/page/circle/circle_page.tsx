@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { useUtilsMixin } from '../../mixins/utils_mixin';
+import type { CircleItem } from '../../model/circle_item';
 import type { Topic } from '../../model/topic';
 import type { AppModel } from '../../store/store';
 import { afterNextFrame, useAfterNextFrame } from '../../utils/after_paint';
@@ -24,10 +25,12 @@ import { AnimatedOpacitySize } from '../../widget/animated_opacity_size';
 import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { CustomTabBarView } from '../../widget/custom_tab_bar_view';
 import { PLAIN_BUTTON_CLASS } from '../../widget/plain_button';
+import type { PageResult } from '../../widget/refresh/use_paged_list';
 import { DefaultTabController, TabController, useTabControllerOf, useTabState } from '../../widget/tab_controller';
 import { useTabShown } from '../main/tab_shown';
 import { CircleRoutes } from './circle_routes';
 import '../../app_font.css';
+import { FirstPageAhead } from './first_page_ahead';
 import './circle.css';
 
 const ADD = 'assets/image/circle/add@3x.png';
@@ -70,12 +73,26 @@ export function CirclePage() {
   const sheetRef = useRef<Sheet>('closed');
   sheetRef.current = sheet;
 
+  // 300 ms after the page was made, however long its first build took.
   useEffect(() => {
-    void delayed(() => {
-      void model.getMyTopicList(1);
-      void model.getTopicList();
-    });
+    void delayed(
+      () => {
+        void model.getMyTopicList(1);
+        void model.getTopicList();
+      },
+      { fromStart: true },
+    );
   }, [delayed, model]);
+
+  // The first list's first page is asked for as soon as the topics name its topic (the first tab,
+  // selected at start); the list, built a few frames later, takes the answer.
+  const [ahead] = useState(() => new FirstPageAhead<PageResult<CircleItem>>());
+  const firstTopic = model.myTopics.find((t) => t !== null);
+  const firstTopicId = firstTopic ? firstTopic.topic_id : undefined;
+  useEffect(() => {
+    if (firstTopicId === undefined) return;
+    ahead.ask(firstTopicId, () => model.getCircleList({ page: 1, topicId: firstTopicId }));
+  }, [ahead, firstTopicId, model]);
 
   const centreShown = sheet !== 'closed';
   // Made again only when the sheet changes, so a change of the app state leaves the tabs alone.
@@ -130,7 +147,7 @@ export function CirclePage() {
 
   return (
     <div className="circle-page" data-testid="circle-page">
-      <TopicTabs topics={topics} add={add} shielded={centreShown} above={above} />
+      <TopicTabs topics={topics} add={add} shielded={centreShown} above={above} ahead={ahead} />
     </div>
   );
 }
@@ -157,13 +174,15 @@ interface TopicTabsProps {
   shielded: boolean;
   /** What lies over the lists: the topic centre and the publish button. */
   above: ReactNode;
+  /** The first list's first page, asked for before the list is built. */
+  ahead: FirstPageAhead<PageResult<CircleItem>>;
 }
 
 /**
  * The bar of topics and a list of posts per topic. It watches nothing of the app state itself and
  * re-renders only when its topics or the sheet change, not on every change of the state.
  */
-const TopicTabs = memo(function TopicTabs({ topics, add, shielded, above }: TopicTabsProps) {
+const TopicTabs = memo(function TopicTabs({ topics, add, shielded, above, ahead }: TopicTabsProps) {
   // One controller per number of tabs; the selection carries over, clamped.
   const lastController = useRef<TabController | null>(null);
   const controller = useMemo(() => {
@@ -192,7 +211,7 @@ const TopicTabs = memo(function TopicTabs({ topics, add, shielded, above }: Topi
         {shielded ? <div className="circle-page__bar-shield" aria-hidden="true" /> : null}
       </header>
       <div className="circle-page__body">
-        {topics.length > 0 ? <TopicPages topics={topics} /> : <div className="circle-page__empty" />}
+        {topics.length > 0 ? <TopicPages topics={topics} ahead={ahead} /> : <div className="circle-page__empty" />}
         {above}
       </div>
     </DefaultTabController>
@@ -200,16 +219,21 @@ const TopicTabs = memo(function TopicTabs({ topics, add, shielded, above }: Topi
 });
 
 /**
- * The swipeable pages under the bar, one per topic. The bar, the pages and a list each come in a
- * task of their own, a frame apart (inserted together they made one long task): the pages after
- * the frame that shows the bar, and a topic's list after the frame that shows its page (or starts
- * the slide to it). A list once built is kept.
+ * The swipeable pages under the bar, one per topic. The bar and the pages come in a task of their
+ * own, a frame apart (inserted together they made one long task): the pages after the frame that
+ * shows the bar, the first list with them (its posts may be in already), and any other topic's
+ * list after the frame that shows its page (or starts the slide to it). A list once built is kept.
  */
-function TopicPages({ topics }: { topics: readonly Topic[] }) {
+function TopicPages({ topics, ahead }: { topics: readonly Topic[]; ahead: FirstPageAhead<PageResult<CircleItem>> }) {
   const { index: selected } = useTabState(useTabControllerOf());
   const shown = useAfterNextFrame();
   const [built, setBuilt] = useState<ReadonlySet<number | null>>(() => new Set());
   const selectedTopic = topics[selected]?.topic_id;
+  const first = shown && built.size === 0 ? selectedTopic : undefined;
+  useEffect(() => {
+    if (first === undefined) return;
+    startTransition(() => setBuilt((b) => (b.size === 0 ? new Set([first]) : b)));
+  }, [first]);
   useEffect(() => {
     if (!shown || selectedTopic === undefined) return undefined;
     return afterNextFrame(() =>
@@ -223,9 +247,9 @@ function TopicPages({ topics }: { topics: readonly Topic[] }) {
       tabCount={topics.length}
       pageBuilder={(i) => {
         const topicId = topics[i]?.topic_id ?? null;
-        if (!built.has(topicId)) return null;
+        if (!built.has(topicId) && topicId !== first) return null;
         // A position whose topic changed starts afresh with that topic.
-        return <LazyPartView key={topicId ?? `none-${i}`} part={topicList} props={{ topicId }} />;
+        return <LazyPartView key={topicId ?? `none-${i}`} part={topicList} props={{ topicId, ahead }} />;
       }}
     />
   );

@@ -14,27 +14,30 @@ import type { CircleItem } from '../../model/circle_item';
 import { useAppModel } from '../../store/store';
 import { RefreshController } from '../../widget/refresh/refresh_controller';
 import { RefreshList } from '../../widget/refresh/refresh_list';
-import { usePagedList } from '../../widget/refresh/use_paged_list';
+import { type PageResult, usePagedList } from '../../widget/refresh/use_paged_list';
 import { useTabShown } from '../main/tab_shown';
 import { CircleCounter, likeIcon } from './circle_common';
 import { PostRow } from './circle_post_row';
+import type { FirstPageAhead } from './first_page_ahead';
 import { RowBuildQueue } from './row_build_queue';
 import { measureSlot } from './row_size';
 import './circle.css';
 
 export interface CircleTabListProps {
   topicId: number | null;
+  /** Where the tab may have asked for this list's first page already. */
+  ahead?: FirstPageAhead<PageResult<CircleItem>>;
 }
 
 /** The paged posts of one topic. A row opens the post; its avatar opens the author. */
-export function CircleTabList({ topicId }: CircleTabListProps) {
+export function CircleTabList({ topicId, ahead }: CircleTabListProps) {
   // Only calls operations: a change of the app state need not rebuild it.
   const model = useAppModel({ listen: false });
   // Refreshes by itself once the list is first shown.
   const [controller] = useState(() => RefreshController.withInitialRefresh());
   const list = usePagedList<CircleItem>({
     controller,
-    fetchPage: (page) => model.getCircleList({ page, topicId }),
+    fetchPage: (page) => (page === 1 ? ahead?.take(topicId) : null) ?? model.getCircleList({ page, topicId }),
   });
   // A page that comes is laid out at a transition's priority, apart from the task that read it.
   const rows = useDeferredValue(list.rows);
@@ -72,6 +75,14 @@ function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: st
   const box = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [queue] = useState(() => new RowBuildQueue());
+  // The list's very first row is built as it comes, without waiting for a turn, when the tab is in
+  // sight: it is what the learner waits for. Every other row takes its turn.
+  const firstRow = useRef(true);
+  const inSight = useRef(true);
+  useEffect(() => {
+    // Rows are placed only once the scroll element is known.
+    if (rows.length > 0 && scroller !== null) firstRow.current = false;
+  }, [rows.length, scroller]);
   useEffect(() => {
     const content = box.current?.closest('ion-content') as HTMLIonContentElement | null;
     let live = true;
@@ -104,12 +115,19 @@ function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: st
   return (
     // The virtualizer writes the height of the box and the top of each row.
     <div ref={attach} data-testid={testId} data-rows={rows.length} style={{ position: 'relative' }}>
-      <HeldWhileHidden queue={queue} />
+      <HeldWhileHidden queue={queue} inSight={inSight} />
       {virtualizer.getVirtualItems().map((v) => {
         const item = rows[v.index];
         if (!item) return null;
         return (
-          <VirtualRow key={v.key} index={v.index} virtualizer={virtualizer} queue={queue} height={v.size}>
+          <VirtualRow
+            key={v.key}
+            index={v.index}
+            virtualizer={virtualizer}
+            queue={queue}
+            height={v.size}
+            eager={firstRow.current && inSight.current && v.index === 0}
+          >
             <CircleRow item={item} />
           </VirtualRow>
         );
@@ -121,9 +139,12 @@ function VirtualRows({ rows, testId }: { rows: readonly CircleItem[]; testId: st
 type RowVirtualizer = Virtualizer<HTMLElement, Element>;
 
 /** Rows wait for their turn while the circle tab is out of sight; apart, so the rows need not re-render. */
-function HeldWhileHidden({ queue }: { queue: RowBuildQueue }) {
+function HeldWhileHidden({ queue, inSight }: { queue: RowBuildQueue; inSight: { current: boolean } }) {
   const shown = useTabShown();
-  useEffect(() => queue.hold(!shown), [queue, shown]);
+  useEffect(() => {
+    inSight.current = shown;
+    queue.hold(!shown);
+  }, [queue, shown, inSight]);
   return null;
 }
 
@@ -138,11 +159,13 @@ function VirtualRow(props: {
   virtualizer: RowVirtualizer;
   queue: RowBuildQueue;
   height: number;
+  /** Built at once rather than at the queue's turn. */
+  eager?: boolean;
   children: ReactNode;
 }) {
-  const { index, virtualizer, queue, height, children } = props;
+  const { index, virtualizer, queue, height, eager = false, children } = props;
   const node = useRef<HTMLDivElement | null>(null);
-  const [built, setBuilt] = useState(false);
+  const [built, setBuilt] = useState(eager);
   // Built as a transition, so that React may split the row's render over several short tasks.
   useEffect(() => (built ? undefined : queue.ask(() => startTransition(() => setBuilt(true)))), [queue, built]);
   const at = useRef(index);
