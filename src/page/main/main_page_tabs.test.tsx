@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataResult } from '../../store/dao_result';
 import { AppModel, AppModelProvider } from '../../store/store';
+import { RuvokaLog } from '../../utils/log';
 import { overlay } from '../../widget/overlay/overlay_controller';
 
 // Counts the writing tab's renders, so a switch of tabs can be seen to leave it alone.
@@ -18,6 +19,10 @@ vi.mock('../home/create_plan_page', () => ({ CreatePlanPage: () => <div data-tes
 vi.mock('../login/login_routes', () => ({ LoginRoutes: { login: async () => undefined } }));
 
 const { MainPage } = await import('./main_page');
+
+// The tab pages' own requests (the plan list, 300 ms in) go to no server here; their failures would
+// be logged after the file's last test, when the worker no longer takes console output.
+RuvokaLog.sink = () => {};
 
 /** A model whose delayed fetch of the login notice address (300 ms in) asks no server. */
 function frameModel(): AppModel {
