@@ -26,15 +26,21 @@ afterEach(async () => {
 const LANTING = 5;
 const lanting = charactersOf(LANTING);
 
+/** The writing tab on 兰亭序, whose stored place is character `at` (岁), once its counter shows it. */
+async function openAtStoredCharacter(at: number): Promise<AppUnderTest> {
+  const opened = await openWriting(
+    { [`kCopybook${LANTING}`]: { copybookId: LANTING, copybookName: '', last_word: '岁' } },
+    `?copybook=${LANTING}`,
+  );
+  await counterReads(opened.page, `${at + 1}/${lanting.length}`);
+  return opened;
+}
+
 describe('the writing tab', () => {
   test('opens the stored copybook at its stored character, and swipes and taps move the place', async () => {
     const at = lanting.indexOf('岁');
-    app = await openWriting(
-      { [`kCopybook${LANTING}`]: { copybookId: LANTING, copybookName: '', last_word: '岁' } },
-      `?copybook=${LANTING}`,
-    );
+    app = await openAtStoredCharacter(at);
     const { page } = app;
-    await counterReads(page, `${at + 1}/${lanting.length}`);
     assert.equal(await page.getByTestId('writing-copybook').textContent(), '兰亭序');
     assert.equal(await page.locator('.copybook-block__badge').first().textContent(), '岁');
     assert.equal(await page.locator('.letter-strip__item[data-current]').getAttribute('aria-label'), '岁');
@@ -100,12 +106,8 @@ describe('the writing tab', () => {
 
   test('the characters either side wait in the cell, switched by the scroll of the strip, and the next becomes the cell', async () => {
     const at = lanting.indexOf('岁');
-    app = await openWriting(
-      { [`kCopybook${LANTING}`]: { copybookId: LANTING, copybookName: '', last_word: '岁' } },
-      `?copybook=${LANTING}`,
-    );
+    app = await openAtStoredCharacter(at);
     const { page } = app;
-    await counterReads(page, `${at + 1}/${lanting.length}`);
     assert.deepEqual(await page.evaluate(MARK_BESIDE), [
       { badge: lanting[at - 1], onStrip: true },
       { badge: lanting[at + 1], onStrip: true },

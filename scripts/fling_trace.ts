@@ -20,17 +20,12 @@ import {
 } from './bench_measures/calligrapher_fling';
 import { flingToEnd, openLongTopic, seedLongTopic } from './bench_measures/circle_fling';
 import { DROP_FACTOR } from './bench_measures/frame_drops';
+import type { TraceEvent } from './main_tasks';
 
-interface Ev {
-  name: string;
-  cat?: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
+/** A trace event with the call and dispatch details this trace prints. */
+type Ev = Omit<TraceEvent, 'args'> & {
   args?: { name?: string; data?: { message?: string; functionName?: string; type?: string; url?: string } };
-}
+};
 // An event's name, with the function called or the event dispatched where the trace names it.
 const label = (e: Ev) => {
   const d = e.args?.data;
