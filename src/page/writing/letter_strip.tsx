@@ -4,7 +4,6 @@ import { assetUrl } from '../../utils/assets';
 import { ScreenUtil } from '../../utils/screen_util';
 import { CachedImage } from '../../widget/cached_image';
 import './letter_strip.css';
-import { useTabShown } from '../main/tab_shown';
 import { useBuiltRange } from './strip_range';
 
 export const HOME_CACHE = 'assets/image/common/home_cache@3x.png';
@@ -81,6 +80,7 @@ function stripSizes(): CSSProperties {
     '--letter-ground-image': `url("${assetUrl(LETTER_BG)}")`,
     '--letter-side': `${w(100)}px`,
     '--letter-side-current': `${w(115)}px`,
+    '--letter-placeholder-image': `url("${assetUrl(HOME_CACHE)}")`,
   } as CSSProperties;
 }
 
@@ -155,9 +155,10 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
 
   const width = stripPageWidth();
   const height = ScreenUtil.setWidth(stripItemSize());
-  // A new copybook builds the items in sight first (the rest hold their places) and the rest in
-  // the frames after, so its 120 or more items and their pictures' loads are no one long task.
-  const built = useBuiltRange(words, index, useTabShown());
+  // Only the items around the current one are built (the rest hold their places, drawn as an item
+  // whose picture is still loading), so a copybook's 120 or more items and their pictures' loads
+  // are no long task.
+  const built = useBuiltRange(words, index);
   return (
     <div
       ref={scroller}
