@@ -92,10 +92,16 @@ describe('the large cell while the strip stands on its character', () => {
         badge: el.querySelector('.copybook-block__badge')?.textContent,
         range: (el.style as CSSStyleDeclaration & { animationRange?: string }).animationRange,
       }));
+    /** Moves the strip and tells the cell; the layers' badges inside that call, before later renders. */
     const move = (to: { index: number; stripPage: number }) => {
       index = to.index;
       stripPage = to.stripPage;
-      act(() => character.showNow());
+      let during: (string | null | undefined)[] = [];
+      act(() => {
+        character.showNow();
+        during = layers().map((l) => l.badge);
+      });
+      return during;
     };
     return { view, layers, move, character };
   };
@@ -130,9 +136,9 @@ describe('the large cell while the strip stands on its character', () => {
   it('keeps the element of the character the strip brought to the middle, already drawn', () => {
     const { view, layers, move, character } = mount(1);
     const next = layers().find((l) => l.badge === '九')?.el;
-    move({ index: 2, stripPage: 2 });
-    // Inside the change only the layers already drawn move; the page's render brings the next one.
-    expect(layers().map((l) => l.badge)).toEqual(['九', '和']);
+    // Inside the change only the layers already drawn move; a later render brings the next one.
+    expect(move({ index: 2, stripPage: 2 })).toEqual(['九', '和']);
+    expect(layers().map((l) => l.badge)).toEqual(['九', '和', '年']);
     expect(layers()[0]?.el).toBe(next);
     expect(layers()[0]?.layer).toBe('current');
     view.rerender(<WritingCell character={character} />);

@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useSyncExternalStore } from 'react';
+import { type CSSProperties, useDeferredValue, useLayoutEffect, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { CopybookPaperType } from '../../config/copybook';
 import type { Words } from '../../model/writer_entity';
@@ -109,6 +109,8 @@ function Cell({ word }: { word: Words | null }) {
 export function WritingCell({ character }: { character: CurrentCharacter }) {
   const word = useSyncExternalStore(character.subscribe, character.read);
   const place = useSyncExternalStore(character.subscribe, character.place);
+  // The layers around the place the cell last settled on, for a move along the same characters.
+  const settled = useDeferredValue(place);
   // The learner's own paper may not fill the cell, so a character beside would show through.
   const look = useCopybookLook();
   const ownPaper = look.paperType === CopybookPaperType.custom;
@@ -130,9 +132,10 @@ export function WritingCell({ character }: { character: CurrentCharacter }) {
   const { words, index } = place;
   // The current layer first (beneath) and alone named the cell; a layer keeps its element as the
   // strip moves on, so the neighbour that becomes current is the one already drawn. Inside the
-  // scroll event that made the change only the layers already drawn move; the one the strip now
-  // brings beside comes with the page's own render, a task later.
-  const shown = character.drawingNow ? character.shownPlace : null;
+  // scroll event that made the change only the layers already drawn move; the page's own render,
+  // a task later, keeps to them too, and the one the strip now brings beside is built in a
+  // render of its own after that, so neither render is a long task.
+  const shown = character.drawingNow ? character.shownPlace : settled;
   const positions = [index, index - 1, index + 1].filter(
     (p) => words[p] && (shown === null || shown.words !== words || Math.abs(p - shown.index) <= 1),
   );
