@@ -42,9 +42,7 @@ async function turnWheel(page: Page, wheel: Locator, rows: number, expected: num
   }, handle);
   const scrollTop = () => column.evaluate((el) => el.shadowRoot?.querySelector('.picker-opts')?.scrollTop ?? 0);
   // A wheel the other one moved may still be gliding there; the learner turns it once it rests.
-  for (let last = -1, now = await scrollTop(); now !== last; last = now, now = await scrollTop()) {
-    await page.waitForTimeout(150);
-  }
+  await wheelAtRest(column);
   const box = await column.boundingBox();
   assert.ok(box, 'the element is laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -80,12 +78,34 @@ async function turnWheel(page: Page, wheel: Locator, rows: number, expected: num
     });
 }
 
-/** Waits until a wheel the other one moved shows `value`. */
+/** Resolves once the column's rows have stood still for five frames in a row. */
+function wheelAtRest(column: Locator): Promise<void> {
+  return column.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const opts = el.shadowRoot?.querySelector('.picker-opts');
+        let last = Number.NaN;
+        let still = 0;
+        const look = () => {
+          const now = opts?.scrollTop ?? 0;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** Waits until a wheel the other one moved shows `value`, and has glided there. */
 async function settlesOn(page: Page, wheel: Locator, value: number): Promise<void> {
+  const column = wheel.locator('ion-picker-column');
   await page.waitForFunction(([el, want]) => (el as HTMLElement & { value?: unknown }).value === want, [
-    await wheel.locator('ion-picker-column').elementHandle(),
+    await column.elementHandle(),
     value,
   ] as const);
+  await wheelAtRest(column);
 }
 
 const wheelValue = (wheel: Locator) =>

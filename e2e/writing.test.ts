@@ -108,6 +108,10 @@ describe('the writing tab', () => {
     const at = lanting.indexOf('岁');
     app = await openAtStoredCharacter(at);
     const { page } = app;
+    // They come a render after the current character.
+    await page.waitForFunction(
+      () => document.querySelectorAll('.writing-cell__layer[data-layer="beside"]').length === 2,
+    );
     assert.deepEqual(await page.evaluate(MARK_BESIDE), [
       { badge: lanting[at - 1], onStrip: true },
       { badge: lanting[at + 1], onStrip: true },

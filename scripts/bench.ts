@@ -19,6 +19,8 @@ const ONLY = (process.env.BENCH_ONLY ?? '')
   .split(',')
   .map((s) => s.trim().toLowerCase())
   .filter((s) => s.length > 0);
+// BENCH_RAW=1 prints each figure's samples under it, run by run (for side-by-side rounds).
+const RAW = process.env.BENCH_RAW === '1';
 const wanted = (title: string) => ONLY.length === 0 || ONLY.some((o) => title.toLowerCase().includes(o));
 const dist = 'dist-bench';
 const started = Date.now();
@@ -94,6 +96,7 @@ const print = (title: string, figures: MeasureFigure[]) => {
   for (const figure of figures) {
     const out = figureLines(figure);
     for (const line of out.lines) console.log(line);
+    if (RAW) console.log(`    samples: ${figure.samples.map((v) => Math.round(v)).join(' ')}`);
     missed.push(...out.missed.map((m) => `${title}: ${m}`));
   }
 };

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Words } from '../../model/writer_entity';
 import { imageCache } from '../../platform/image_cache';
@@ -144,6 +145,26 @@ describe('the large cell while the strip stands on its character', () => {
     view.rerender(<WritingCell character={character} />);
     expect(layers().map((l) => l.badge)).toEqual(['九', '和', '年']);
     expect(layers()[0]?.el).toBe(next);
+  });
+
+  it('draws the current character first and the ones beside in the commit after', () => {
+    let stripPage = -1;
+    const character = new CurrentCharacter(
+      () => words[1] ?? null,
+      () => (stripPage === 1 ? { words, index: 1 } : null),
+    );
+    const commits: number[] = [];
+    const cell = () => (
+      <Profiler id="cell" onRender={() => commits.push(document.querySelectorAll('.writing-cell__layer').length)}>
+        <WritingCell character={character} />
+      </Profiler>
+    );
+    const view = render(cell());
+    stripPage = 1;
+    commits.length = 0;
+    view.rerender(cell());
+    // Each layer count as committed (a strict root commits twice): one layer, then all three.
+    expect([...new Set(commits)]).toEqual([1, 3]);
   });
 
   it('shows a tapped character alone, as the strip has not moved to it', () => {

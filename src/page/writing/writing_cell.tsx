@@ -47,8 +47,8 @@ export class CurrentCharacter {
     return this.lastPlace;
   };
 
-  /** The layers the cell last drew around a character, while the strip's scroll switches them. */
-  shownPlace: StripPlace | null = null;
+  /** The places of the layers the cell last drew, while the strip's scroll switches them. */
+  drawnLayers: { readonly words: readonly Words[]; readonly positions: readonly number[] } | null = null;
   /** Set while `showNow` draws: the cell then only moves the layers it has (see `WritingCell`). */
   drawingNow = false;
 
@@ -105,18 +105,34 @@ function Cell({ word }: { word: Words | null }) {
   );
 }
 
+/** The places of the layers to draw around the strip's `place`: the current one first. */
+function layerPlaces(character: CurrentCharacter, place: StripPlace, settled: StripPlace | null): number[] {
+  const { words, index } = place;
+  // Inside the scroll event that made the change only the layers already drawn move; the page's
+  // own render, a task later, keeps to those around the place the cell settled on. A neighbour not
+  // drawn yet (all of them, with new characters) comes in a render of its own after that, so no
+  // render that brings a character is a long one.
+  const drawn = character.drawnLayers;
+  const besides = (p: number) =>
+    character.drawingNow
+      ? drawn?.words === words && drawn.positions.includes(p)
+      : settled?.words === words && Math.abs(p - settled.index) <= 1;
+  return [index, index - 1, index + 1].filter((p) => words[p] && (p === index || besides(p)));
+}
+
 /** The large cell: the current character's picture in the copybook look, with its badge. */
 export function WritingCell({ character }: { character: CurrentCharacter }) {
   const word = useSyncExternalStore(character.subscribe, character.read);
   const place = useSyncExternalStore(character.subscribe, character.place);
-  // The layers around the place the cell last settled on, for a move along the same characters.
+  // The place the cell last settled on, a render behind a move along the same characters.
   const settled = useDeferredValue(place);
   // The learner's own paper may not fill the cell, so a character beside would show through.
   const look = useCopybookLook();
   const ownPaper = look.paperType === CopybookPaperType.custom;
   const stacked = place !== null && !ownPaper && followsScroll() && place.words[place.index] === word;
+  const positions = stacked ? layerPlaces(character, place, settled) : [];
   useLayoutEffect(() => {
-    character.shownPlace = stacked ? place : null;
+    character.drawnLayers = stacked ? { words: place.words, positions } : null;
   });
   if (!stacked) {
     return (
@@ -131,14 +147,7 @@ export function WritingCell({ character }: { character: CurrentCharacter }) {
   }
   const { words, index } = place;
   // The current layer first (beneath) and alone named the cell; a layer keeps its element as the
-  // strip moves on, so the neighbour that becomes current is the one already drawn. Inside the
-  // scroll event that made the change only the layers already drawn move; the page's own render,
-  // a task later, keeps to them too, and the one the strip now brings beside is built in a
-  // render of its own after that, so neither render is a long task.
-  const shown = character.drawingNow ? character.shownPlace : settled;
-  const positions = [index, index - 1, index + 1].filter(
-    (p) => words[p] && (shown === null || shown.words !== words || Math.abs(p - shown.index) <= 1),
-  );
+  // strip moves on, so the neighbour that becomes current is the one already drawn.
   return (
     <div style={{ padding: 15 }}>
       <div className="writing-cell__stack">
