@@ -42,7 +42,7 @@ async function turnWheel(page: Page, wheel: Locator, rows: number, expected: num
   }, handle);
   const scrollTop = () => column.evaluate((el) => el.shadowRoot?.querySelector('.picker-opts')?.scrollTop ?? 0);
   // A wheel the other one moved may still be gliding there; the learner turns it once it rests.
-  await wheelAtRest(column);
+  await wheelAtRest(page, column);
   const box = await column.boundingBox();
   assert.ok(box, 'the element is laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -78,23 +78,38 @@ async function turnWheel(page: Page, wheel: Locator, rows: number, expected: num
     });
 }
 
-/** Resolves once the column's rows have stood still for five frames in a row. */
-function wheelAtRest(column: Locator): Promise<void> {
-  return column.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        const opts = el.shadowRoot?.querySelector('.picker-opts');
-        let last = Number.NaN;
-        let still = 0;
-        const look = () => {
-          const now = opts?.scrollTop ?? 0;
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
+type Column = HTMLElement & { value?: unknown; isScrolling?: boolean; restCheck?: { last: number; still: number } };
+
+/**
+ * Waits until the column's chosen row stands in the middle of the wheel, its rows have stood still
+ * for five frames in a row (a wheel set by the other one starts gliding a little after its value
+ * changes), and the column has taken its scroll's end (a quarter second after the last scroll; a
+ * turn before that is lost to it).
+ */
+async function wheelAtRest(page: Page, column: Locator): Promise<void> {
+  const handle = await column.elementHandle();
+  await column.evaluate((el: Column) => {
+    el.restCheck = { last: Number.NaN, still: 0 };
+  });
+  await page.waitForFunction(
+    (el) => {
+      const col = el as Column;
+      const opts = col.shadowRoot?.querySelector('.picker-opts');
+      const check = col.restCheck ?? { last: Number.NaN, still: 0 };
+      const now = opts?.scrollTop ?? 0;
+      check.still = now === check.last ? check.still + 1 : 0;
+      check.last = now;
+      col.restCheck = check;
+      const chosen = [...col.querySelectorAll('ion-picker-column-option')].find(
+        (o) => String((o as Column).value) === String(col.value),
+      );
+      if (!chosen || !opts || col.isScrolling || check.still < 5) return false;
+      const a = chosen.getBoundingClientRect();
+      const b = opts.getBoundingClientRect();
+      return Math.abs(a.top + a.height / 2 - (b.top + b.height / 2)) < 2;
+    },
+    handle,
+    { polling: 'raf' },
   );
 }
 
@@ -105,7 +120,7 @@ async function settlesOn(page: Page, wheel: Locator, value: number): Promise<voi
     await column.elementHandle(),
     value,
   ] as const);
-  await wheelAtRest(column);
+  await wheelAtRest(page, column);
 }
 
 const wheelValue = (wheel: Locator) =>
