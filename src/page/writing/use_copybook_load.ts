@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 import { CopybookConfig } from '../../config/copybook';
 import { hideLoading, showLoading, type UtilsMixinMembers } from '../../mixins/utils_mixin';
 import { CopybookConfigManager } from '../../store/local/copybook_config_manager';
@@ -43,12 +43,16 @@ export function useCopybookLoad(d: CopybookLoadDeps) {
     const res = await model.getCalligraphy(copybookId, records.look?.resource ?? CopybookConfig.resource);
     // A newer load (a quick switch of resource) has the last word.
     if (generation !== loadGeneration.current) return;
-    take((v) =>
-      steps.getCalligraphy(v, res.data, {
-        lastWord: records.lastWord,
-        givenWord: d.givenWord,
-        progressWord: records.progress?.last_word ?? null,
-      }),
+    // The copybook's characters are drawn in a transition, in slices, so that their first render
+    // (the strip, the large cell and their pictures' loads) is no long task a tap would wait for.
+    startTransition(() =>
+      take((v) =>
+        steps.getCalligraphy(v, res.data, {
+          lastWord: records.lastWord,
+          givenWord: d.givenWord,
+          progressWord: records.progress?.last_word ?? null,
+        }),
+      ),
     );
     const v = latest.current;
     // The strip moves without a page change of its own: the change is handled once, below.
