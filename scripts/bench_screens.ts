@@ -152,7 +152,7 @@ const FIRST_PAINT = `new Promise((resolve) => {
   done();
 })`;
 
-const FIVE_TABS_SETTLED = `(() => {
+export const FIVE_TABS_SETTLED = `(() => {
   const top = document.querySelector('${TOP}');
   if (!top || !top.querySelector('[data-testid=main-page]') || document.querySelector('.ruvo-route--moving')) return 0;
   const entries = [...top.querySelectorAll('.main-page__entry')];
