@@ -7,6 +7,14 @@ import { DEMO_MOBILE, issuedCode } from '../devserver/routes/account';
 
 export const TOP = '[data-route-top="true"]';
 export const top = (page: Page) => page.locator(TOP);
+
+/** Page-side, as text: the time at which the frame's five tab entries are laid out and no page is sliding, else 0. */
+export const FIVE_TABS_SETTLED = `(() => {
+  const top = document.querySelector('${TOP}');
+  if (!top || !top.querySelector('[data-testid=main-page]') || document.querySelector('.ruvo-route--moving')) return 0;
+  const entries = [...top.querySelectorAll('.main-page__entry')];
+  return entries.length === 5 && entries.every((e) => e.getBoundingClientRect().width > 0) ? performance.now() : 0;
+})()`;
 export const toast = (page: Page) => page.locator('.ruvo-toast');
 
 /** The least time a toast must have stayed in view: it lives two seconds. */

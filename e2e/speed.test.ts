@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 import { COMPILE_ALL_HINT } from '../scripts/eager_compile';
 import { type AppUnderTest, openApp, watchProblems } from './harness';
-import { signIn } from './roads';
+import { FIVE_TABS_SETTLED, signIn } from './roads';
 
 // The first paint waits only for a few KB of styles: the app face's @font-face rules come later,
 // with the frame, and the rules of the faces for rarer characters after the frame is usable.
@@ -48,14 +48,6 @@ test('the CSS loaded before the first paint is under 8 KB gzipped and declares n
   assert.deepEqual(app.problems, []);
 });
 
-// The time at which the frame's five tab entries are laid out and no page is sliding, else 0.
-const FRAME_USABLE = `(() => {
-  const top = document.querySelector('[data-route-top="true"]');
-  if (!top || !top.querySelector('[data-testid=main-page]') || document.querySelector('.ruvo-route--moving')) return 0;
-  const entries = [...top.querySelectorAll('.main-page__entry')];
-  return entries.length === 5 && entries.every((e) => e.getBoundingClientRect().width > 0) ? performance.now() : 0;
-})()`;
-
 test('the frame of a returning learner is usable after at most 20 KB of CSS, the rarer faces after it', async () => {
   const context = await app.newContext();
   const page = await context.newPage();
@@ -64,7 +56,9 @@ test('the frame of a returning learner is usable after at most 20 KB of CSS, the
   await page.goto(app.appUrl);
   await signIn(page, app);
   await page.reload();
-  const usableAt = Number(await (await page.waitForFunction(FRAME_USABLE, undefined, { polling: 'raf' })).jsonValue());
+  const usableAt = Number(
+    await (await page.waitForFunction(FIVE_TABS_SETTLED, undefined, { polling: 'raf' })).jsonValue(),
+  );
   const before = (await page.evaluate(
     `performance.getEntriesByType('resource')
       .filter((r) => r.startTime <= ${usableAt} && new URL(r.name).pathname.endsWith('.css'))

@@ -9,7 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { loadavg } from 'node:os';
 import { startDevServer } from '../devserver/index';
 import { launchChromium, serveBuild } from '../e2e/harness';
-import { figureLines, slowPage, TABLE_HEAD } from './bench_kit';
+import { buildAgainst, figureLines, slowPage, TABLE_HEAD } from './bench_kit';
 import { screenMeasures } from './bench_measures/index';
 import type { MeasureFigure } from './bench_measures/types';
 import { learnerRoad, type RoadRun, tapFigures } from './bench_screens';
@@ -33,18 +33,7 @@ const otherBrowsers = () =>
 console.log(`load average at start: ${load()} (1, 5, 15 min); Chromium processes already running: ${otherBrowsers()}`);
 
 const api = await startDevServer(0);
-const build = spawnSync(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--outDir', dist],
-  {
-    env: { ...process.env, VITE_TEST_API_BASE: api.url },
-    encoding: 'utf8',
-  },
-);
-if (build.status !== 0) {
-  console.error(build.stdout, build.stderr);
-  process.exit(1);
-}
+buildAgainst(api.url, dist);
 const web = await serveBuild(dist);
 const appUrl = `${web.url}/`;
 const browser = await launchChromium();

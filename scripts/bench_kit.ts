@@ -1,5 +1,6 @@
 // Tools for the bench and the screens' measures: phone-sized pages with the CPU slowed 4×, real
 // touch taps, tap-to-drawn timings, the longest main-thread task, and the figures' statistics.
+import { spawnSync } from 'node:child_process';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import type { MeasureFigure } from './bench_measures/types';
@@ -9,6 +10,16 @@ import { type MainTask, mainThreadTasks, type TraceEvent } from './main_tasks';
 export type { MainTask } from './main_tasks';
 
 export const TOP = '[data-route-top="true"]';
+
+/** Builds the test build into `outDir`, reading its API server at `apiUrl`; throws with the build's output if it fails. */
+export function buildAgainst(apiUrl: string, outDir: string, extraArgs: readonly string[] = []): void {
+  const build = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--outDir', outDir, ...extraArgs],
+    { env: { ...process.env, VITE_TEST_API_BASE: apiUrl }, encoding: 'utf8' },
+  );
+  if (build.status !== 0) throw new Error(`the test build failed:\n${build.stdout}\n${build.stderr}`);
+}
 
 /** A fresh browser context at 375 × 667 (2× pixels) with touch and the CPU slowed 4×. */
 export async function slowPage(browser: Browser): Promise<Page> {

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/index';
 import { DEMO_MOBILE, issuedCode } from '../devserver/routes/account';
+import { FIVE_TABS_SETTLED } from '../e2e/roads';
 import { armStops, shownAndSettled, slowPage, TaskRecorder, TOP, tap } from './bench_kit';
 import type { MeasureFigure } from './bench_measures/types';
 import type { Stop } from './drawn_stops';
@@ -151,13 +152,6 @@ const FIRST_PAINT = `new Promise((resolve) => {
   };
   done();
 })`;
-
-export const FIVE_TABS_SETTLED = `(() => {
-  const top = document.querySelector('${TOP}');
-  if (!top || !top.querySelector('[data-testid=main-page]') || document.querySelector('.ruvo-route--moving')) return 0;
-  const entries = [...top.querySelectorAll('.main-page__entry')];
-  return entries.length === 5 && entries.every((e) => e.getBoundingClientRect().width > 0) ? performance.now() : 0;
-})()`;
 
 // A tap just after the frame settled waits for what the app still does then.
 const AFTER_SETTLED_MS = 2000;

@@ -6,10 +6,9 @@
 // beginning "M " that the app makes (put in by hand while looking) is listed with the drops it
 // falls in. FLING_PROFILE=1 builds without minifying and adds the script's own time by function
 // over the whole fling. `node --import tsx scripts/fling_trace.ts`; it builds into dist-trace.
-import { spawnSync } from 'node:child_process';
 import { startDevServer } from '../devserver/index';
 import { launchChromium, serveBuild } from '../e2e/harness';
-import { slowPage } from './bench_kit';
+import { buildAgainst, slowPage } from './bench_kit';
 import {
   calligrapherRows,
   flingScript,
@@ -20,30 +19,13 @@ import {
 } from './bench_measures/calligrapher_fling';
 import { flingToEnd, openLongTopic, seedLongTopic } from './bench_measures/circle_fling';
 import { DROP_FACTOR } from './bench_measures/frame_drops';
-import type { TraceEvent } from './main_tasks';
-
-/** A trace event with the call and dispatch details this trace prints. */
-type Ev = Omit<TraceEvent, 'args'> & {
-  args?: { name?: string; data?: { message?: string; functionName?: string; type?: string; url?: string } };
-};
-// An event's name, with the function called or the event dispatched where the trace names it.
-const label = (e: Ev) => {
-  const d = e.args?.data;
-  if (e.name === 'FunctionCall') return `FunctionCall ${d?.functionName || '?'} ${(d?.url ?? '').split('/').pop()}`;
-  if (e.name === 'EventDispatch') return `EventDispatch ${d?.type ?? ''}`;
-  return e.name;
-};
+import { type DetailedTraceEvent as Ev, eventLabel as label } from './main_tasks';
 
 const which = process.env.FLING ?? 'circle';
 const dist = 'dist-trace';
 const api = await startDevServer(0);
 const unminified = process.env.FLING_PROFILE === '1' ? ['--minify', 'false'] : [];
-const build = spawnSync(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--outDir', dist, ...unminified],
-  { env: { ...process.env, VITE_TEST_API_BASE: api.url }, encoding: 'utf8' },
-);
-if (build.status !== 0) throw new Error(build.stderr);
+buildAgainst(api.url, dist, unminified);
 const web = await serveBuild(dist);
 const browser = await launchChromium();
 const page = await slowPage(browser);

@@ -12,6 +12,19 @@ export interface TraceEvent {
   args?: { name?: string; data?: { message?: string } };
 }
 
+/** A trace event with the call and dispatch details the trace tools print. */
+export type DetailedTraceEvent = Omit<TraceEvent, 'args'> & {
+  args?: { name?: string; data?: { message?: string; functionName?: string; type?: string; url?: string } };
+};
+
+/** An event's name, with the function called or the event dispatched where the trace names it. */
+export function eventLabel(e: DetailedTraceEvent): string {
+  const d = e.args?.data;
+  if (e.name === 'FunctionCall') return `FunctionCall ${d?.functionName || '?'} ${(d?.url ?? '').split('/').pop()}`;
+  if (e.name === 'EventDispatch') return `EventDispatch ${d?.type ?? ''}`;
+  return e.name;
+}
+
 /** One task on a renderer's main thread: its start on the trace's clock (µs) and its length in ms. */
 export interface MainTask {
   ts: number;

@@ -4,38 +4,20 @@
 // "2 s after settled" figure counts those over 50 ms). RUNS sets the number of runs (8 unless told).
 // `node --import tsx scripts/settle_trace.ts`; it builds into dist-trace. The trace's own cost makes
 // every task longer than in the bench.
-import { spawnSync } from 'node:child_process';
 import { startDevServer } from '../devserver/index';
 import { launchChromium, serveBuild } from '../e2e/harness';
-import { slowPage } from './bench_kit';
-import { FIVE_TABS_SETTLED, signIn } from './bench_screens';
-import type { TraceEvent } from './main_tasks';
+import { FIVE_TABS_SETTLED } from '../e2e/roads';
+import { buildAgainst, slowPage } from './bench_kit';
+import { signIn } from './bench_screens';
+import { type DetailedTraceEvent as Ev, eventLabel as label } from './main_tasks';
 
-type Ev = Omit<TraceEvent, 'args'> & {
-  args?: { data?: { message?: string; functionName?: string; url?: string; type?: string } };
-};
-// An event's name, with the function called or the event dispatched where the trace names it.
-const label = (e: Ev) => {
-  const d = e.args?.data;
-  if (e.name === 'FunctionCall') return `FunctionCall ${d?.functionName || '?'} ${(d?.url ?? '').split('/').pop()}`;
-  if (e.name === 'EventDispatch') return `EventDispatch ${d?.type ?? ''}`;
-  return e.name;
-};
 const BEFORE_US = 150_000;
 const AFTER_US = 2_000_000;
 const SHOWN_MS = 30;
 
 const api = await startDevServer(0);
 const dist = 'dist-trace';
-const build = spawnSync(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--outDir', dist],
-  {
-    env: { ...process.env, VITE_TEST_API_BASE: api.url },
-    encoding: 'utf8',
-  },
-);
-if (build.status !== 0) throw new Error(build.stderr);
+buildAgainst(api.url, dist);
 const web = await serveBuild(dist);
 const browser = await launchChromium();
 const appUrl = `${web.url}/`;

@@ -5,6 +5,7 @@
 // taken from the screencast: `node --import tsx scripts/strip_swap_probe.ts` (SWIPES=n).
 import { PNG } from 'pngjs';
 import { launchChromium, PHONE } from '../e2e/harness';
+import { flickOneItem } from './bench_measures/writing_swipe';
 
 const ITEM = 75;
 const COLOURS = ['rgb(255, 0, 0)', 'rgb(0, 160, 0)', 'rgb(0, 0, 255)'];
@@ -76,25 +77,11 @@ cdp.on('Page.screencastFrame', ({ data, sessionId }) => {
 await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
 await page.waitForTimeout(300);
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-  cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: 220, id: 1 }],
-  });
 const swipes = Number(process.env.SWIPES ?? 8);
 const lags = { timeline: [] as number[], event: [] as number[] };
 for (let s = 0; s < swipes; s++) {
   frames = [];
-  const from = 187.5 + ITEM;
-  const sent = [touch('touchStart', from)];
-  for (let i = 1; i <= 4; i++) {
-    await sleep(16);
-    sent.push(touch('touchMove', from - (ITEM * i) / 4));
-  }
-  await sleep(120);
-  sent.push(touch('touchEnd', from - ITEM));
-  await Promise.all(sent);
+  await flickOneItem(cdp, page.locator('#strip'));
   await page.waitForTimeout(700);
   for (const cell of ['timeline', 'event'] as const) lags[cell].push(frames.filter((f) => f[cell] !== f.strip).length);
 }

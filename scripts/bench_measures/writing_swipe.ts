@@ -128,7 +128,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * and lifting: real touch events through the DevTools protocol, each sent on its frame without
  * waiting for the page to take the one before, as a finger does not wait.
  */
-async function flickOneItem(cdp: CDPSession, strip: Locator): Promise<void> {
+export async function flickOneItem(cdp: CDPSession, strip: Locator): Promise<void> {
   const box = await strip.boundingBox();
   if (!box) throw new Error('no strip');
   const item = box.width / 5;

@@ -59,7 +59,7 @@ export function usePlanStrip(
     const shown = Math.min(wanted, Math.max(0, plans.length - 1));
     const controller = keep ? null : new TabController(plans.length, shown);
     // Rendered in slices; the shown figures follow at once on the next urgent render anyway.
-    startTransition(() => take((v) => steps.showList(v, plans, wanted, controller, record ?? v.record)));
+    startTransition(() => take((v) => steps.showList(v, plans, wanted, controller, record)));
     if (controller) {
       watchTabs(controller);
     } else if (latest.current.controller.index !== shown) {

@@ -3,7 +3,6 @@ import { Styles } from '../../styles';
 import { ScreenUtil } from '../../utils/screen_util';
 import { Alert } from '../../widget/alert';
 
-export const NAVY = Palette.navy;
 const GREY_TEXT = Palette.secondaryGrey;
 
 /** The dialog at the copybook's last character; 重新学习 goes back to its first. */
@@ -12,7 +11,7 @@ export function showCopybookEnd(name: string, onRestart: () => void): void {
   Alert.show(
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ ...Styles.theme({ fontSize: w(28), color: GREY_TEXT }), margin: '19px 0' }}>您学习的字帖</div>
-      <div style={Styles.theme({ fontSize: w(48), color: NAVY })}>{name}</div>
+      <div style={Styles.theme({ fontSize: w(48), color: Palette.navy })}>{name}</div>
       <div style={Styles.theme({ fontSize: w(28), color: GREY_TEXT })}>已经结束，请选择：</div>
     </div>,
     '字帖结束',

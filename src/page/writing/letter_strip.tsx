@@ -104,10 +104,10 @@ export const LetterStrip = memo(function LetterStrip({ words, index, controller,
   const itemWidth = () => (scroller.current && scroller.current.clientWidth > 0 ? stripPageWidth() : 0);
   const count = words.length;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reads the strip's element through its ref
   const place = useCallback((page: number) => {
-    const el = scroller.current;
-    const w = el && el.clientWidth > 0 ? stripPageWidth() : 0;
-    if (el && w > 0) el.scrollLeft = page * w;
+    const w = itemWidth();
+    if (scroller.current && w > 0) scroller.current.scrollLeft = page * w;
   }, []);
 
   useEffect(() => {

@@ -134,32 +134,24 @@ export function WritingCell({ character }: { character: CurrentCharacter }) {
   useLayoutEffect(() => {
     character.drawnLayers = stacked ? { words: place.words, positions } : null;
   });
-  if (!stacked) {
-    return (
-      <div style={{ padding: 15 }}>
-        <div className="writing-cell__stack">
-          <div key="current" className="writing-cell__layer" data-layer="current" data-testid="writing-cell">
-            <Cell word={word} />
-          </div>
-        </div>
-      </div>
-    );
-  }
-  const { words, index } = place;
   // The current layer first (beneath) and alone named the cell; a layer keeps its element as the
-  // strip moves on, so the neighbour that becomes current is the one already drawn.
+  // strip moves on, so the neighbour that becomes current is the one already drawn. Alone, the
+  // current character is one layer of its own.
+  const layers = stacked
+    ? positions.map((p) => ({ key: `${p}`, word: place.words[p] ?? null, beside: p !== place.index, at: p }))
+    : [{ key: 'current', word, beside: false, at: 0 }];
   return (
     <div style={{ padding: 15 }}>
       <div className="writing-cell__stack">
-        {positions.map((p) => (
+        {layers.map((layer) => (
           <div
-            key={p}
+            key={layer.key}
             className="writing-cell__layer"
-            data-layer={p === index ? 'current' : 'beside'}
-            data-testid={p === index ? 'writing-cell' : undefined}
-            style={p === index ? undefined : showsAt(p)}
+            data-layer={layer.beside ? 'beside' : 'current'}
+            data-testid={layer.beside ? undefined : 'writing-cell'}
+            style={layer.beside ? showsAt(layer.at) : undefined}
           >
-            <Cell word={words[p] ?? null} />
+            <Cell word={layer.word} />
           </div>
         ))}
       </div>

@@ -27,7 +27,6 @@ export interface WritingPageProps {
 const openFullVideo = () => void WritingRoutes.videoFull();
 const WordVideoDisplay = lazy(() => import('../../widget/word_display').then((m) => ({ default: m.WordVideoDisplay })));
 
-export { NAVY } from './copybook_end_dialog';
 export { TRAJECTORY_REFUSED } from './use_session_report';
 
 /**

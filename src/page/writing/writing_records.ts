@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { CopybookConfig } from '../../config/copybook';
 import { CopybookConfigEntity } from '../../model/copybook_config_entity';
 import type { CopybookEntity } from '../../model/copybook_entity';
 import type { RuvoConfigEntity } from '../../model/ruvo_config_entity';
-import { CopybookConfigManager } from '../../store/local/copybook_config_manager';
+import { applyLook, CopybookConfigManager } from '../../store/local/copybook_config_manager';
 import { CopybookManager } from '../../store/local/copybook_manager';
 import { RuvoManager } from '../../store/local/ruvo_manager';
 
@@ -57,13 +56,8 @@ export async function readLook(records: WritingRecords, onRead: (resource: numbe
   try {
     const look = await CopybookConfigManager.shared.getLocalSetting();
     records.look = look;
-    CopybookConfig.gridColor = look.gridColor;
-    CopybookConfig.gridType = look.gridType;
-    CopybookConfig.resource = look.resource;
-    CopybookConfig.compose = look.compose;
     // The learner's colour too: the look is written back whole from the shared one.
-    CopybookConfig.fontColor = look.fontColor;
-    CopybookConfig.paperType = look.paperType;
+    applyLook(look);
     onRead(look.resource);
   } finally {
     records.markLookRead();

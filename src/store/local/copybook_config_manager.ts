@@ -24,6 +24,16 @@ export class CopybookConfigManager {
   }
 }
 
+/** Makes a look record (grid, resource, columns, character colour, paper) the shared look. */
+export function applyLook(look: CopybookConfigEntity): void {
+  CopybookConfig.gridColor = look.gridColor;
+  CopybookConfig.gridType = look.gridType;
+  CopybookConfig.resource = look.resource;
+  CopybookConfig.compose = look.compose;
+  CopybookConfig.fontColor = look.fontColor;
+  CopybookConfig.paperType = look.paperType;
+}
+
 /** Copies the shared look (grid, resource, columns, character colour, paper) into a look record. */
 export function copyLookInto(record: CopybookConfigEntity): CopybookConfigEntity {
   const now = CopybookConfig.getConfig;

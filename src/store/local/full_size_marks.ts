@@ -1,18 +1,13 @@
 import { StorageKeys } from '../../config/storage_keys';
 import { Prefs } from '../../utils/prefs';
+import { openableUrl } from '../../utils/web_address';
 
 /** The one preferences record holding every full-size address the learner chose to see. */
 export const FULL_SIZE_MARKS_KEY = StorageKeys.fullSizeMarks;
 
 /** Only web addresses are marked; anything else is never written to the store. */
 export function isWebAddress(address: string | null | undefined): address is string {
-  if (!address) return false;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return openableUrl(address) !== null;
 }
 
 function readSet(text: string | null): Set<string> {

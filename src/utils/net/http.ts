@@ -11,8 +11,6 @@ import { TokenInterceptors, type TokenSource } from './interceptors/token_interc
 
 export type { FormInput, RequestMap } from './form_encoder';
 export { type HttpAnswer, HttpError, type HttpErrorType, type Interceptor, type RequestOptions } from './http_types';
-export type { Envelope, EnvelopeType } from './interceptors/response_interceptors';
-export type { TokenSource } from './interceptors/token_interceptors';
 
 export const CONNECT_TIMEOUT_MS = 60000;
 export const RECEIVE_TIMEOUT_MS = 100000;
